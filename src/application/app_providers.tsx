@@ -1,0 +1,53 @@
+import { createTheme, DirectionProvider, MantineProvider, useDirection, type MantineColorsTuple } from '@mantine/core';
+import { useEffect, type ReactNode } from 'react';
+import { isNightMode } from '../kernel/structure/global_variables';
+import { textDirection } from '../platform/locale/rtl';
+import { structureChangeProvider } from './config/structure_change_provider';
+
+/** The panel's primary colour 0xFF0E1726 as a ten-shade palette for the UI kit. */
+const panelPrimary: MantineColorsTuple = [
+  '#eef1f8',
+  '#d9dfec',
+  '#b2bdd6',
+  '#8898c0',
+  '#6679ac',
+  '#50669f',
+  '#445c99',
+  '#354c86',
+  '#2c4378',
+  '#0e1726',
+];
+
+const theme = createTheme({
+  primaryColor: 'panel',
+  colors: { panel: panelPrimary },
+  fontFamily: 'inherit',
+  defaultRadius: 'md',
+});
+
+function DirectionSync({ dir }: { dir: 'rtl' | 'ltr' }) {
+  const { setDirection } = useDirection();
+  useEffect(() => setDirection(dir), [dir, setDirection]);
+  return null;
+}
+
+/**
+ * The UI kit's providers, following our globals: direction from the locale, colour scheme from the night
+ * flag. Also mirrors `lang` and `dir` onto the document.
+ */
+export function AppProviders({ children }: { children: ReactNode }) {
+  const locale = structureChangeProvider.locale;
+  const dir = textDirection(locale);
+  useEffect(() => {
+    document.documentElement.lang = locale;
+    document.documentElement.dir = dir;
+  }, [locale, dir]);
+  return (
+    <DirectionProvider initialDirection={dir} detectDirection={false}>
+      <DirectionSync dir={dir} />
+      <MantineProvider theme={theme} forceColorScheme={isNightMode ? 'dark' : 'light'}>
+        {children}
+      </MantineProvider>
+    </DirectionProvider>
+  );
+}

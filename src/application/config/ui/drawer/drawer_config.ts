@@ -1,0 +1,2 @@
+/** The drawer menu tree. */
+export class DrawerConfig {}

@@ -1,0 +1,38 @@
+import '@mantine/core/styles.css';
+import './main.css';
+import { createRoot } from 'react-dom/client';
+import { AppNavigatorObserver } from '../kernel/structure/app_navigator_observer';
+import { NavigatorView, rootNavigator } from '../platform/navigator/navigator';
+import { AppProviders } from './app_providers';
+import { useStructureChangeProvider } from './config/structure_change_provider';
+import { isRouteName } from './routes/route_names';
+import { Routes } from './routes/routes';
+
+/** The application view: re-renders on every notification of the change notifier. */
+export function MyApp() {
+  useStructureChangeProvider();
+  return (
+    <AppProviders>
+      <NavigatorView />
+    </AppProviders>
+  );
+}
+
+/** The route the address asks for: a table route, or "/". */
+export function initialRouteOf(path: string): string {
+  return isRouteName(path) ? path : '/';
+}
+
+export function main(): void {
+  document.title = 'Panelora';
+  rootNavigator.configure({
+    routes: Routes.rout,
+    initialRoute: initialRouteOf(window.location.pathname),
+    fallbackRoute: '/pg-dashboard',
+    observers: [new AppNavigatorObserver()],
+    syncHistory: true,
+  });
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+main();

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { AppBarStyle } from '../../../template/default_template/appbar_style/app_bar_style';
+import { DrawerStyle } from '../../../template/default_template/drawer_style/drawer_style';
+import { StructureBuilder } from '../../../template/default_template/structure/structure_builder';
+import { AppLocalizations } from '../../../l10n/app_localizations';
+import { LanguageDropDownMenu } from '../../config/ui/appbar/language_drop_down_menu';
+import { ThemeButton } from '../../config/ui/appbar/theme_button';
+import { DrawerConfig } from '../../config/ui/drawer/drawer_config';
+
+/** Placeholder address shown in the drawer's introduction card. */
+export const drawerEmail = 'alex.morrow@example.com';
+
+/** The panel shell around a page: app bar with the switchers, and the drawer menu. */
+export function AdminPanelLayout({ body }: { body: ReactNode }) {
+  const texts = AppLocalizations.of();
+  const drawer = (
+    <DrawerStyle menu={new DrawerConfig()} title={texts.drawerTitle} userName={texts.drawerUserName} email={drawerEmail} />
+  );
+  const appBar = <AppBarStyle languageDropDownMenu={<LanguageDropDownMenu />} themeButton={<ThemeButton />} />;
+  return <StructureBuilder body={body} appBar={appBar} drawer={drawer} />;
+}

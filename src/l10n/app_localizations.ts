@@ -1,0 +1,104 @@
+import { structureChangeProvider } from '../application/config/structure_change_provider';
+import type { CatalogueLanguage } from './define_messages';
+import { catalogue, type MessageKey } from './catalogue';
+
+export type Messages = { readonly [K in MessageKey]: string };
+
+/** The message catalogue: one text per key in the language of the running locale. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class AppLocalizations {
+  constructor(readonly localeName: string, language: CatalogueLanguage) {
+    for (const key of Object.keys(catalogue) as MessageKey[]) {
+      Object.defineProperty(this, key, { value: catalogue[key][language], enumerable: true });
+    }
+  }
+
+  /** The catalogue of the locale the app runs in. */
+  static of(): AppLocalizations {
+    return lookupAppLocalizations(structureChangeProvider.locale);
+  }
+
+  static readonly delegate = {
+    isSupported(locale: string): boolean {
+      return supportedLanguageCodes.includes(languageOf(locale));
+    },
+    load(locale: string): Promise<AppLocalizations> {
+      return Promise.resolve(lookupAppLocalizations(locale));
+    },
+    shouldReload(): boolean {
+      return false;
+    },
+  };
+
+  static readonly supportedLocales = ['ar', 'en', 'fa', 'hi'] as const;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface AppLocalizations extends Messages {}
+
+const supportedLanguageCodes: readonly string[] = AppLocalizations.supportedLocales;
+
+/** The language subtag of a locale, with deprecated subtags replaced ("iw" becomes "he"). */
+function languageOf(locale: string): string {
+  const language = locale.split(/[-_]/)[0].toLowerCase();
+  try {
+    return new Intl.Locale(Intl.getCanonicalLocales(language)[0]).language;
+  } catch {
+    return language;
+  }
+}
+
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor(locale = 'en') {
+    super(locale, 'en');
+  }
+}
+
+export class AppLocalizationsFa extends AppLocalizations {
+  constructor(locale = 'fa') {
+    super(locale, 'fa');
+  }
+}
+
+export class AppLocalizationsAr extends AppLocalizations {
+  constructor(locale = 'ar') {
+    super(locale, 'ar');
+  }
+}
+
+export class AppLocalizationsHi extends AppLocalizations {
+  constructor(locale = 'hi') {
+    super(locale, 'hi');
+  }
+}
+
+const loaded = new Map<string, AppLocalizations>();
+
+/** The catalogue for a locale by its language code; the country code plays no part. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const language = languageOf(locale);
+  let found = loaded.get(language);
+  if (found) return found;
+  switch (language) {
+    case 'ar':
+      found = new AppLocalizationsAr();
+      break;
+    case 'en':
+      found = new AppLocalizationsEn();
+      break;
+    case 'fa':
+      found = new AppLocalizationsFa();
+      break;
+    case 'hi':
+      found = new AppLocalizationsHi();
+      break;
+    default:
+      throw new Error(
+        `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue ` +
+          'with the localizations generation tool. Please file an issue with a reproducible sample app and ' +
+          'the gen-l10n configuration that was used.',
+      );
+  }
+  loaded.set(language, found);
+  return found;
+}

@@ -1,0 +1,22 @@
+import { structureChangeProvider } from '../application/config/structure_change_provider';
+
+export type CatalogueLanguage = 'en' | 'fa' | 'ar' | 'hi';
+
+/** One catalogue entry: the text in each of the four languages. */
+export type MessageTexts = { readonly [L in CatalogueLanguage]: string };
+
+/** Declares a fragment of the catalogue; a missing language fails the type check. */
+export function defineMessages<const T extends Record<string, MessageTexts>>(table: T): T {
+  return table;
+}
+
+/** The language of the current locale, English for anything else. */
+export function currentLanguage(): CatalogueLanguage {
+  const l = structureChangeProvider.locale.toLowerCase().split(/[-_]/)[0];
+  return l === 'fa' || l === 'ar' || l === 'hi' ? l : 'en';
+}
+
+/** The text of an entry in the current language. */
+export function tr(texts: MessageTexts): string {
+  return texts[currentLanguage()];
+}

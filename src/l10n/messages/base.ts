@@ -1,0 +1,167 @@
+import { defineMessages } from '../define_messages';
+
+/** Texts of the button and text demo pages and of shared headings. */
+export const baseMessages = defineMessages({
+  blocbutton: {
+    en: "Bloc button",
+    fa: "دکمه بلاک",
+    ar: "زر الحظر",
+    hi: "ब्लॉक बटन",
+  },
+  borderedbutton: {
+    en: "Bordered button",
+    fa: "دکمه حاشیه دار",
+    ar: "زر يحد",
+    hi: "सीमाबद्ध बटन",
+  },
+  button: {
+    en: "Button",
+    fa: "دکمه",
+    ar: "زر",
+    hi: "बटन",
+  },
+  buttonsindifferntsize: {
+    en: "Buttons in different size",
+    fa: "دکمه ها در سایز های متفاوت",
+    ar: "أزرار بأحجام مختلفة",
+    hi: "विभिन्न आकार के बटन",
+  },
+  buttontitle: {
+    en: "Different model of button are available in panel by corvo code.",
+    fa: "مدل های متفاوت دکمه با استفاده از کد های کوروو در پنل موجود است.",
+    ar: "تتوفر نماذج مختلفة من الأزرار في اللوحة بواسطة رمز corvo.",
+    hi: "कोर्वो कोड द्वारा बटन के विभिन्न मॉडल पैनल में उपलब्ध हैं।",
+  },
+  defaultbutton: {
+    en: "Default button",
+    fa: "دکمه پیشفرض",
+    ar: "الزر الافتراضي",
+    hi: "डिफ़ॉल्ट बटन",
+  },
+  differentmodelsselectabletext: {
+    en: "Different models of selectable text",
+    fa: "انواع مدل های متن قابل انتخاب",
+    ar: "نماذج مختلفة من النص القابل للتحديد",
+    hi: "Different models of selectable text",
+  },
+  disabledbutton: {
+    en: "Disabled button",
+    fa: "دکمه غیر فعال",
+    ar: "زر معطل",
+    hi: "अक्षम बटन",
+  },
+  error: {
+    en: "Error",
+    fa: "اخطار",
+    ar: "Error",
+    hi: "गलती",
+  },
+  iconbutton: {
+    en: "Icon button",
+    fa: "دکمه با آیکن",
+    ar: "زر الرمز",
+    hi: "आइकन बटन",
+  },
+  icontextbutton: {
+    en: "Icon and text button",
+    fa: "دکمه با آیکن و متن",
+    ar: "زر الرمز والنص",
+    hi: "चिह्न और पाठ बटन",
+  },
+  id: {
+    en: "Id",
+    fa: "شماره",
+    ar: "آیدی",
+    hi: "पहचान",
+  },
+  information: {
+    en: "Information",
+    fa: "اطلاع رسانی",
+    ar: "معلومة",
+    hi: "जानकारी",
+  },
+  primary: {
+    en: "Primary",
+    fa: "اولیه",
+    ar: "أساسي",
+    hi: "प्राथमिक",
+  },
+  roundbutton: {
+    en: "Round button",
+    fa: "دکمه گرد",
+    ar: "زر دائري",
+    hi: "गोल बटन",
+  },
+  sampleText: {
+    en: "Wishing is the reason for talent:)",
+    fa: "آرزو دلیل بر استعداد است:)",
+    ar: "التمني هو سبب الموهبة :)",
+    hi: "काश प्रतिभा का कारण होता है :)",
+  },
+  secondary: {
+    en: "Secondary",
+    fa: "ثانویه",
+    ar: "ثانوي",
+    hi: "माध्यमिक",
+  },
+  socialnetworkbutton: {
+    en: "Social network button",
+    fa: "دکمه شبکه اجتماعی",
+    ar: "زر الشبكة الاجتماعية",
+    hi: "सामाजिक नेटवर्क बटन",
+  },
+  success: {
+    en: "Success",
+    fa: "موفقیت",
+    ar: "نجاح",
+    hi: "सफलता",
+  },
+  text: {
+    en: "Text",
+    fa: "متن",
+    ar: "نص",
+    hi: "मूलपाठ",
+  },
+  textforuseinlist: {
+    en: "Text for use in lists",
+    fa: "متن برای استفاده در لیست ها",
+    ar: "نص للاستخدام في القوائم",
+    hi: "सूचियों में उपयोग के लिए पाठ",
+  },
+  textindifferentcolors: {
+    en: "Text in Different Colors",
+    fa: "متن در رنگ های متفاوت",
+    ar: "نص بألوان مختلفة",
+    hi: "Text in Different Colors",
+  },
+  textindifferentemphsizestyles: {
+    en: "Text in different emphasize styles",
+    fa: "متن در استایل های تاکیدی متفاوت",
+    ar: "نص في أنماط التأكيد المختلفة",
+    hi: "Text in different emphasize styles",
+  },
+  textindifferentposition: {
+    en: "Text in different positions",
+    fa: "متن در جایگاه های متفاوت",
+    ar: "نص في مواقف مختلفة",
+    hi: "Text in different positions",
+  },
+  textindifferentsizes: {
+    en: "Text in different sizes",
+    fa: "متن در اندازه های متفاوت",
+    ar: "نص بأحجام مختلفة",
+    hi: "Text in different sizes",
+  },
+  texttitle: {
+    en: "Different kinds of text with various sizes and styles are available in panel by corvo code.",
+    fa: " انواع مدل های متن در سایز ها و استایل های متفاوت  با استفاده از کدهای کوروو در پنل در دسترس است.",
+    ar: "تتوفر أنواع مختلفة من النصوص ذات الأحجام والأنماط المختلفة في لوحة من خلال رمز corvo.",
+    hi: "कोर्वो कोड द्वारा पैनल में विभिन्न आकारों और शैलियों के साथ विभिन्न प्रकार के पाठ उपलब्ध हैं।",
+  },
+  warning: {
+    en: "Warning",
+    fa: "اضطرار",
+    ar: "تحذير",
+    hi: "चेतावनी",
+  },
+});

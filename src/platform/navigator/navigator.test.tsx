@@ -1,0 +1,131 @@
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigatorObserver, resetRouteStack, routeStack } from '../../kernel/structure/app_navigator_observer';
+import { NavigatorView, StackNavigator } from './navigator';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label}:{n}
+    </button>
+  );
+}
+
+const page = (label: string) => () => <Counter label={label} />;
+
+let nav: StackNavigator;
+const names = () => routeStack.map((r) => r.settings.name ?? `<${r.kind}>`);
+
+beforeEach(() => {
+  resetRouteStack();
+  nav = new StackNavigator();
+  nav.configure({
+    routes: { '/': page('home'), '/a': page('a'), '/b': page('b'), '/pg-dashboard': page('dash') },
+    observers: [new AppNavigatorObserver()],
+    fallbackRoute: '/pg-dashboard',
+    initialRoute: '/',
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('route stack', () => {
+  it('follows push, pop, replace and remove', async () => {
+    expect(names()).toEqual(['/']);
+    void nav.pushNamed('/a');
+    void nav.pushNamed('/b');
+    expect(names()).toEqual(['/', '/a', '/b']);
+    nav.pop();
+    expect(names()).toEqual(['/', '/a']);
+    void nav.pushReplacementNamed('/b');
+    // A replacement leaves the new route alone, though the navigator holds two.
+    expect(names()).toEqual(['/b']);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', '/b']);
+    void nav.pushNamed('/a');
+    nav.removeRoute(nav.routes[1]);
+    expect(names()).toEqual(['/a']);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', '/a']);
+  });
+
+  it('dialogs, menus and sheets are nameless entries that close by popping with a result', async () => {
+    const dialog = nav.showDialog<string>({ builder: () => <p>dialog</p> });
+    expect(names()).toEqual(['/', '<dialog>']);
+    nav.pop('done');
+    await expect(dialog).resolves.toBe('done');
+    expect(names()).toEqual(['/']);
+    const menu = nav.showMenu({ builder: () => null, anchor: { rect: { top: 0, left: 0, right: 0, bottom: 0, width: 0, height: 0 } } });
+    const sheet = nav.showModalBottomSheet({ builder: () => null });
+    expect(names()).toEqual(['/', '<popup>', '<sheet>']);
+    nav.pop();
+    nav.pop();
+    await expect(menu).resolves.toBeUndefined();
+    await expect(sheet).resolves.toBeUndefined();
+  });
+
+  it('pops until a route is on top, and stops at once when it already is', () => {
+    void nav.pushNamed('/a');
+    void nav.pushNamed('/b');
+    void nav.showDialog({ builder: () => null });
+    const first = nav.routes[0];
+    nav.popUntil((r) => r === first);
+    expect(names()).toEqual(['/']);
+    nav.popUntil((r) => r === first);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('never leaves an empty screen: the last page gives way to the dashboard', () => {
+    nav.pop();
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/pg-dashboard']);
+    expect(names()).toEqual(['/pg-dashboard']);
+  });
+
+  it('an unknown name yields no route and a warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(nav.pushNamed('/pg-empty-screen')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('No route named "/pg-empty-screen".');
+    expect(names()).toEqual(['/']);
+  });
+
+  it('a pop closes an open drawer of the top page only', () => {
+    let open = true;
+    nav.registerDrawer(nav.routes[0], { isOpen: () => open, close: () => (open = false) });
+    void nav.pushNamed('/a');
+    nav.registerDrawer(nav.routes[1], { isOpen: () => open, close: () => (open = false) });
+    nav.pop();
+    expect(open).toBe(false);
+    expect(names()).toEqual(['/', '/a']);
+    nav.pop();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('a pushed page settles its promise with the pop result', async () => {
+    const result = nav.pushNamed<number>('/a');
+    nav.pop(7);
+    await expect(result).resolves.toBe(7);
+  });
+});
+
+describe('navigator view', () => {
+  it('keeps lower pages mounted with their state and shows the top one', () => {
+    render(<NavigatorView navigator={nav} />);
+    fireEvent.click(screen.getByText('home:0'));
+    act(() => void nav.pushNamed('/a'));
+    expect(screen.getByText('home:1').closest('[data-route]')).toHaveStyle({ display: 'none' });
+    expect(screen.getByText('a:0').closest('[data-route]')).toHaveStyle({ display: 'block' });
+    act(() => nav.pop());
+    expect(screen.getByText('home:1')).toBeVisible();
+  });
+
+  it('a barrier tap pops a dismissible dialog and leaves a non-dismissible one', () => {
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.showDialog({ builder: () => <p>kept</p>, barrierDismissible: false }));
+    fireEvent.click(screen.getByText('kept').closest('[data-route-kind]')!);
+    expect(screen.getByText('kept')).toBeInTheDocument();
+    act(() => nav.pop());
+    act(() => void nav.showDialog({ builder: () => <p>gone</p> }));
+    fireEvent.click(screen.getByText('gone').closest('[data-route-kind]')!);
+    expect(screen.queryByText('gone')).toBeNull();
+    expect(names()).toEqual(['/']);
+  });
+});

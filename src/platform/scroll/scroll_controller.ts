@@ -1,0 +1,44 @@
+// Stands in for the toolkit's scroll controller: a handle on one scrolling element.
+
+export class ScrollController {
+  private element: HTMLElement | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly onScroll = () => this.listeners.forEach((l) => l());
+
+  /** Ref callback for the scrolling element. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.element?.removeEventListener('scroll', this.onScroll);
+    this.element = element;
+    element?.addEventListener('scroll', this.onScroll, { passive: true });
+  };
+
+  get hasClients(): boolean {
+    return this.element !== null;
+  }
+
+  get offset(): number {
+    return this.element?.scrollTop ?? 0;
+  }
+
+  get maxScrollExtent(): number {
+    return this.element ? Math.max(0, this.element.scrollHeight - this.element.clientHeight) : 0;
+  }
+
+  jumpTo(offset: number): void {
+    this.element?.scrollTo({ top: offset });
+  }
+
+  animateTo(offset: number): void {
+    this.element?.scrollTo({ top: offset, behavior: 'smooth' });
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.attach(null);
+    this.listeners.clear();
+  }
+}

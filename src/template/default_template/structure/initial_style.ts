@@ -1,0 +1,256 @@
+import { argb } from '../../../kernel/structure/color';
+import type { WindowSize } from '../../../platform/window/window_size';
+import { DefaultStyles } from './default_styles';
+import { StructureStyles } from './structure_styles';
+
+/** The 57 class-level colours both schemes write; views read them directly, e.g. `InitialStyle.cardColor`. */
+export type SchemeColors = { [K in SchemeColorName]: string };
+export type SchemeColorName =
+  | 'primaryColor'
+  | 'onPrimaryColor'
+  | 'primaryDarkColor'
+  | 'primaryLightColor'
+  | 'secondaryColor'
+  | 'onSecondaryColor'
+  | 'secondaryDarkColor'
+  | 'secondaryLightColor'
+  | 'specificColor'
+  | 'buttonTextColor'
+  | 'buttonColor'
+  | 'textColor'
+  | 'titleTextColor'
+  | 'secondaryTextColor'
+  | 'sectionTitleTextColor'
+  | 'border'
+  | 'divider'
+  | 'shadow'
+  | 'icon'
+  | 'menu'
+  | 'cardColor'
+  | 'background'
+  | 'section'
+  | 'hover'
+  | 'buttonHover'
+  | 'textHover'
+  | 'buttonTextHover'
+  | 'backgroundInput'
+  | 'borderInput'
+  | 'hintInput'
+  | 'labelInput'
+  | 'textInput'
+  | 'secondaryBorderColor'
+  | 'black'
+  | 'white'
+  | 'socialNetworkColorFacebook'
+  | 'socialNetworkColorGoogle'
+  | 'socialNetworkColorWhatsapp'
+  | 'socialNetworkColorTweeter'
+  | 'socialNetworkColorYoutube'
+  | 'socialNetworkColorLinkedin'
+  | 'socialNetworkColorInstagram'
+  | 'warningColorLight'
+  | 'warningColorRegular'
+  | 'warningColorDark'
+  | 'informationColorDark'
+  | 'informationColorLight'
+  | 'informationColorRegular'
+  | 'dangerColorRegular'
+  | 'dangerColorLight'
+  | 'dangerColorDark'
+  | 'successColorDark'
+  | 'successColorLight'
+  | 'successColorRegular'
+  | 'disableColorRegular'
+  | 'disableColorLight'
+  | 'disableColorDark';
+
+/** The light colour scheme. Constructing it overwrites every class-level colour. */
+export class InitialStyle extends StructureStyles {
+  static primaryColor: string;
+  static onPrimaryColor: string;
+  static primaryDarkColor: string;
+  static primaryLightColor: string;
+  static secondaryColor: string;
+  static onSecondaryColor: string;
+  static secondaryDarkColor: string;
+  static secondaryLightColor: string;
+  static specificColor: string;
+  static buttonTextColor: string;
+  static buttonColor: string;
+  static textColor: string;
+  static titleTextColor: string;
+  static secondaryTextColor: string;
+  static sectionTitleTextColor: string;
+  static border: string;
+  static divider: string;
+  static shadow: string;
+  static icon: string;
+  static menu: string;
+  static cardColor: string;
+  static background: string;
+  static section: string;
+  static hover: string;
+  static buttonHover: string;
+  static textHover: string;
+  static buttonTextHover: string;
+  static backgroundInput: string;
+  static borderInput: string;
+  static hintInput: string;
+  static labelInput: string;
+  static textInput: string;
+  static secondaryBorderColor: string;
+  static black: string;
+  static white: string;
+  static socialNetworkColorFacebook: string;
+  static socialNetworkColorGoogle: string;
+  static socialNetworkColorWhatsapp: string;
+  static socialNetworkColorTweeter: string;
+  static socialNetworkColorYoutube: string;
+  static socialNetworkColorLinkedin: string;
+  static socialNetworkColorInstagram: string;
+  static warningColorLight: string;
+  static warningColorRegular: string;
+  static warningColorDark: string;
+  static informationColorDark: string;
+  static informationColorLight: string;
+  static informationColorRegular: string;
+  static dangerColorRegular: string;
+  static dangerColorLight: string;
+  static dangerColorDark: string;
+  static successColorDark: string;
+  static successColorLight: string;
+  static successColorRegular: string;
+  static disableColorRegular: string;
+  static disableColorLight: string;
+  static disableColorDark: string;
+
+  constructor(context?: WindowSize) {
+    super(context);
+    Object.assign(InitialStyle, this.lightColors());
+  }
+
+  private lightColors(): SchemeColors {
+    return {
+    primaryColor: argb(0xff3761eb),
+    onPrimaryColor: argb(0xffffffff),
+    primaryDarkColor: argb(0xff0c2780),
+    primaryLightColor: argb(0xffe9edfa),
+    secondaryColor: argb(0xff272e3f),
+    onSecondaryColor: argb(0xffffffff),
+    secondaryDarkColor: argb(0xff0f172a),
+    secondaryLightColor: argb(0xff3c4252),
+    specificColor: argb(0xff38bdf8),
+    buttonTextColor: argb(0xffffffff),
+    buttonColor: argb(0xff3761eb),
+    textColor: argb(0xff707479),
+    titleTextColor: argb(0xff0f172a),
+    secondaryTextColor: argb(0xffafb3bc),
+    sectionTitleTextColor: argb(0xffffffff),
+    border: argb(0xffe4e6e8),
+    divider: argb(0xffe6e7ea),
+    shadow: argb(0x21000000),
+    icon: argb(0xff3761eb),
+    menu: argb(0xffffffff),
+    cardColor: argb(0xffffffff),
+    background: argb(0xfffafafa),
+    section: argb(0xffffffff),
+    hover: argb(0x61000000),
+    buttonHover: DefaultStyles.buttonHover,
+    textHover: argb(0xffffffff),
+    buttonTextHover: argb(0xffffffff),
+    backgroundInput: argb(0xfff3f3f5),
+    borderInput: argb(0xffcdcdcd),
+    hintInput: argb(0xff8d8b8b),
+    labelInput: argb(0xff64748b),
+    textInput: argb(0xff4b4b4b),
+    secondaryBorderColor: argb(0xffffffff),
+    black: this.black,
+    white: argb(0xffffffff),
+    socialNetworkColorFacebook: this.socialNetworkColorFacebook,
+    socialNetworkColorGoogle: this.socialNetworkColorGoogle,
+    socialNetworkColorWhatsapp: this.socialNetworkColorWhatsapp,
+    socialNetworkColorTweeter: this.socialNetworkColorTweeter,
+    socialNetworkColorYoutube: this.socialNetworkColorYoutube,
+    socialNetworkColorLinkedin: this.socialNetworkColorLinkedin,
+    socialNetworkColorInstagram: this.socialNetworkColorInstagram,
+    warningColorLight: argb(0xfffdd368),
+    warningColorRegular: argb(0xffffb800),
+    warningColorDark: argb(0xffe4a400),
+    informationColorDark: argb(0xff2145bc),
+    informationColorLight: argb(0xff7393ff),
+    informationColorRegular: argb(0xff3761eb),
+    dangerColorRegular: argb(0xffd70d0d),
+    dangerColorLight: argb(0xfff8d0d0),
+    dangerColorDark: argb(0xffd70d0d),
+    successColorDark: argb(0xff009c3f),
+    successColorLight: argb(0xffc0fcd8),
+    successColorRegular: argb(0xff02b74a),
+    disableColorRegular: argb(0xffb1b1b1),
+    disableColorLight: argb(0xffe2e2e2),
+    disableColorDark: argb(0xff575857),
+    };
+  }
+}
+
+/** Names of every class-level colour, in the order the schemes write them. */
+export const schemeColorNames: readonly SchemeColorName[] = [
+  'primaryColor',
+  'onPrimaryColor',
+  'primaryDarkColor',
+  'primaryLightColor',
+  'secondaryColor',
+  'onSecondaryColor',
+  'secondaryDarkColor',
+  'secondaryLightColor',
+  'specificColor',
+  'buttonTextColor',
+  'buttonColor',
+  'textColor',
+  'titleTextColor',
+  'secondaryTextColor',
+  'sectionTitleTextColor',
+  'border',
+  'divider',
+  'shadow',
+  'icon',
+  'menu',
+  'cardColor',
+  'background',
+  'section',
+  'hover',
+  'buttonHover',
+  'textHover',
+  'buttonTextHover',
+  'backgroundInput',
+  'borderInput',
+  'hintInput',
+  'labelInput',
+  'textInput',
+  'secondaryBorderColor',
+  'black',
+  'white',
+  'socialNetworkColorFacebook',
+  'socialNetworkColorGoogle',
+  'socialNetworkColorWhatsapp',
+  'socialNetworkColorTweeter',
+  'socialNetworkColorYoutube',
+  'socialNetworkColorLinkedin',
+  'socialNetworkColorInstagram',
+  'warningColorLight',
+  'warningColorRegular',
+  'warningColorDark',
+  'informationColorDark',
+  'informationColorLight',
+  'informationColorRegular',
+  'dangerColorRegular',
+  'dangerColorLight',
+  'dangerColorDark',
+  'successColorDark',
+  'successColorLight',
+  'successColorRegular',
+  'disableColorRegular',
+  'disableColorLight',
+  'disableColorDark',
+];
+
+export { DefaultStyles };

@@ -1,0 +1,189 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { isNightMode, languageCode } from '../../../kernel/structure/global_variables';
+import { ResponsiveLayot, widthClassOf } from '../../../kernel/structure/responsive_layout';
+import { isRtl } from '../../../platform/locale/rtl';
+import { rootNavigator, useRoute } from '../../../platform/navigator/navigator';
+import { useWindowSize } from '../../../platform/window/window_size';
+import { DarkStyle } from './dark_style';
+import { InitialDims } from './initial_dims';
+import { InitialStyle } from './initial_style';
+import { ScaffoldContext, type ScaffoldHandle } from './scaffold';
+import { fontStack, InitialConfig, LanguageConfig, type StructureConfig } from './structure_config';
+import { StructurePerformer } from './structure_performer';
+import classes from './structure_builder.module.css';
+
+export interface StructureBuilderProps {
+  body: ReactNode;
+  appBar?: ReactNode;
+  drawer?: ReactNode;
+}
+
+const EDGE_DRAG_ZONE = 20;
+const EDGE_DRAG_DISTANCE = 40;
+
+/**
+ * The page frame: recomputes the tokens for the window on every render, then lays the page out by width
+ * class with an optional pinned app bar and an optional drawer (beside the page on computers, sliding in
+ * elsewhere).
+ */
+export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps) {
+  const size = useWindowSize();
+  const w = size.width;
+  const hasDrawer = drawer !== undefined && drawer !== null;
+  const hasAppBar = appBar !== undefined && appBar !== null;
+
+  const dims = new InitialDims(size);
+  const style = isNightMode ? new DarkStyle(size) : new InitialStyle(size);
+  let config: StructureConfig;
+  if (languageCode === 'FA' || languageCode === 'AR') {
+    config = new LanguageConfig();
+    InitialConfig.fontFamily = 'Arabic';
+  } else {
+    config = new InitialConfig();
+    InitialConfig.fontFamily = 'ProductSansRegular';
+  }
+
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const widthClass = widthClassOf(size);
+  const slideInAllowed = hasDrawer && widthClass !== 'computer' && widthClass !== 'tiny';
+  const isOpen = drawerOpen && slideInAllowed;
+  const openRef = useRef(isOpen);
+  openRef.current = isOpen;
+
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  const route = useRoute();
+  useEffect(() => {
+    if (!route || !hasDrawer) return;
+    return rootNavigator.registerDrawer(route, { isOpen: () => openRef.current, close: () => setDrawerOpen(false) });
+  }, [route, hasDrawer]);
+
+  const scaffold = useMemo<ScaffoldHandle>(
+    () => ({ openDrawer, closeDrawer, isDrawerOpen: isOpen, hasDrawer: slideInAllowed }),
+    [openDrawer, closeDrawer, isOpen, slideInAllowed],
+  );
+
+  const rtl = isRtl();
+  const padding = ResponsiveLayot.isPhone(size) ? 0 : InitialDims.space4;
+  const appBarVisible = hasAppBar && !ResponsiveLayot.isTinyLimit(size) && !ResponsiveLayot.isTinyHightLimit(size);
+
+  const page = () => (
+    <div style={{ position: 'relative', height: '100%', width: '100%', minWidth: 0 }}>
+      <div
+        data-frame-page=""
+        style={{
+          position: 'absolute',
+          inset: 0,
+          top: hasAppBar ? InitialDims.space23 : 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+        }}
+      >
+        {body}
+      </div>
+      <div data-frame-app-bar="" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: InitialDims.space23 }}>
+        {appBarVisible ? appBar : null}
+      </div>
+    </div>
+  );
+
+  const drawerColumn = hasDrawer ? (
+    <div data-frame-drawer-column="" style={{ flex: w > 1400 ? 8 : 9, minWidth: 0, height: '100%', overflow: 'hidden' }}>
+      {drawer}
+    </div>
+  ) : null;
+
+  const row: CSSProperties = { display: 'flex', flexDirection: 'row', height: '100%', width: '100%' };
+  const frameBody = (
+    <ResponsiveLayot
+      tiny={null}
+      phone={page()}
+      tablet={<div style={row}>{page()}</div>}
+      largeTablet={<div style={row}>{page()}</div>}
+      mediumComputer={<div style={row}>{page()}</div>}
+      computer={
+        <div style={row}>
+          {drawerColumn}
+          <div style={{ flex: 33, minWidth: 0, height: '100%' }}>{page()}</div>
+        </div>
+      }
+    />
+  );
+
+  const dragStart = useRef<number | null>(null);
+  const edgeOf = (x: number) => (rtl ? w - x : x);
+
+  return (
+    <StructurePerformer values={{ dims, style, config }}>
+      <ScaffoldContext.Provider value={scaffold}>
+        <div
+          data-frame=""
+          data-width-class={widthClass}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            boxSizing: 'border-box',
+            paddingTop: `max(${padding}px, env(safe-area-inset-top))`,
+            paddingBottom: `max(${padding}px, env(safe-area-inset-bottom))`,
+            paddingLeft: `max(${padding}px, env(safe-area-inset-left))`,
+            paddingRight: `max(${padding}px, env(safe-area-inset-right))`,
+            background: InitialStyle.background,
+            fontFamily: fontStack(),
+            color: InitialStyle.textColor,
+            overflow: 'hidden',
+          }}
+          onPointerDown={(e) => {
+            dragStart.current = slideInAllowed && !isOpen && edgeOf(e.clientX) <= EDGE_DRAG_ZONE ? e.clientX : null;
+          }}
+          onPointerMove={(e) => {
+            if (dragStart.current === null) return;
+            const moved = rtl ? dragStart.current - e.clientX : e.clientX - dragStart.current;
+            if (moved > EDGE_DRAG_DISTANCE) {
+              dragStart.current = null;
+              setDrawerOpen(true);
+            }
+          }}
+          onPointerUp={() => (dragStart.current = null)}
+        >
+          <div style={{ height: '100%', width: '100%', background: InitialStyle.background }}>{frameBody}</div>
+          {isOpen ? (
+            <div style={{ position: 'absolute', inset: 0, zIndex: 10 }}>
+              <div
+                className={classes.scrim}
+                data-drawer-scrim=""
+                style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}
+                onClick={closeDrawer}
+              />
+              <aside
+                className={classes.panel}
+                dir={rtl ? 'rtl' : 'ltr'}
+                data-slide-in-drawer=""
+                onKeyDown={(e) => e.key === 'Escape' && closeDrawer()}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  bottom: 0,
+                  [rtl ? 'right' : 'left']: 0,
+                  width: 3 * InitialDims.space25,
+                  maxWidth: '100%',
+                  overflow: 'hidden',
+                  background: InitialStyle.cardColor,
+                }}
+              >
+                <ResponsiveLayot
+                  tiny={drawer}
+                  phone={drawer}
+                  tablet={drawer}
+                  largeTablet={drawer}
+                  mediumComputer={drawer}
+                  computer={null}
+                />
+              </aside>
+            </div>
+          ) : null}
+        </div>
+      </ScaffoldContext.Provider>
+    </StructurePerformer>
+  );
+}

@@ -1,0 +1,19 @@
+import { existsSync } from 'node:fs';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The gallery of core views is a second entry, used by the browser tests.
+const input: Record<string, string> = { main: 'index.html' };
+if (existsSync('gallery.html')) input.gallery = 'gallery.html';
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 800,
+    assetsDir: 'static',
+    rollupOptions: { input },
+  },
+  server: { host: '127.0.0.1' },
+});
