@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetGlobals, setIsNightMode, setLanguageCode, type LanguageCode } from '../../../kernel/structure/global_variables';
+import { refreshWindowSize } from '../../../platform/window/window_size';
+import { InitialStyle } from './initial_style';
+import { StructureBuilder } from './structure_builder';
+import { InitialConfig } from './structure_config';
+import { useScaffold } from './scaffold';
+
+function resize(width: number, height = 800) {
+  Object.assign(window, { innerWidth: width, innerHeight: height });
+  act(() => refreshWindowSize());
+}
+
+function OpenDrawer() {
+  const scaffold = useScaffold();
+  return (
+    <button type="button" onClick={scaffold.openDrawer}>
+      open {String(scaffold.hasDrawer)}
+    </button>
+  );
+}
+
+afterEach(() => {
+  resetGlobals();
+  resize(1024, 768);
+});
+
+describe('page frame', () => {
+  it.each([
+    ['FA', 'Arabic'],
+    ['AR', 'Arabic'],
+    ['HI', 'ProductSansRegular'],
+    ['EN', 'ProductSansRegular'],
+  ] as [LanguageCode, string][])('language %s sets the font family %s', (code, family) => {
+    setLanguageCode(code);
+    render(<StructureBuilder body={<p>page</p>} />);
+    expect(InitialConfig.fontFamily).toBe(family);
+  });
+
+  it('installs the scheme chosen by the night flag on every render', () => {
+    setIsNightMode(true);
+    const { rerender } = render(<StructureBuilder body={<p>page</p>} />);
+    expect(InitialStyle.background).toBe('#0D1C3C');
+    setIsNightMode(false);
+    rerender(<StructureBuilder body={<p>page</p>} />);
+    expect(InitialStyle.background).toBe('#FAFAFA');
+  });
+
+  it('builds no page in the tiny class', () => {
+    resize(269);
+    render(<StructureBuilder body={<p>page</p>} />);
+    expect(screen.queryByText('page')).toBeNull();
+    resize(400, 99);
+    expect(screen.queryByText('page')).toBeNull();
+    resize(400, 100);
+    expect(screen.getByText('page')).toBeInTheDocument();
+  });
+
+  it('a full-screen frame has no top margin, no app bar and no slide-in drawer', () => {
+    resize(1000);
+    render(<StructureBuilder body={<OpenDrawer />} />);
+    expect(screen.getByText('open false')).toBeInTheDocument();
+    expect(document.querySelector('[data-frame-page]')).toHaveStyle({ top: '0px' });
+  });
+
+  it('slides the drawer in below the computer class, never at it', () => {
+    resize(1000);
+    render(<StructureBuilder body={<OpenDrawer />} appBar={<span>bar</span>} drawer={<nav>menu</nav>} />);
+    expect(screen.queryByText('menu')).toBeNull();
+    act(() => screen.getByText('open true').click());
+    expect(screen.getByText('menu')).toBeInTheDocument();
+    resize(1300);
+    // Beside the page now; the slide-in panel is gone.
+    expect(screen.getAllByText('menu')).toHaveLength(1);
+    expect(document.querySelector('[data-slide-in-drawer]')).toBeNull();
+  });
+});
