@@ -1,0 +1,96 @@
+// The application's settings: language, colour scheme, authorisation token, chat key and chat history.
+import type { LanguageCode } from '../../../kernel/structure/global_variables';
+import { readSecret, writeSecret } from '../../../platform/credential_store/credential_store';
+import { Preferences } from '../../../platform/preferences/preferences';
+
+const languageCodes: readonly string[] = ['EN', 'FA', 'AR', 'HI'] satisfies readonly LanguageCode[];
+
+// The chat key's name in the protected store, and where an earlier version kept it in the clear.
+const gptKey = 'Gpt';
+
+/** Make a new instance for each use; every operation is asynchronous and a set completes once issued. */
+export class Save {
+  /** The run-wide key-value preferences. */
+  setter(): Promise<Preferences> {
+    return Preferences.getInstance();
+  }
+
+  /** "EN", "FA", "AR" or "HI"; anything else stored reads as "EN". */
+  async getLocal(): Promise<LanguageCode> {
+    const value = await (await this.setter()).getString('local');
+    return value !== undefined && languageCodes.includes(value) ? (value as LanguageCode) : 'EN';
+  }
+
+  async setLocal(value: string): Promise<void> {
+    void (await this.setter()).setString('local', value);
+  }
+
+  async getMode(): Promise<string> {
+    return (await (await this.setter()).getString('mode')) ?? 'light';
+  }
+
+  async setMode(value: string): Promise<void> {
+    void (await this.setter()).setString('mode', value);
+  }
+
+  async getAuth(): Promise<string> {
+    return (await (await this.setter()).getString('auth')) ?? '';
+  }
+
+  /** The chat key from the protected store; a plain copy left by an earlier version is moved there first. */
+  async getGptCode(): Promise<string> {
+    const preferences = await this.setter();
+    let stored: string | undefined;
+    let protectedStoreReadable = true;
+    try {
+      stored = await readSecret(gptKey);
+    } catch (error) {
+      protectedStoreReadable = false;
+      console.warn('Save: the chat key could not be read from the protected store.', errorName(error));
+    }
+    if (stored !== undefined) return stored;
+
+    const plain = await preferences.getString(gptKey);
+    if (plain === undefined) return '';
+    if (protectedStoreReadable) {
+      try {
+        await writeSecret(gptKey, plain);
+        // Removed only once the protected copy is written, so the key is never lost on the way.
+        await preferences.remove(gptKey);
+      } catch (error) {
+        console.warn('Save: the chat key could not be moved to the protected store.', errorName(error));
+      }
+    }
+    return plain;
+  }
+
+  /** Writes the chat key to the protected store only, and drops any plain copy an earlier version left. */
+  async setGptCode(value: string): Promise<void> {
+    const preferences = await this.setter();
+    writeSecret(gptKey, value).catch((error: unknown) => {
+      console.warn('Save: the chat key could not be written to the protected store.', errorName(error));
+    });
+    if (await preferences.containsKey(gptKey)) void preferences.remove(gptKey);
+  }
+
+  async getGptList(): Promise<string> {
+    return (await (await this.setter()).getString('GptList')) ?? '[]';
+  }
+
+  async setGptList(value: string): Promise<void> {
+    void (await this.setter()).setString('GptList', value);
+  }
+
+  async getIdList(): Promise<string> {
+    return (await (await this.setter()).getString('idList')) ?? '[]';
+  }
+
+  async setIdList(value: string): Promise<void> {
+    void (await this.setter()).setString('idList', value);
+  }
+}
+
+// Only the kind of failure: a message could quote what was being stored.
+function errorName(error: unknown): string {
+  return typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : 'Error';
+}
