@@ -1,0 +1,62 @@
+// The production server: the built panel, its route names, the demo media files and the demo data service.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Hono } from 'hono';
+import { routeNames } from '../src/application/routes/route_names';
+import { createDemoApi, type DemoApiOptions } from './demo_api';
+import { safeSegments, StaticFiles } from './static_files';
+
+export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface AppOptions {
+  /** The production build (holds index.html); default dist/ of the project. */
+  distDir?: string;
+  /** Files served when the build lacks them (such as the demo media before a build); default public/. */
+  publicDir?: string;
+  /** Path of the demo data service, starting and ending with "/". */
+  apiBasePath?: string;
+  demo?: DemoApiOptions;
+}
+
+const routeSet: ReadonlySet<string> = new Set(routeNames);
+const mediaPrefix = '/assets/media/';
+
+export function createApp(options: AppOptions = {}): Hono {
+  const distDir = options.distDir ?? path.join(projectRoot, 'dist');
+  const publicDir = options.publicDir ?? path.join(projectRoot, 'public');
+  const apiBase = options.apiBasePath ?? '/api/';
+  if (!/^\/([\w-]+\/)*$/.test(apiBase))
+    throw new RangeError(`apiBasePath must start and end with "/": ${apiBase}`);
+
+  const files = new StaticFiles([distDir, publicDir]);
+  const build = new StaticFiles([distDir]);
+  const app = new Hono();
+
+  app.route(apiBase.slice(0, -1), createDemoApi({ pictureRoots: [distDir, publicDir], ...options.demo }));
+
+  app.on(['GET', 'HEAD'], '*', async (c) => {
+    const pathname = new URL(c.req.url).pathname;
+    if (routeSet.has(pathname)) {
+      const page = await build.serve(c.req.raw, ['index.html'], 'no-cache');
+      return page ?? c.text('The panel is not built yet: run "npm run build" first.', 503);
+    }
+    const segments = safeSegments(pathname);
+    if (segments === null || segments.length === 0) return c.notFound();
+    const response = await files.serve(
+      c.req.raw,
+      segments,
+      segments[0] === 'index.html' ? 'no-cache' : undefined,
+    );
+    if (!response) return c.notFound();
+    // Players on another origin may fetch the demo media.
+    if (pathname.startsWith(mediaPrefix)) response.headers.set('Access-Control-Allow-Origin', '*');
+    return response;
+  });
+
+  app.notFound((c) => c.text('Not found', 404));
+  app.onError((error, c) => {
+    console.error(error);
+    return c.text('Internal server error', 500);
+  });
+  return app;
+}

@@ -1,0 +1,31 @@
+// Starts the production server on the loopback interface.
+import { serve } from '@hono/node-server';
+import { createApp } from './app';
+
+const host = '127.0.0.1';
+const defaultPort = 5180;
+
+function portSetting(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return defaultPort;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`PORT must be a whole number from 1 to 65535, not "${value}"`);
+    process.exit(1);
+  }
+  return port;
+}
+
+const port = portSetting(process.env.PORT);
+const server = serve({ fetch: createApp().fetch, hostname: host, port }, (info) => {
+  console.log(`Panelora is running at http://${host}:${info.port}/`);
+});
+server.on('error', (error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE' ? `Port ${port} is already in use; set PORT to another one.` : error,
+  );
+  process.exit(1);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}

@@ -1,0 +1,24 @@
+// One event on a bloc's subject: a parsed model, or an error word of the gateway.
+import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+
+export type BlocEvent<T> =
+  { readonly data: T; readonly error?: undefined } | { readonly data?: undefined; readonly error: string };
+
+/**
+ * A publish subject that never closes: errors travel as events, so one failed request does not end the
+ * stream for every listener. Listeners get only events added after they subscribed, each delivered once the
+ * operation that added it has returned.
+ */
+export class BlocSubject<T> {
+  private readonly subject = new Subject<BlocEvent<T>>();
+  /** One stream object for the bloc's whole life, so every read of `actions` compares equal. */
+  readonly stream: Observable<BlocEvent<T>> = this.subject.pipe(observeOn(asapScheduler));
+
+  addData(data: T): void {
+    this.subject.next({ data });
+  }
+
+  addError(error: string): void {
+    this.subject.next({ error });
+  }
+}

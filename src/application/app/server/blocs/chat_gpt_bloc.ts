@@ -1,0 +1,48 @@
+// Sends chat messages to the chat-completion service.
+import type { Observable } from 'rxjs';
+import { BuildSettings } from '../../../config/build_settings';
+import { GPTResponseModel } from '../../models/chat_gpt_model';
+import { decodeJson } from '../../models/json_value';
+import { ApiProvider, type JsonBody } from '../api_provider';
+import { BlocCheck } from '../bloc_check';
+import { BlocSubject, type BlocEvent } from './bloc_event';
+
+export const chatCompletionsPath = 'chat/completions';
+
+export class ChatGPTBloc {
+  readonly apiProvider: ApiProvider;
+  readonly subject = new BlocSubject<GPTResponseModel>();
+  private readonly chatBase: string;
+
+  /** `chatBase` is the service's base address, ending in "v1/". */
+  constructor(apiProvider: ApiProvider = new ApiProvider(), chatBase: string = BuildSettings.chatApiBase) {
+    this.apiProvider = apiProvider;
+    this.chatBase = chatBase;
+  }
+
+  get actions(): Observable<BlocEvent<GPTResponseModel>> {
+    return this.subject.stream;
+  }
+
+  /** POST of `body` with the user's `key`; completes with the published reply, or undefined after an error word. */
+  async fetchShow(key: string, body: JsonBody): Promise<GPTResponseModel | undefined> {
+    const model = await this.apiProvider.fetchDataPOST(
+      chatCompletionsPath,
+      body,
+      (text) => {
+        const word = BlocCheck.hasError(text);
+        if (word !== 'null') {
+          this.subject.addError(word);
+          return undefined;
+        }
+        return GPTResponseModel.fromJson(decodeJson(text));
+      },
+      { baseUrl: this.chatBase, bearer: `Bearer ${key}`, needAuth: true },
+    );
+    if (model !== undefined) this.subject.addData(model);
+    return model;
+  }
+}
+
+/** The run's one chat bloc. */
+export const chatGPTBlocShow = new ChatGPTBloc();
