@@ -33,7 +33,7 @@ export abstract class AppLocalizations {
   static readonly supportedLocales = ['ar', 'en', 'fa', 'hi'] as const;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface AppLocalizations extends Messages {}
 
 const supportedLanguageCodes: readonly string[] = AppLocalizations.supportedLocales;
