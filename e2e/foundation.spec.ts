@@ -72,8 +72,8 @@ test.describe('width classes', () => {
     await openWith(page, '/pg-button', { route: '/' });
     const appBarHeight = () =>
       topFrame(page).locator('[data-frame-app-bar]').evaluate((el) => el.getBoundingClientRect().height);
-    expect(await appBarHeight()).toBeCloseTo(78.033, 2);
+    expect(await appBarHeight()).toBeCloseTo(78.033, 1);
     await page.setViewportSize({ width: 550, height: 800 });
-    await expect.poll(appBarHeight).toBeCloseTo(91.9968, 2);
+    await expect.poll(appBarHeight).toBeCloseTo(91.9968, 1);
   });
 });

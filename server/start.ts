@@ -16,7 +16,9 @@ function portSetting(value: string | undefined): number {
 }
 
 const port = portSetting(process.env.PORT);
-const server = serve({ fetch: createApp().fetch, hostname: host, port }, (info) => {
+// DIST_DIR serves another build folder (the browser tests and benchmarks use it).
+const distDir = process.env.DIST_DIR?.trim() || undefined;
+const server = serve({ fetch: createApp(distDir ? { distDir } : {}).fetch, hostname: host, port }, (info) => {
   console.log(`Panelora is running at http://${host}:${info.port}/`);
 });
 server.on('error', (error: NodeJS.ErrnoException) => {
