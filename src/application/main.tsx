@@ -1,5 +1,6 @@
 import '@mantine/core/styles.css';
 import './main.css';
+import '../platform/fonts/fonts.css';
 import { createRoot } from 'react-dom/client';
 import { AppNavigatorObserver } from '../kernel/structure/app_navigator_observer';
 import { NavigatorView, rootNavigator } from '../platform/navigator/navigator';
