@@ -1,10 +1,12 @@
 // Every fragment of the catalogue, merged. A fragment adds keys in all four languages.
 import { baseMessages } from './messages/base';
+import { coreViewsMessages } from './messages/core_views';
 import { foundationMessages } from './messages/foundation';
 
 export const catalogue = {
   ...baseMessages,
   ...foundationMessages,
+  ...coreViewsMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

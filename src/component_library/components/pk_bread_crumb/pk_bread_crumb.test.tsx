@@ -1,0 +1,169 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { routeStack } from '../../../kernel/structure/app_navigator_observer';
+import { rootNavigator } from '../../../platform/navigator/navigator';
+import { eachCase, expectAccessible, renderView } from '../../../test_kit';
+import { PkBreadCrumbNavigator } from './pk_bread_crumb';
+import { TriangleClipper } from './triangle_clipper';
+
+const page = (first: string) => () => (
+  <div data-testid={`page-${first}`}>
+    <PkBreadCrumbNavigator.simple firstRoute={first} />
+  </div>
+);
+const routes = { '/a': page('A'), '/b': page('B'), '/c': page('C') };
+const crumbsOf = (first: string) =>
+  within(screen.getByTestId(`page-${first}`))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+const push = (name: string) => act(() => void rootNavigator.pushNamed(name));
+
+describe('PkBreadCrumbNavigator', () => {
+  it('after a replacement shows one crumb, firstRoute, followed by " / "', () => {
+    renderView(<></>, { routes, initialRoute: '/a' });
+    act(() => void rootNavigator.pushReplacementNamed('/b'));
+    expect(crumbsOf('B')).toEqual(['B / ']);
+  });
+
+  it('after a plain push reads firstRoute then the route name; crumb 0 pops back, the last pops nothing', async () => {
+    renderView(<></>, { routes, initialRoute: '/a' });
+    push('/b');
+    expect(crumbsOf('B')).toEqual(['B / ', '/b / ']);
+    const [first, last] = within(screen.getByTestId('page-B')).getAllByRole('button');
+    expect(last).toHaveAttribute('aria-current', 'page');
+    await userEvent.click(last);
+    expect(rootNavigator.current?.settings.name).toBe('/b');
+    await userEvent.click(first);
+    expect(rootNavigator.current?.settings.name).toBe('/a');
+    expect(routeStack.map((r) => r.settings.name)).toEqual(['/a']);
+  });
+
+  it('keeps the trail of its first build; a route gone from the navigator pops nothing', async () => {
+    renderView(<></>, { routes, initialRoute: '/a' });
+    push('/b');
+    push('/c');
+    const a = rootNavigator.routes[0];
+    act(() => rootNavigator.removeRoute(a));
+    // The trail still shows A's crumb, but tapping it must not pop every page away.
+    expect(crumbsOf('C')).toEqual(['C / ', '/b / ', '/c / ']);
+    await userEvent.click(within(screen.getByTestId('page-C')).getAllByRole('button')[0]);
+    expect(rootNavigator.routes.map((r) => r.settings.name)).toEqual(['/b', '/c']);
+  });
+
+  it('a route without a name (a dialog) shows an empty label', () => {
+    renderView(<></>, { routes, initialRoute: '/a' });
+    act(() => void rootNavigator.showDialog({ builder: () => <p>dialog</p> }));
+    push('/c');
+    expect(crumbsOf('C')).toEqual(['C / ', ' / ', '/c / ']);
+  });
+
+  it('is a keyboard-reachable navigation landmark', async () => {
+    renderView(<></>, { routes, initialRoute: '/a' });
+    push('/b');
+    const nav = within(screen.getByTestId('page-B')).getByRole('navigation', { name: 'Breadcrumb' });
+    await expectAccessible(nav);
+    within(nav).getAllByRole('button')[0].focus();
+    await userEvent.keyboard('{Enter}');
+    expect(rootNavigator.current?.settings.name).toBe('/a');
+  });
+});
+
+describe('shaped and icon crumbs', () => {
+  const shapedRoutes = {
+    '/a': () => <PkBreadCrumbNavigator.shaped firstRoute="Home" />,
+    '/b': () => (
+      <div data-testid="b">
+        <PkBreadCrumbNavigator.shaped firstRoute="Home" />
+        <PkBreadCrumbNavigator.icon firstRoute="Home" ltrSuffixIcon={<i>ltr</i>} rtlSuffixIcon={<i>rtl</i>} />
+      </div>
+    ),
+  };
+
+  eachCase(
+    [
+      {
+        name: 'English: first arrow unnotched, the next notched on the left',
+        lang: 'en' as const,
+        sep: 'ltr',
+      },
+      { name: 'Persian: mirrored outlines and the right-to-left separator', lang: 'fa' as const, sep: 'rtl' },
+    ],
+    ({ lang, sep }) => {
+      renderView(<></>, { routes: shapedRoutes, initialRoute: '/a', lang });
+      push('/b');
+      const shaped = Array.from(screen.getByTestId('b').querySelectorAll<HTMLElement>('[data-shaped-crumb]'));
+      expect(shaped.map((s) => s.dataset.shapedCrumb)).toEqual(['first', 'notched']);
+      const rtl = lang === 'fa';
+      expect(shaped[0].style.clipPath).toBe(new TriangleClipper(false, rtl).toCss());
+      expect(shaped[1].style.clipPath).toBe(new TriangleClipper(true, rtl).toCss());
+      const separators = Array.from(screen.getByTestId('b').querySelectorAll('[data-crumb-separator]'));
+      expect(separators.map((s) => s.textContent)).toEqual([sep, sep]);
+    },
+  );
+});
+
+describe('TriangleClipper', () => {
+  eachCase(
+    [
+      {
+        name: 'left to right, first',
+        notch: false,
+        rtl: false,
+        pts: [
+          [0, 0],
+          [0, 20],
+          [90, 20],
+          [100, 10],
+          [90, 0],
+        ],
+      },
+      {
+        name: 'left to right, notched',
+        notch: true,
+        rtl: false,
+        pts: [
+          [0, 0],
+          [10, 10],
+          [0, 20],
+          [90, 20],
+          [100, 10],
+          [90, 0],
+        ],
+      },
+      {
+        name: 'right to left, first',
+        notch: false,
+        rtl: true,
+        pts: [
+          [100, 20],
+          [10, 20],
+          [0, 10],
+          [10, 0],
+          [100, 0],
+        ],
+      },
+      {
+        name: 'right to left, notched',
+        notch: true,
+        rtl: true,
+        pts: [
+          [100, 0],
+          [90, 10],
+          [100, 20],
+          [10, 20],
+          [0, 10],
+          [10, 0],
+        ],
+      },
+    ],
+    ({ notch, rtl, pts }) => {
+      expect(new TriangleClipper(notch, rtl).getClip(100, 20)).toEqual(pts);
+    },
+  );
+
+  it('draws the notch as a CSS outline that follows the box', () => {
+    expect(new TriangleClipper(true, false).toCss()).toBe(
+      'polygon(0 0, 10px 50%, 0 100%, calc(100% - 10px) 100%, 100% 50%, calc(100% - 10px) 0)',
+    );
+  });
+});

@@ -1,0 +1,11 @@
+export { writeClipboardText } from './clipboard';
+export { PkBlockButton, PkButton, PkIconButton } from './pk_button';
+export type { PkBlockButtonProps, PkButtonProps, PkIconButtonProps, PkSize } from './pk_button';
+export {
+  clipboardIconPath,
+  infoIconPath,
+  PkInformationButton,
+  PkInformationDialog,
+  showInformationDialog,
+} from './pk_information_button';
+export type { PkInformationButtonProps } from './pk_information_button';

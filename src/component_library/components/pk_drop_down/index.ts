@@ -1,0 +1,2 @@
+export { downIconPath, PkDropdownButton, PkMenuDropdownWidget } from './pk_drop_down';
+export type { MenuOffset, PkDropdownButtonProps, PkMenuDropdownWidgetProps } from './pk_drop_down';

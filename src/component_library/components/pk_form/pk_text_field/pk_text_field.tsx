@@ -1,0 +1,381 @@
+import { Textarea, TextInput } from '@mantine/core';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useFormField, type Validator } from '../../../../platform/form/form';
+import type { TextEditingController } from '../../../../platform/form/text_editing_controller';
+import { isRtl } from '../../../../platform/locale/rtl';
+import { InitialDims } from '../../../../template/default_template/structure/initial_dims';
+import { InitialStyle } from '../../../../template/default_template/structure/initial_style';
+import { fontStack } from '../../../../template/default_template/structure/structure_config';
+import type { PkSize } from '../../pk_button/pk_button';
+import type { TextInputFormatter } from './input_formatters';
+import classes from './pk_text_field.module.css';
+
+/** An empty marker the pages hand to the fields; nothing reads it. */
+export class EditTextController {}
+
+/** An outline of a field state: its colour and, optionally, its width. */
+export interface PkOutline {
+  readonly color: string;
+  readonly width?: number;
+}
+
+type TextAlignment = 'left' | 'right' | 'center' | 'start' | 'end';
+
+/** The text the field follows: the caller's controller when given, else its own. */
+function useFieldText(controller: TextEditingController | undefined): [string, (text: string) => void] {
+  const [own, setOwn] = useState(() => controller?.text ?? '');
+  const [, rerender] = useState(0);
+  useEffect(() => {
+    if (!controller) return;
+    // Text written by the program shows, but is no user edit.
+    return controller.addListener(() => rerender((n) => n + 1));
+  }, [controller]);
+  if (controller) return [controller.text, (t) => (controller.text = t)];
+  return [own, setOwn];
+}
+
+interface FieldLookProps {
+  rtl: boolean;
+  outline: { idle: PkOutline; focus: PkOutline; disabled: string; error: string };
+  fill: string;
+  textColor: string;
+  hintColor: string;
+  labelColor: string;
+  fontFamily?: string;
+  align: TextAlignment;
+}
+
+/** The shared look: tokens as CSS variables on the wrapper, fonts and spacing on the input and label. */
+function fieldStyles({ outline, fill, textColor, hintColor, labelColor, fontFamily, align }: FieldLookProps) {
+  const wrapper: Record<string, string | number> = {
+    '--pk-outline': outline.idle.color,
+    '--pk-outline-width': `${outline.idle.width ?? 1}px`,
+    '--pk-outline-focus': outline.focus.color,
+    '--pk-outline-focus-width': `${outline.focus.width ?? 1}px`,
+    '--pk-outline-error': InitialStyle.dangerColorRegular,
+    '--pk-outline-disabled': outline.disabled,
+    '--pk-fill': fill,
+    '--pk-caret': InitialStyle.labelInput,
+    '--pk-text': textColor,
+    '--pk-hint': hintColor,
+    '--input-radius': `${InitialDims.border2}px`,
+  };
+  const input: CSSProperties = {
+    color: textColor,
+    fontSize: InitialDims.subtitleFontSize,
+    fontFamily,
+    textAlign: align,
+    paddingTop: InitialDims.space2,
+    paddingBottom: InitialDims.space2,
+    height: 'auto',
+    lineHeight: 1.4,
+  };
+  const label: CSSProperties = {
+    color: labelColor,
+    fontSize: InitialDims.subtitleFontSize,
+    fontFamily,
+    fontWeight: 400,
+    marginBottom: InitialDims.space1,
+  };
+  return { wrapper: wrapper as CSSProperties, input, label };
+}
+
+/** A given hint style reaches the placeholder through CSS variables (it has no inline style of its own). */
+function hintVariables(style: CSSProperties | undefined): CSSProperties {
+  if (!style) return {};
+  const vars: Record<string, string | number | undefined> = {
+    '--pk-hint-size': typeof style.fontSize === 'number' ? `${style.fontSize}px` : style.fontSize,
+    '--pk-hint-weight': style.fontWeight as string | number | undefined,
+    '--pk-hint-style': style.fontStyle,
+  };
+  return Object.fromEntries(Object.entries(vars).filter(([, v]) => v !== undefined)) as CSSProperties;
+}
+
+const inlinePadding = (hasStart: boolean, hasEnd: boolean): CSSProperties => ({
+  ...(hasStart ? {} : { paddingInlineStart: InitialDims.space2 }),
+  ...(hasEnd ? {} : { paddingInlineEnd: InitialDims.space2 }),
+});
+
+export interface PkTextFieldProps {
+  hint?: string;
+  label?: string;
+  maxLines?: number;
+  disabled?: boolean;
+  customController?: EditTextController;
+  controller?: TextEditingController;
+  leadingView?: ReactNode;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  size?: PkSize;
+  borderColor?: string;
+  /** Hides the typed characters (password fields). */
+  obscureText?: boolean;
+  /** Accessible name when the field has no label (the hint alone is not a name). */
+  ariaLabel?: string;
+}
+
+/** The plain text input. */
+export function PkTextField({
+  hint,
+  label,
+  maxLines = 1,
+  disabled = false,
+  controller,
+  leadingView,
+  onChanged,
+  onTap,
+  size,
+  borderColor,
+  obscureText = false,
+  ariaLabel,
+}: PkTextFieldProps) {
+  const [text, setText] = useFieldText(controller);
+  const idle = borderColor ?? InitialStyle.backgroundInput;
+  const [outlineColor, setOutlineColor] = useState(idle);
+  const rtl = isRtl();
+  const look = fieldStyles({
+    rtl,
+    outline: {
+      idle: { color: idle },
+      focus: { color: InitialStyle.borderInput },
+      disabled: InitialStyle.backgroundInput,
+      error: InitialStyle.dangerColorRegular,
+    },
+    fill: InitialStyle.backgroundInput,
+    textColor: InitialStyle.textInput,
+    hintColor: disabled ? InitialStyle.secondaryColor : InitialStyle.hintInput,
+    labelColor: disabled ? InitialStyle.secondaryColor : InitialStyle.labelInput,
+    fontFamily: fontStack('Arabic'),
+    align: rtl ? 'right' : 'left',
+  });
+  const edit = (next: string) => {
+    setText(next);
+    onChanged?.(next);
+    setOutlineColor(next.length > 0 ? InitialStyle.successColorRegular : idle);
+  };
+  const common = {
+    label,
+    placeholder: hint,
+    value: text,
+    disabled,
+    readOnly: disabled,
+    'aria-label': label ? undefined : (ariaLabel ?? hint),
+    leftSection: leadingView,
+    leftSectionPointerEvents: 'all' as const,
+    onClick: onTap,
+    classNames: { input: classes.input },
+    styles: {
+      wrapper: look.wrapper,
+      input: { ...look.input, ...inlinePadding(leadingView != null, false) },
+      label: look.label,
+    },
+    'data-outline-color': outlineColor,
+  };
+  return (
+    <div
+      dir={rtl ? 'rtl' : 'ltr'}
+      data-text-field=""
+      style={{ width: size?.width, height: size?.height, boxSizing: 'border-box' }}
+    >
+      {maxLines === 1 ? (
+        <TextInput
+          {...common}
+          type={obscureText ? 'password' : 'text'}
+          onChange={(e) => edit(e.currentTarget.value)}
+        />
+      ) : (
+        <Textarea
+          {...common}
+          rows={maxLines}
+          autosize={false}
+          onChange={(e) => edit(e.currentTarget.value)}
+        />
+      )}
+    </div>
+  );
+}
+
+export interface PkTextFieldFormProps {
+  hint?: string;
+  label?: string;
+  maxLines?: number;
+  validator?: Validator<string>;
+  controller?: TextEditingController;
+  trailingView?: ReactNode;
+  onEditingDone?: () => void;
+  disabled?: boolean;
+  size?: PkSize;
+  fillColor?: string;
+  hintTextStyle?: CSSProperties;
+  focusedOutline?: PkOutline;
+  idleOutline?: PkOutline;
+  /** Hides the typed characters (password fields). */
+  obscureText?: boolean;
+  ariaLabel?: string;
+}
+
+/** The validated text input: a field of the form around it, validated when the form is asked to. */
+export function PkTextFieldForm({
+  hint,
+  label,
+  maxLines = 1,
+  validator,
+  controller,
+  trailingView,
+  onEditingDone,
+  disabled = false,
+  size,
+  fillColor,
+  hintTextStyle,
+  focusedOutline,
+  idleOutline,
+  obscureText = false,
+  ariaLabel,
+}: PkTextFieldFormProps) {
+  const [text, setText] = useFieldText(controller);
+  const field = useFormField<string>({
+    initialValue: text,
+    validator,
+    readValue: () => (controller ? controller.text : text),
+  });
+  const [outlineColor, setOutlineColor] = useState(() => InitialStyle.backgroundInput);
+  const rtl = isRtl();
+  const fill = fillColor ?? InitialStyle.backgroundInput;
+  const look = fieldStyles({
+    rtl,
+    outline: {
+      idle: idleOutline ?? { color: InitialStyle.backgroundInput },
+      focus: focusedOutline ?? { color: InitialStyle.borderInput },
+      disabled: fill,
+      error: InitialStyle.dangerColorRegular,
+    },
+    fill,
+    textColor: InitialStyle.textInput,
+    hintColor: disabled
+      ? InitialStyle.secondaryColor
+      : ((hintTextStyle?.color as string | undefined) ?? InitialStyle.hintInput),
+    labelColor: disabled ? InitialStyle.secondaryColor : InitialStyle.labelInput,
+    fontFamily: fontStack('Arabic'),
+    align: rtl ? 'right' : 'left',
+  });
+  const edit = (next: string) => {
+    setText(next);
+    field.didChange(next);
+    setOutlineColor(next.length > 0 ? InitialStyle.successColorRegular : InitialStyle.borderInput);
+  };
+  const common = {
+    label,
+    placeholder: hint,
+    value: text,
+    disabled,
+    readOnly: disabled,
+    error: field.errorText,
+    'aria-label': label ? undefined : (ariaLabel ?? (hint || undefined)),
+    rightSection: trailingView,
+    rightSectionPointerEvents: 'all' as const,
+    rightSectionWidth: trailingView != null ? 'auto' : undefined,
+    classNames: { input: classes.input },
+    styles: {
+      wrapper: { ...look.wrapper, ...hintVariables(hintTextStyle) },
+      input: { ...look.input, ...inlinePadding(false, trailingView != null) },
+      label: look.label,
+      section:
+        trailingView != null
+          ? { position: 'absolute' as const, paddingInline: InitialDims.space1 }
+          : undefined,
+    },
+    'data-outline-color': outlineColor,
+  };
+  return (
+    <div
+      dir={rtl ? 'rtl' : 'ltr'}
+      data-text-field-form=""
+      style={{ width: size?.width, height: size?.height, boxSizing: 'border-box' }}
+    >
+      {maxLines === 1 ? (
+        <TextInput
+          {...common}
+          type={obscureText ? 'password' : 'text'}
+          onChange={(e) => edit(e.currentTarget.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && !e.nativeEvent.isComposing) onEditingDone?.();
+          }}
+        />
+      ) : (
+        <Textarea
+          {...common}
+          rows={maxLines}
+          autosize={false}
+          onChange={(e) => edit(e.currentTarget.value)}
+        />
+      )}
+    </div>
+  );
+}
+
+export interface PkMaskedInputTextFieldProps {
+  hint?: string;
+  label?: string;
+  maskTextInputFormatter?: TextInputFormatter;
+  textAlign?: TextAlignment;
+  customController?: EditTextController;
+  ariaLabel?: string;
+}
+
+/** A fixed-size input whose every edit passes the given formatter; it keeps its text to itself. */
+export function PkMaskedInputTextField({
+  hint,
+  label,
+  maskTextInputFormatter,
+  textAlign = 'left',
+  ariaLabel,
+}: PkMaskedInputTextFieldProps) {
+  const [text, setText] = useState('');
+  const [outlineColor, setOutlineColor] = useState(() => InitialStyle.backgroundInput);
+  const rtl = isRtl();
+  const look = fieldStyles({
+    rtl,
+    outline: {
+      idle: { color: outlineColor },
+      focus: { color: InitialStyle.borderInput },
+      disabled: InitialStyle.backgroundInput,
+      error: InitialStyle.dangerColorRegular,
+    },
+    fill: InitialStyle.backgroundInput,
+    textColor: InitialStyle.labelInput,
+    hintColor: 'var(--mantine-color-placeholder)',
+    labelColor: InitialStyle.labelInput,
+    align: textAlign,
+  });
+  const width = 3 * InitialDims.space25;
+  return (
+    <div dir={rtl ? 'rtl' : 'ltr'} data-masked-field="" style={{ width, boxSizing: 'border-box' }}>
+      <TextInput
+        label={label}
+        placeholder={hint}
+        value={text}
+        type="text"
+        aria-label={label ? undefined : (ariaLabel ?? hint)}
+        data-outline-color={outlineColor}
+        classNames={{ input: classes.input }}
+        styles={{
+          wrapper: look.wrapper,
+          input: {
+            ...look.input,
+            ...inlinePadding(false, false),
+            height: InitialDims.space10,
+            minHeight: InitialDims.space10,
+            fontFamily: 'inherit',
+          },
+          label: look.label,
+        }}
+        onChange={(e) => {
+          const raw = e.currentTarget.value;
+          const next = maskTextInputFormatter ? maskTextInputFormatter.formatEditUpdate(text, raw) : raw;
+          setText(next);
+          setOutlineColor(next.length > 0 ? InitialStyle.successColorRegular : InitialStyle.backgroundInput);
+        }}
+      />
+    </div>
+  );
+}

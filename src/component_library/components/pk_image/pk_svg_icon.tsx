@@ -1,0 +1,36 @@
+import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { cssAssetUrl } from './asset_url';
+
+export interface PkSvgIconProps {
+  path: string;
+  size: number;
+  /** Default: the scheme's icon colour. */
+  color?: string;
+}
+
+/** A single-colour vector picture drawn at `size` and tinted with `color` (the picture acts as a mask). */
+export function PkSvgIcon({ path, size, color }: PkSvgIconProps) {
+  const mask = cssAssetUrl(path);
+  return (
+    <span
+      data-svg-icon={path}
+      aria-hidden
+      style={{
+        display: 'inline-block',
+        flexShrink: 0,
+        width: size,
+        height: size,
+        verticalAlign: 'middle',
+        backgroundColor: color ?? InitialStyle.icon,
+        WebkitMaskImage: mask,
+        maskImage: mask,
+        WebkitMaskRepeat: 'no-repeat',
+        maskRepeat: 'no-repeat',
+        WebkitMaskPosition: 'center',
+        maskPosition: 'center',
+        WebkitMaskSize: 'contain',
+        maskSize: 'contain',
+      }}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { expectAccessible, renderView, viewRoot } from '../../../test_kit';
+import { InitialDims } from '../../../template/default_template/structure/initial_dims';
+import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { PkContentLabel, PkLabel } from './pk_label';
+
+const dotOf = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-label-dot]')!;
+
+describe('PkLabel', () => {
+  it('alone: a red dot of diameter space2 and nothing else', () => {
+    const { container } = renderView(<PkLabel isUnique widget={<span>hidden</span>} />);
+    expect(container.querySelector('[data-label]')).toBeNull();
+    expect(viewRoot().textContent).toBe('');
+    expect(dotOf(container)).toHaveStyle({
+      width: `${InitialDims.space2}px`,
+      height: `${InitialDims.space2}px`,
+      background: InitialStyle.dangerColorRegular,
+    });
+  });
+
+  it('with a border: a 10-pixel dot inside a 2-pixel ring of the section colour', () => {
+    const { container } = renderView(<PkLabel isUnique hasBorder size={10} />);
+    expect(dotOf(container)).toHaveStyle({
+      width: '10px',
+      borderWidth: '2px',
+      borderStyle: 'solid',
+      borderColor: InitialStyle.section,
+    });
+  });
+
+  it('over a view: the dot sits at the top left, also in Persian', () => {
+    const { container } = renderView(
+      <PkLabel isUnique={false} labelPadding={3} widget={<span>bell</span>} />,
+      { lang: 'fa' },
+    );
+    const place = dotOf(container).parentElement!;
+    expect(place).toHaveStyle({ top: '3px', left: '3px' });
+  });
+});
+
+describe('PkContentLabel', () => {
+  it('alone unless isUnique is false, even with a widget', () => {
+    renderView(<PkContentLabel size={10} text="5" widget={<span>inbox</span>} />);
+    expect(viewRoot().textContent).toBe('5');
+  });
+
+  it('shows labelContent in place of the text', () => {
+    renderView(<PkContentLabel size={10} text="text" labelContent={<b>content</b>} />);
+    expect(viewRoot().textContent).toBe('content');
+  });
+
+  it('sits at the top-left corner in English and the top-right in Persian', () => {
+    const en = renderView(<PkContentLabel size={10} text="1" isUnique={false} widget={<span>w</span>} />);
+    const badgePlace = (c: HTMLElement) => c.querySelector('[data-content-label]')!.parentElement!;
+    expect(badgePlace(en.container).style.left).toBe('0px');
+    en.unmount();
+    const fa = renderView(<PkContentLabel size={10} text="1" isUnique={false} widget={<span>w</span>} />, {
+      lang: 'fa',
+    });
+    expect(badgePlace(fa.container).style.right).toBe('0px');
+    expect(badgePlace(fa.container).style.left).toBe('');
+  });
+
+  it('keeps 0.75 × size of room around the view and 0.2 × size inside the badge', async () => {
+    const { container } = renderView(
+      <PkContentLabel size={20} text="9" isUnique={false} widget={<span>w</span>} />,
+    );
+    expect(container.querySelector('[data-content-label-stack]')!.firstElementChild).toHaveStyle({
+      padding: '15px',
+    });
+    expect(container.querySelector('[data-content-label]')!.firstElementChild).toHaveStyle({
+      padding: '4px',
+    });
+    await expectAccessible(container);
+  });
+});

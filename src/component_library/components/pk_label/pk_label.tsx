@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { isRtl } from '../../../platform/locale/rtl';
+import { InitialDims } from '../../../template/default_template/structure/initial_dims';
+import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { PkText, Tag } from '../pk_text/pk_text';
+
+export interface PkLabelProps {
+  widget?: ReactNode;
+  color?: string;
+  hasBorder?: boolean;
+  /** Dot diameter. */
+  size?: number;
+  /** Offset of the dot from the view's top and left edges. */
+  labelPadding?: number;
+  /** True: the dot alone. */
+  isUnique: boolean;
+}
+
+/** A coloured dot, alone or laid over the top-left corner of a view. */
+export function PkLabel({
+  widget,
+  color,
+  hasBorder = false,
+  size,
+  labelPadding = 0,
+  isUnique,
+}: PkLabelProps) {
+  const s = size ?? InitialDims.space2;
+  const c = color ?? InitialStyle.dangerColorRegular;
+  const dot = (
+    <span
+      data-label-dot=""
+      style={{
+        display: 'inline-block',
+        boxSizing: 'content-box',
+        width: s,
+        height: s,
+        borderRadius: s,
+        background: c,
+        border: hasBorder ? `${0.2 * s}px solid ${InitialStyle.section}` : undefined,
+        verticalAlign: 'middle',
+        lineHeight: 0,
+      }}
+    />
+  );
+  if (isUnique) return dot;
+  return (
+    <span
+      data-label=""
+      style={{ position: 'relative', display: 'inline-block', overflow: 'hidden', verticalAlign: 'middle' }}
+    >
+      {widget ?? null}
+      {/* Top left in every language. */}
+      <span style={{ position: 'absolute', top: labelPadding, left: labelPadding, lineHeight: 0 }}>
+        {dot}
+      </span>
+    </span>
+  );
+}
+
+export interface PkContentLabelProps {
+  widget?: ReactNode;
+  text?: string;
+  textColor?: string;
+  labelContent?: ReactNode;
+  color?: string;
+  hasBorder?: boolean;
+  /** Corner radius of every corner, or four radii (top-left, top-right, bottom-right, bottom-left). */
+  borderRadius?: number | readonly [number, number, number, number];
+  /** The badge's scale: inner spacing 0.2 × size, ring 0.1 × size, room around the view 0.75 × size. */
+  size: number;
+  /** True or absent: the badge alone. */
+  isUnique?: boolean;
+}
+
+function radiusCss(radius: number | readonly [number, number, number, number]): string {
+  return typeof radius === 'number' ? `${radius}px` : radius.map((r) => `${r}px`).join(' ');
+}
+
+/** A coloured box holding a short text or a small view, alone or over the top-start corner of a view. */
+export function PkContentLabel({
+  widget,
+  text = '',
+  textColor,
+  labelContent,
+  color,
+  hasBorder = false,
+  borderRadius,
+  size,
+  isUnique = true,
+}: PkContentLabelProps) {
+  const radius = radiusCss(borderRadius ?? InitialDims.defaultBorder);
+  const badge = (
+    <span
+      data-content-label=""
+      style={{
+        display: 'inline-block',
+        background: InitialStyle.section,
+        borderRadius: radius,
+        border: hasBorder ? `${0.1 * size}px solid ${InitialStyle.section}` : undefined,
+        verticalAlign: 'middle',
+      }}
+    >
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: color ?? InitialStyle.dangerColorRegular,
+          borderRadius: radius,
+          padding: 0.2 * size,
+        }}
+      >
+        {labelContent ?? (
+          <PkText
+            text={text}
+            tag={Tag.h5}
+            align="center"
+            color={textColor ?? InitialStyle.primaryLightColor}
+          />
+        )}
+      </span>
+    </span>
+  );
+  if (isUnique) return badge;
+  const rtl = isRtl();
+  return (
+    <span
+      data-content-label-stack=""
+      style={{ position: 'relative', display: 'inline-block', verticalAlign: 'middle' }}
+    >
+      <span style={{ display: 'block', padding: 0.75 * size }}>{widget ?? null}</span>
+      <span style={{ position: 'absolute', top: 0, [rtl ? 'right' : 'left']: 0, lineHeight: 0 }}>
+        {badge}
+      </span>
+    </span>
+  );
+}

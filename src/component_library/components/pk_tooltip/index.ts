@@ -1,0 +1,2 @@
+export { defaultTooltipDecoration, PkTooltip } from './pk_tooltip';
+export type { PkTooltipProps } from './pk_tooltip';

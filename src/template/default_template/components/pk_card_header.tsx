@@ -1,0 +1,40 @@
+import { DotGlyph, PkIconText } from '../../../component_library/components/pk_text/pk_text';
+import { PkInformationButton } from '../../../component_library/components/pk_button/pk_information_button';
+import { InitialDims } from '../structure/initial_dims';
+import { InitialStyle } from '../structure/initial_style';
+
+export interface PkCardHeaderProps {
+  title: string;
+  /** The usage hint; when given, an information button stands at the row's end. */
+  information?: string;
+  informationKey?: string;
+}
+
+/** A card's title row: a dot and the upper-cased title, and the information button when a hint is given. */
+export function PkCardHeader({ title, information, informationKey }: PkCardHeaderProps) {
+  return (
+    <div
+      data-pk-card-header=""
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: InitialDims.space1,
+        width: '100%',
+      }}
+    >
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <PkIconText
+          text={title.toUpperCase()}
+          icon={<DotGlyph size={InitialDims.icon1} color={InitialStyle.primaryColor} />}
+          isBold
+          size={InitialDims.normalFontSize}
+          color={InitialStyle.titleTextColor}
+        />
+      </div>
+      {information !== undefined ? (
+        <PkInformationButton information={information} viewKey={informationKey} />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { PkBreadCrumbNavigator } from '../../../component_library/components/pk_bread_crumb/pk_bread_crumb';
+import { PkVSpacer } from '../../../component_library/components/pk_spacer/pk_spacer';
+import { PkText, Tag } from '../../../component_library/components/pk_text/pk_text';
+import { InitialDims } from '../structure/initial_dims';
+import { InitialStyle } from '../structure/initial_style';
+
+export interface PkPageHeaderProps {
+  title: string;
+  /** The bread crumb's first entry; the title when absent. */
+  firstRoute?: string;
+}
+
+/** The page title and its bread crumb. */
+export function PkPageHeader({ title, firstRoute }: PkPageHeaderProps) {
+  return (
+    <div
+      data-pk-page-header=""
+      style={{
+        paddingLeft: InitialDims.space5,
+        paddingRight: InitialDims.space5,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      <div role="heading" aria-level={1}>
+        <PkText text={title} tag={Tag.h2} isBold color={InitialStyle.titleTextColor} />
+      </div>
+      <PkVSpacer />
+      <PkBreadCrumbNavigator.simple firstRoute={firstRoute ?? title} textColor={InitialStyle.buttonColor} />
+      <PkVSpacer />
+    </div>
+  );
+}

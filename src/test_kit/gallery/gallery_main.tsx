@@ -1,0 +1,51 @@
+// Entry of the core-view gallery page: every core view at once, for the browser test and a look by eye.
+// The address takes ?scheme=dark and ?lang=fa (or ar, hi).
+import '@mantine/core/styles.css';
+import '../../application/main.css';
+import { createRoot } from 'react-dom/client';
+import { AppProviders } from '../../application/app_providers';
+import {
+  structureChangeProvider,
+  useStructureChangeProvider,
+} from '../../application/config/structure_change_provider';
+import { AppNavigatorObserver } from '../../kernel/structure/app_navigator_observer';
+import { setIsNightMode, setLanguageCode, type LanguageCode } from '../../kernel/structure/global_variables';
+import { NavigatorView, rootNavigator } from '../../platform/navigator/navigator';
+import { StructureBuilder } from '../../template/default_template/structure/structure_builder';
+import { Gallery, GalleryStart } from './gallery';
+
+const languages: readonly LanguageCode[] = ['EN', 'FA', 'AR', 'HI'];
+
+/** Applies ?scheme= and ?lang= the way the theme button and the language menu do. */
+export function applyGalleryQuery(search: string): void {
+  const query = new URLSearchParams(search);
+  setIsNightMode(query.get('scheme') === 'dark');
+  const code = (query.get('lang') ?? 'en').toUpperCase() as LanguageCode;
+  if (languages.includes(code)) {
+    setLanguageCode(code);
+    structureChangeProvider.changeLocale(code.toLowerCase());
+    structureChangeProvider.changeCode(code);
+  }
+}
+
+function GalleryApp() {
+  useStructureChangeProvider();
+  return (
+    <AppProviders>
+      <NavigatorView />
+    </AppProviders>
+  );
+}
+
+applyGalleryQuery(window.location.search);
+rootNavigator.configure({
+  routes: {
+    '/': () => <StructureBuilder body={<GalleryStart />} />,
+    '/gallery': () => <StructureBuilder body={<Gallery />} />,
+  },
+  initialRoute: '/',
+  observers: [new AppNavigatorObserver()],
+});
+// A plain push, so the crumbs of the gallery show two entries.
+void rootNavigator.pushNamed('/gallery');
+createRoot(document.getElementById('root')!).render(<GalleryApp />);

@@ -1,0 +1,150 @@
+// The shared way component tests render a view: tokens of the chosen scheme and window, the catalogue language,
+// the UI kit's providers, and the navigator's overlay beside the view so dialogs and menus open.
+import { DirectionProvider, MantineProvider } from '@mantine/core';
+import { act, render, type RenderResult } from '@testing-library/react';
+import { cloneElement, type ReactElement } from 'react';
+import {
+  structureChangeProvider,
+  useStructureChangeProvider,
+} from '../application/config/structure_change_provider';
+import { AppNavigatorObserver, resetRouteStack } from '../kernel/structure/app_navigator_observer';
+import {
+  isNightMode,
+  resetGlobals,
+  setIsNightMode,
+  setLanguageCode,
+  type LanguageCode,
+} from '../kernel/structure/global_variables';
+import { textDirection } from '../platform/locale/rtl';
+import { NavigatorView, rootNavigator, type RouteBuilder } from '../platform/navigator/navigator';
+import { refreshWindowSize } from '../platform/window/window_size';
+import { DarkStyle } from '../template/default_template/structure/dark_style';
+import { InitialDims } from '../template/default_template/structure/initial_dims';
+import { InitialStyle } from '../template/default_template/structure/initial_style';
+import { InitialConfig } from '../template/default_template/structure/structure_config';
+
+export type Scheme = 'light' | 'dark';
+export type Language = 'en' | 'fa' | 'ar' | 'hi';
+
+export interface RenderViewOptions {
+  scheme?: Scheme;
+  lang?: Language;
+  /** Window size in logical pixels; default 1440 × 900 (computer). */
+  width?: number;
+  height?: number;
+  /** Pages of the navigator; with them the route-stack observer is installed. */
+  routes?: Record<string, RouteBuilder>;
+  initialRoute?: string;
+}
+
+installDomStandIns();
+
+/** Writes the tokens for the current flags and window, as the page frame does on each render. */
+export function installTokens(): void {
+  new InitialDims();
+  if (isNightMode) new DarkStyle();
+  else new InitialStyle();
+  InitialConfig.fontFamily =
+    structureChangeProvider.code === 'FA' || structureChangeProvider.code === 'AR'
+      ? 'Arabic'
+      : 'ProductSansRegular';
+}
+
+/** Re-creates the tokens on every render and re-renders on every notification, like the app's frame. */
+function TokenFrame({ ui }: { ui: ReactElement }) {
+  useStructureChangeProvider();
+  installTokens();
+  const dir = textDirection();
+  return (
+    <DirectionProvider initialDirection={dir} detectDirection={false}>
+      <MantineProvider forceColorScheme={isNightMode ? 'dark' : 'light'}>
+        {/* A fresh element each time, so the view itself renders again (as route builders do). */}
+        <div dir={dir} data-view-root="">
+          {cloneElement(ui)}
+        </div>
+        <NavigatorView />
+      </MantineProvider>
+    </DirectionProvider>
+  );
+}
+
+export function setWindowSize(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: height });
+  refreshWindowSize();
+}
+
+/** Switches the language as the language menu does (code, locale), then lets the views re-render. */
+export function setLanguage(lang: Language): void {
+  act(() => {
+    const code = lang.toUpperCase() as LanguageCode;
+    setLanguageCode(code);
+    structureChangeProvider.changeLocale(lang);
+    structureChangeProvider.changeCode(code);
+  });
+}
+
+/** Switches the colour scheme as the theme button does, then lets the views re-render. */
+export function setScheme(scheme: Scheme): void {
+  act(() => {
+    setIsNightMode(scheme === 'dark');
+    structureChangeProvider.changeMode(scheme === 'dark');
+  });
+}
+
+export function renderView(ui: ReactElement, options: RenderViewOptions = {}): RenderResult {
+  const { scheme = 'light', lang = 'en', width = 1440, height = 900, routes, initialRoute } = options;
+  rootNavigator.reset();
+  resetRouteStack();
+  resetGlobals();
+  setWindowSize(width, height);
+  const code = lang.toUpperCase() as LanguageCode;
+  setLanguageCode(code);
+  structureChangeProvider.locale = lang;
+  structureChangeProvider.code = code;
+  setIsNightMode(scheme === 'dark');
+  installTokens();
+  if (routes) {
+    rootNavigator.configure({ routes, observers: [new AppNavigatorObserver()] });
+  }
+  if (initialRoute !== undefined) void rootNavigator.pushNamed(initialRoute);
+  const result = render(<TokenFrame ui={ui} />);
+  // Re-rendering keeps the frame, so the view's state survives as it does in the app.
+  return {
+    ...result,
+    rerender: (next: ReactElement) => result.rerender(<TokenFrame ui={next} />),
+  } as RenderResult;
+}
+
+/** The element the view was rendered into (without the UI kit's style tags). */
+export function viewRoot(): HTMLElement {
+  const root = document.querySelector<HTMLElement>('[data-view-root]');
+  if (!root) throw new Error('No view rendered with renderView.');
+  return root;
+}
+
+/** Browser features the UI kit expects that jsdom lacks. */
+function installDomStandIns(): void {
+  if (typeof window === 'undefined') return;
+  if (!window.matchMedia) {
+    window.matchMedia = (query: string) =>
+      ({
+        matches: false,
+        media: query,
+        onchange: null,
+        addListener: () => {},
+        removeListener: () => {},
+        addEventListener: () => {},
+        removeEventListener: () => {},
+        dispatchEvent: () => false,
+      }) as MediaQueryList;
+  }
+  if (typeof globalThis.ResizeObserver === 'undefined') {
+    globalThis.ResizeObserver = class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    } as unknown as typeof ResizeObserver;
+  }
+  if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
+}
