@@ -39,6 +39,8 @@ interface RouteOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
   anchor?: PopupAnchor;
+  /** Accessible name of the dialog, menu or sheet. */
+  label?: string;
 }
 
 let nextRouteId = 1;
@@ -50,6 +52,7 @@ export class AppRoute<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly barrierColor?: string;
   readonly anchor?: PopupAnchor;
+  readonly label?: string;
   readonly builder: () => ReactNode;
   readonly popped: Promise<T | undefined>;
   /** @internal */ navigator?: StackNavigator;
@@ -63,6 +66,7 @@ export class AppRoute<T = unknown> {
     this.barrierDismissible = options.barrierDismissible ?? options.kind !== 'page';
     this.barrierColor = options.barrierColor;
     this.anchor = options.anchor;
+    this.label = options.label;
     this.popped = new Promise<T | undefined>((resolve) => (this.settle = resolve));
   }
 
@@ -112,7 +116,8 @@ export class StackNavigator {
     this.fallbackRoute = config.fallbackRoute;
     config.observers?.forEach((o) => this.observers.add(o));
     if (config.syncHistory && typeof window !== 'undefined') this.startHistory();
-    if (config.initialRoute !== undefined && this.stack.length === 0) void this.pushNamed(config.initialRoute);
+    if (config.initialRoute !== undefined && this.stack.length === 0)
+      void this.pushNamed(config.initialRoute);
   }
 
   /** Drops every entry and observer (tests). */
@@ -220,26 +225,55 @@ export class StackNavigator {
     route.complete(undefined);
   }
 
-  showDialog<T>(o: { builder: () => ReactNode; barrierDismissible?: boolean; barrierColor?: string }): Promise<T | undefined> {
+  showDialog<T>(o: {
+    builder: () => ReactNode;
+    barrierDismissible?: boolean;
+    barrierColor?: string;
+    label?: string;
+  }): Promise<T | undefined> {
     return this.push(
       new AppRoute<T>({
         kind: 'dialog',
         builder: o.builder,
         barrierDismissible: o.barrierDismissible ?? true,
         barrierColor: o.barrierColor,
+        label: o.label,
       }),
     );
   }
 
-  showMenu<T>(o: { builder: () => ReactNode; anchor: HTMLElement | PopupAnchor; barrierDismissible?: boolean }): Promise<T | undefined> {
-    const anchor: PopupAnchor = 'rect' in o.anchor ? o.anchor : { rect: (o.anchor as HTMLElement).getBoundingClientRect() };
+  showMenu<T>(o: {
+    builder: () => ReactNode;
+    anchor: HTMLElement | PopupAnchor;
+    barrierDismissible?: boolean;
+    label?: string;
+  }): Promise<T | undefined> {
+    const anchor: PopupAnchor =
+      'rect' in o.anchor ? o.anchor : { rect: (o.anchor as HTMLElement).getBoundingClientRect() };
     return this.push(
-      new AppRoute<T>({ kind: 'popup', builder: o.builder, anchor, barrierDismissible: o.barrierDismissible ?? true }),
+      new AppRoute<T>({
+        kind: 'popup',
+        builder: o.builder,
+        anchor,
+        barrierDismissible: o.barrierDismissible ?? true,
+        label: o.label,
+      }),
     );
   }
 
-  showModalBottomSheet<T>(o: { builder: () => ReactNode; isDismissible?: boolean }): Promise<T | undefined> {
-    return this.push(new AppRoute<T>({ kind: 'sheet', builder: o.builder, barrierDismissible: o.isDismissible ?? true }));
+  showModalBottomSheet<T>(o: {
+    builder: () => ReactNode;
+    isDismissible?: boolean;
+    label?: string;
+  }): Promise<T | undefined> {
+    return this.push(
+      new AppRoute<T>({
+        kind: 'sheet',
+        builder: o.builder,
+        barrierDismissible: o.isDismissible ?? true,
+        label: o.label,
+      }),
+    );
   }
 
   addObserver(o: NavigatorObserver): () => void {
@@ -326,7 +360,15 @@ export function useNavigatorVersion(navigator: StackNavigator = rootNavigator): 
 
 const layer: CSSProperties = { position: 'fixed', inset: 0 };
 
-function Barrier({ route, navigator, children }: { route: AppRoute; navigator: StackNavigator; children: ReactNode }) {
+function Barrier({
+  route,
+  navigator,
+  children,
+}: {
+  route: AppRoute;
+  navigator: StackNavigator;
+  children: ReactNode;
+}) {
   const color = route.barrierColor ?? (route.kind === 'popup' ? 'transparent' : 'rgba(0, 0, 0, 0.54)');
   const placement: CSSProperties =
     route.kind === 'dialog'
@@ -361,8 +403,15 @@ function Barrier({ route, navigator, children }: { route: AppRoute; navigator: S
         ref={contentRef}
         tabIndex={-1}
         role={route.kind === 'popup' ? 'menu' : 'dialog'}
+        aria-label={route.label}
         aria-modal={route.kind === 'popup' ? undefined : true}
-        style={route.kind === 'popup' ? popupPlacement(route.anchor) : route.kind === 'sheet' ? { width: '100%', outline: 'none' } : { maxWidth: '100%', maxHeight: '100%', outline: 'none' }}
+        style={
+          route.kind === 'popup'
+            ? popupPlacement(route.anchor)
+            : route.kind === 'sheet'
+              ? { width: '100%', outline: 'none' }
+              : { maxWidth: '100%', maxHeight: '100%', outline: 'none' }
+        }
       >
         {children}
       </div>
@@ -376,8 +425,17 @@ function popupPlacement(anchor?: PopupAnchor): CSSProperties {
   const vh = typeof window !== 'undefined' ? window.innerHeight : 768;
   const below = rect.bottom < vh * 0.6;
   const vertical: CSSProperties = below ? { top: rect.bottom } : { bottom: vh - rect.top };
-  const horizontal: CSSProperties = isRtl() ? { right: Math.max(0, vw - rect.right) } : { left: Math.max(0, rect.left) };
-  return { position: 'fixed', ...vertical, ...horizontal, maxHeight: below ? vh - rect.bottom - 8 : rect.top - 8, overflow: 'auto', outline: 'none' };
+  const horizontal: CSSProperties = isRtl()
+    ? { right: Math.max(0, vw - rect.right) }
+    : { left: Math.max(0, rect.left) };
+  return {
+    position: 'fixed',
+    ...vertical,
+    ...horizontal,
+    maxHeight: below ? vh - rect.bottom - 8 : rect.top - 8,
+    overflow: 'auto',
+    outline: 'none',
+  };
 }
 
 /** Draws every entry of the stack: pages (only the top one visible), then overlays above them. */

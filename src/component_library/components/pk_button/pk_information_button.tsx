@@ -6,7 +6,7 @@ import { InitialStyle } from '../../../template/default_template/structure/initi
 import { PkSvgIcon } from '../pk_image/pk_svg_icon';
 import { PkVSpacer } from '../pk_spacer/pk_spacer';
 import { PkText, PkVariableHeightText, Tag } from '../pk_text/pk_text';
-import { writeClipboardText } from './clipboard';
+import { writeClipboardText } from '../../../platform/clipboard/clipboard';
 import classes from './pk_button.module.css';
 
 export const infoIconPath = 'packages/pk_panelora_components/assets/svgs/info.svg';

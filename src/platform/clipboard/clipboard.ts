@@ -1,4 +1,4 @@
-// Plain-text clipboard writes: the async clipboard where the page may use it, a hidden text area otherwise
+// Stands in for the toolkit's clipboard. Plain-text writes: the async clipboard where the page may use it, a hidden text area otherwise
 // (plain-http pages and older browsers have no async clipboard).
 
 /** Writes `text` to the clipboard; resolves true when a write was made. Never throws. */
@@ -26,11 +26,11 @@ function copyThroughTextArea(text: string): boolean {
   document.body.appendChild(area);
   area.select();
   area.setSelectionRange(0, text.length);
-  let copied: boolean;
+  let copied = false;
   try {
     copied = document.execCommand('copy');
   } catch {
-    copied = false;
+    // The browser refused the command.
   }
   area.remove();
   previous?.focus?.({ preventScroll: true });
