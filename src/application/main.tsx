@@ -1,4 +1,4 @@
-import '@mantine/core/styles.css';
+import '../platform/ui_kit/ui_kit_styles';
 import './main.css';
 import '../platform/fonts/fonts.css';
 import { createRoot } from 'react-dom/client';

@@ -1,6 +1,7 @@
 // Entry of the core-view gallery page: every core view at once, for the browser test and a look by eye.
 // The address takes ?scheme=dark and ?lang=fa (or ar, hi).
-import '@mantine/core/styles.css';
+import '../../platform/ui_kit/ui_kit_styles';
+import '../../platform/fonts/fonts.css';
 import '../../application/main.css';
 import { createRoot } from 'react-dom/client';
 import { AppProviders } from '../../application/app_providers';
