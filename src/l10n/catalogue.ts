@@ -1,5 +1,6 @@
 // Every fragment of the catalogue, merged. A fragment adds keys in all four languages.
 import { baseMessages } from './messages/base';
+import { chromeMessages } from './messages/chrome';
 import { coreViewsMessages } from './messages/core_views';
 import { foundationMessages } from './messages/foundation';
 
@@ -7,6 +8,7 @@ export const catalogue = {
   ...baseMessages,
   ...foundationMessages,
   ...coreViewsMessages,
+  ...chromeMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

@@ -1,6 +1,180 @@
+import { useEffect, useReducer } from 'react';
+import { PkButton } from '../../component_library/components/pk_button';
+import { assetUrl } from '../../component_library/components/pk_image';
+import { PkVSpacer } from '../../component_library/components/pk_spacer';
+import { KernelSave } from '../../kernel/local/kernel_save';
+import { isNightMode, setIsNightMode } from '../../kernel/structure/global_variables';
+import { tr } from '../../l10n/define_messages';
+import { chromeMessages } from '../../l10n/messages/chrome';
+import { rootNavigator, useRoute, type AppRoute } from '../../platform/navigator/navigator';
+import { InitialDims } from '../../template/default_template/structure/initial_dims';
+import { InitialStyle } from '../../template/default_template/structure/initial_style';
+import { Save } from '../app/local/save';
+import { BuildSettings } from '../config/build_settings';
+import { structureChangeProvider } from '../config/structure_change_provider';
 import { PgDashboard } from '../views/fragment/pages/pg_dashboard/pg_dashboard';
+import { fullScreenRoutes, isRouteName } from './route_names';
 
-/** The first page, at "/": the dashboard. */
+/** How long the first page waits before it offers the downloads. */
+export const DOWNLOAD_DIALOG_DELAY_MS = 5000;
+export const downloadMobileImagePath = 'assets/images/download_mobile.png';
+export const downloadDesktopImagePath = 'assets/images/download_desktop.png';
+
+/** A stored route the first page hands over to: a page of the panel layout other than "/" itself. */
+export function isRestorableRoute(name: string): boolean {
+  return name !== '/' && isRouteName(name) && !fullScreenRoutes.has(name);
+}
+
+/** Opens an address in a new window that cannot reach back into the panel. */
+export function openOutside(url: string): void {
+  window.open(url, '_blank', 'noopener');
+}
+
+/** Closes a dialog if it is still open; a dialog already closed leaves the stack alone. */
+function closeIfOpen(route: AppRoute | undefined): void {
+  if (route === undefined || !rootNavigator.routes.includes(route)) return;
+  if (route.isCurrent) rootNavigator.pop();
+  else rootNavigator.removeRoute(route);
+}
+
+function DownloadBadge({
+  image,
+  label,
+  url,
+  dialog,
+}: {
+  image: string;
+  label: string;
+  url: string;
+  dialog?: AppRoute;
+}) {
+  return (
+    <button
+      type="button"
+      data-download-badge={image}
+      aria-label={label}
+      onClick={() => {
+        openOutside(url);
+        setTimeout(() => closeIfOpen(dialog), 0);
+      }}
+      style={{
+        display: 'block',
+        maxWidth: '100%',
+        margin: 0,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <img
+        src={assetUrl(image)}
+        alt=""
+        draggable={false}
+        style={{ display: 'block', maxWidth: '100%', height: 'auto' }}
+      />
+    </button>
+  );
+}
+
+/** The download dialog: the phone and desktop builds, and "Later". */
+export function DownloadDialog() {
+  const dialog = useRoute();
+  return (
+    <div
+      data-download-dialog=""
+      aria-label={tr(chromeMessages.downloadPhone)}
+      style={{
+        boxSizing: 'border-box',
+        maxWidth: '100%',
+        maxHeight: '90vh',
+        display: 'flex',
+        background: InitialStyle.cardColor,
+        borderRadius: InitialDims.border3,
+        boxShadow: `0 11px 15px -7px ${InitialStyle.shadow}, 0 24px 38px 3px rgba(0, 0, 0, 0.14)`,
+        padding: 8,
+      }}
+    >
+      <div
+        style={{
+          boxSizing: 'border-box',
+          maxWidth: 4 * InitialDims.space25,
+          padding: InitialDims.space2,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        <DownloadBadge
+          image={downloadMobileImagePath}
+          label={tr(chromeMessages.downloadPhone)}
+          url={BuildSettings.downloadPhoneUrl}
+          dialog={dialog}
+        />
+        <PkVSpacer />
+        <DownloadBadge
+          image={downloadDesktopImagePath}
+          label={tr(chromeMessages.downloadDesktop)}
+          url={BuildSettings.downloadDesktopUrl}
+          dialog={dialog}
+        />
+        <div style={{ padding: InitialDims.space2 }}>
+          <PkButton text={tr(chromeMessages.later)} onTap={() => closeIfOpen(dialog)} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The first page, at "/": the dashboard. It restores the stored colour scheme, then either hands over to the page
+ * of the last drawer choice or, after a while, offers the downloads.
+ */
 export function InitialPage() {
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const route = useRoute();
+
+  useEffect(() => {
+    let live = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+
+    void new Save().getMode().then((mode) => {
+      const night = mode === 'night';
+      const changed = night !== isNightMode;
+      setIsNightMode(night);
+      if (!live) return;
+      refresh();
+      // The frame around this page picks the scheme up at its next render; ask for one, since the language
+      // restore may already have rendered it while this page was still loading.
+      if (changed) structureChangeProvider.changeMode(night);
+    });
+
+    void new KernelSave().getRoute().then((stored) => {
+      if (!live) return;
+      if (isRestorableRoute(stored)) {
+        timers.push(
+          setTimeout(() => {
+            if (live && (route === undefined || route.isCurrent))
+              void rootNavigator.pushReplacementNamed(stored);
+          }, 0),
+        );
+      } else {
+        timers.push(
+          setTimeout(() => {
+            if (live) void rootNavigator.showDialog({ builder: () => <DownloadDialog /> });
+          }, DOWNLOAD_DIALOG_DELAY_MS),
+        );
+      }
+    });
+
+    return () => {
+      live = false;
+      timers.forEach(clearTimeout);
+    };
+    // Runs once, when the first page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return <PgDashboard />;
 }

@@ -1,35 +1,222 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { PkSvgIcon } from '../../../component_library/components/pk_image';
+import { PkHSpacer } from '../../../component_library/components/pk_spacer';
+import { ResponsiveLayot } from '../../../kernel/structure/responsive_layout';
+import { tr } from '../../../l10n/define_messages';
+import { chromeMessages } from '../../../l10n/messages/chrome';
+import { useWindowSize } from '../../../platform/window/window_size';
+import classes from './app_bar_style.module.css';
+import { PkSearchTextField } from '../components/pk_search_text_field';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import { useScaffold } from '../structure/scaffold';
+import { PkprofileDropDownMenu } from './pk_profile_drop_down_menu';
+
+const svgs = 'packages/pk_panelora_components/assets/svgs/';
 
 export interface AppBarStyleProps {
   languageDropDownMenu: ReactNode;
   themeButton: ReactNode;
 }
 
-/** The panel's app bar. */
-export function AppBarStyle({ languageDropDownMenu, themeButton }: AppBarStyleProps) {
-  const scaffold = useScaffold();
+const gap = (n: number) => <PkHSpacer big factor={n} />;
+
+function TapIcon({
+  icon,
+  size,
+  label,
+  onTap,
+  name,
+}: {
+  icon: string;
+  size: number;
+  label: string;
+  onTap?: () => void;
+  name: string;
+}) {
   return (
-    <div
+    <button
+      type="button"
+      className={classes.tap}
+      data-app-bar-item={name}
+      aria-label={label}
+      onClick={onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: InitialDims.space2,
-        height: '100%',
-        padding: `0 ${InitialDims.space4}px`,
-        background: InitialStyle.cardColor,
+        ['--pk-hover' as string]: InitialStyle.hover,
+        ['--pk-focus' as string]: InitialStyle.primaryColor,
       }}
     >
-      {scaffold.hasDrawer ? (
-        <button type="button" aria-label="Menu" onClick={scaffold.openDrawer}>
-          ☰
-        </button>
-      ) : null}
-      <div style={{ flex: 1 }} />
-      {languageDropDownMenu}
-      {themeButton}
+      <PkSvgIcon path={`${svgs}${icon}`} size={size} color={InitialStyle.icon} />
+    </button>
+  );
+}
+
+function Card({ kind, start, end }: { kind: string; start: ReactNode; end: ReactNode }) {
+  const group: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center', minWidth: 0 };
+  return (
+    <div
+      data-app-bar-card={kind}
+      style={{
+        boxSizing: 'border-box',
+        height: `calc(100% - ${InitialDims.space4}px)`,
+        margin: `0 ${InitialDims.space4}px ${InitialDims.space4}px`,
+        padding: `${InitialDims.space4}px ${InitialDims.space2}px`,
+        background: InitialStyle.section,
+        borderRadius: InitialDims.border3,
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <div data-app-bar-start="" style={group}>
+        {start}
+      </div>
+      <div data-app-bar-end="" style={{ ...group, flexShrink: 0 }}>
+        {end}
+      </div>
     </div>
+  );
+}
+
+/** The panel's app bar: one card whose content follows the width class. */
+export function AppBarStyle({ languageDropDownMenu, themeButton }: AppBarStyleProps) {
+  // Subscribed here: the frame hands this view down unchanged when only the window changes.
+  useWindowSize();
+  const scaffold = useScaffold();
+
+  const menu = (
+    <TapIcon
+      name="menu"
+      icon="menu.svg"
+      size={InitialDims.icon5}
+      label={tr(chromeMessages.openMenu)}
+      onTap={scaffold.openDrawer}
+    />
+  );
+  const searchIcon = (
+    <span data-app-bar-item="search-icon" style={{ display: 'inline-flex' }}>
+      <PkSvgIcon path={`${svgs}search.svg`} size={InitialDims.icon5} color={InitialStyle.icon} />
+    </span>
+  );
+  const messages = (
+    <TapIcon
+      name="messages"
+      icon="chat.svg"
+      size={InitialDims.icon4}
+      label={tr(chromeMessages.messages)}
+      onTap={() => {}}
+    />
+  );
+  const notifications = (
+    <TapIcon
+      name="notifications"
+      icon="notification.svg"
+      size={InitialDims.icon4}
+      label={tr(chromeMessages.notifications)}
+      onTap={() => {}}
+    />
+  );
+  const theme = (
+    <span data-app-bar-item="theme" style={{ display: 'inline-flex' }}>
+      {themeButton}
+    </span>
+  );
+  const language = (
+    <span data-app-bar-item="language" style={{ display: 'inline-flex' }}>
+      {languageDropDownMenu}
+    </span>
+  );
+  const profile = (
+    <span data-app-bar-item="profile" style={{ display: 'inline-flex' }}>
+      <PkprofileDropDownMenu />
+    </span>
+  );
+
+  const phoneCard = (
+    <Card
+      kind="phone"
+      start={
+        <>
+          {menu}
+          {gap(1)}
+          {searchIcon}
+        </>
+      }
+      end={
+        <>
+          {gap(1)}
+          {messages}
+          {gap(2)}
+          {notifications}
+          {gap(1)}
+          {theme}
+          {gap(1)}
+          {language}
+        </>
+      }
+    />
+  );
+  const largeTabletCard = (
+    <Card
+      kind="large-tablet"
+      start={
+        <>
+          {menu}
+          {gap(1)}
+          <PkSearchTextField width={3 * InitialDims.space25} />
+        </>
+      }
+      end={
+        <>
+          {gap(1)}
+          {language}
+          {gap(1)}
+          {theme}
+          {gap(1)}
+          {notifications}
+          {gap(1)}
+          {messages}
+          {gap(1)}
+          {profile}
+        </>
+      }
+    />
+  );
+  const computerCard = (
+    <Card
+      kind="computer"
+      start={<PkSearchTextField width={4 * InitialDims.space25} />}
+      end={
+        <>
+          {messages}
+          {gap(2)}
+          {notifications}
+          {gap(2)}
+          {theme}
+          {gap(2)}
+          {language}
+          {gap(2)}
+          {profile}
+          {gap(2)}
+        </>
+      }
+    />
+  );
+
+  return (
+    <header
+      data-app-bar=""
+      style={{ boxSizing: 'border-box', height: '100%', background: InitialStyle.background }}
+    >
+      <ResponsiveLayot
+        tiny={null}
+        phone={phoneCard}
+        tablet={phoneCard}
+        largeTablet={largeTabletCard}
+        mediumComputer={largeTabletCard}
+        computer={computerCard}
+      />
+    </header>
   );
 }

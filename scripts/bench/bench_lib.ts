@@ -1,0 +1,83 @@
+// Small helpers of the panel benchmark: statistics, the printed table, and the in-page timing probe.
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export interface Row {
+  readonly metric: string;
+  readonly samples: readonly number[];
+  readonly unit: 'ms' | 'KB' | 'MB';
+  /** Passes when the median is below it. */
+  readonly budget?: number;
+}
+
+function fixed(value: number, unit: Row['unit']): string {
+  if (!Number.isFinite(value)) return 'n/a';
+  return unit === 'ms' ? value.toFixed(1) : value.toFixed(unit === 'KB' ? 1 : 2);
+}
+
+/** The benchmark's table: metric, median, min, max, runs and budget verdict, in aligned columns. */
+export function formatTable(rows: readonly Row[]): string {
+  const header = ['metric', 'median', 'min', 'max', 'runs', 'budget'];
+  const lines = rows.map((r) => {
+    const m = median(r.samples);
+    const verdict = r.budget === undefined ? '' : `${m < r.budget ? 'ok' : 'OVER'} (< ${r.budget} ${r.unit})`;
+    return [
+      r.metric,
+      `${fixed(m, r.unit)} ${r.unit}`,
+      `${fixed(Math.min(...r.samples), r.unit)}`,
+      `${fixed(Math.max(...r.samples), r.unit)}`,
+      String(r.samples.length),
+      verdict,
+    ];
+  });
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const render = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [render(header), render(widths.map((w) => '-'.repeat(w))), ...lines.map(render)].join('\n');
+}
+
+/**
+ * A script for the page, run before a tap: starts the clock at the tap's pointerdown and stops it at the first
+ * frame after `condition` holds (a frame callback, then a task, so the frame has been painted); the result is the
+ * promise `window.tapProbe`. Kept as source text: functions compiled for Node may not survive the trip.
+ */
+export function tapProbeScript(conditionSource: string): string {
+  return `(() => {
+  const condition = ${conditionSource};
+  window.tapProbe = new Promise((resolve, reject) => {
+    let start = 0;
+    function check() {
+      if (condition()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+      else if (performance.now() - start > 10000) reject(new Error('condition never held'));
+      else requestAnimationFrame(check);
+    }
+    function onDown() {
+      start = performance.now();
+      document.removeEventListener('pointerdown', onDown, true);
+      setTimeout(check, 0);
+    }
+    document.addEventListener('pointerdown', onDown, true);
+  });
+})()`;
+}
+
+/** A script for every new document: records the largest contentful paint and when the first page shows content. */
+export const loadProbeScript = `(() => {
+  window.lcp = 0;
+  window.dashboardAt = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const watch = new MutationObserver(() => {
+    const body = document.querySelector('[data-route="/"] [data-frame-page]');
+    if (window.dashboardAt === 0 && body !== null && (body.textContent || '').trim() !== '') {
+      watch.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (window.dashboardAt = performance.now()), 0));
+    }
+  });
+  watch.observe(document, { childList: true, subtree: true, characterData: true });
+})()`;

@@ -1,0 +1,293 @@
+// The panel benchmark: builds and serves the panel, drives headless Chromium over it and prints a table of the
+// cold load of "/" and of three interactions, each the median of several runs. Not part of the tests.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { formatTable, loadProbeScript, tapProbeScript, type Row } from './bench_lib';
+
+const root = resolve(import.meta.dirname, '../..');
+const distDir = join(root, 'node_modules/.tmp/bench-dist');
+const chromiumPath = process.env.PANELORA_CHROMIUM ?? '/usr/bin/chromium';
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const viewport = { width: 1440, height: 900 };
+
+const JS_BUDGET_KB = 150;
+const INTERACTION_BUDGET_MS = 100;
+const DARK_BACKGROUND = 'rgb(13, 28, 60)';
+
+function build(): void {
+  console.log('Building the panel…');
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+  if (result.status !== 0) throw new Error('The build failed.');
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function serve(port: number): Promise<ChildProcess> {
+  const server = spawn('npx', ['tsx', 'server/start.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    try {
+      const reply = await fetch(`http://127.0.0.1:${port}/`);
+      if (reply.ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  stop(server);
+  throw new Error('The server did not start.');
+}
+
+function stop(server: ChildProcess): void {
+  if (server.pid !== undefined) {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+/** The gzip size of a built file, from its address. */
+function gzipSizeOf(url: string): number {
+  const file = join(distDir, new URL(url).pathname);
+  return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
+}
+
+interface ColdLoad {
+  jsKB: number;
+  jsGzipKB: number;
+  cssKB: number;
+  fcp: number;
+  lcp: number;
+  dashboard: number;
+  heapMB: number;
+}
+
+async function coldLoad(browser: Browser, base: string): Promise<ColdLoad> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const sizes: { type: string; url: string; bytes: number }[] = [];
+  page.on('requestfinished', (request) => {
+    void request
+      .sizes()
+      .then((s) =>
+        sizes.push({
+          type: request.resourceType(),
+          url: request.url(),
+          bytes: s.responseBodySize + s.responseHeadersSize,
+        }),
+      );
+  });
+  await page.addInitScript({ content: loadProbeScript });
+  await page.goto(`${base}/`, { waitUntil: 'load' });
+  await page.waitForFunction(() => (window as unknown as { dashboardAt: number }).dashboardAt > 0);
+  await page.waitForTimeout(500);
+  const timing = await page.evaluate(() => {
+    const w = window as unknown as { lcp: number; dashboardAt: number };
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    return { fcp, lcp: w.lcp, dashboard: w.dashboardAt };
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await context.close();
+  const js = sizes.filter((s) => s.type === 'script');
+  const css = sizes.filter((s) => s.type === 'stylesheet');
+  const kb = (n: number) => n / 1024;
+  return {
+    jsKB: kb(js.reduce((a, s) => a + s.bytes, 0)),
+    jsGzipKB: kb(js.reduce((a, s) => a + gzipSizeOf(s.url), 0)),
+    cssKB: kb(css.reduce((a, s) => a + s.bytes, 0)),
+    fcp: timing.fcp,
+    lcp: timing.lcp,
+    dashboard: timing.dashboard,
+    heapMB: heap.usedSize / (1024 * 1024),
+  };
+}
+
+/** Taps `selector` and yields the time from the tap to the first painted frame where `condition` holds. */
+async function timeTap(page: Page, selector: string, condition: string): Promise<number> {
+  await page.evaluate(tapProbeScript(condition));
+  await page.locator(selector).click();
+  return page.evaluate(() => (window as unknown as { tapProbe: Promise<number> }).tapProbe);
+}
+
+const top = '[data-route]:visible';
+
+async function openPanel(context: BrowserContext, base: string, path: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(`${base}${path}`);
+  await page.locator(`${top} [data-drawer-leaf]`).first().waitFor();
+  return page;
+}
+
+async function drawerNavigation(browser: Browser, base: string): Promise<number[]> {
+  const context = await browser.newContext({ viewport });
+  const page = await openPanel(context, base, '/pg-dashboard');
+  const targets = ['/pg-chart', '/pg-icon', '/pg-bloc-pattern', '/pk-chat-gpt', '/pg-dashboard'];
+  const samples: number[] = [];
+  // One round to load every page's code, then the measured taps.
+  for (let i = 0; i < targets.length + runs; i++) {
+    const target = targets[i % targets.length];
+    const ms = await timeTap(
+      page,
+      `${top} [data-drawer-leaf="${target}"]`,
+      `() => { const p = document.querySelector('[data-route="${target}"]');
+        if (p === null || getComputedStyle(p).display === 'none') return false;
+        return (p.querySelector('[data-frame-page]')?.textContent ?? '').trim() !== '' &&
+          p.querySelector('[data-drawer-leaf="${target}"][data-selected]') !== null; }`,
+    );
+    if (i >= targets.length) samples.push(ms);
+  }
+  await context.close();
+  return samples;
+}
+
+async function languageSwitch(browser: Browser, base: string): Promise<number[]> {
+  const context = await browser.newContext({ viewport });
+  const page = await openPanel(context, base, '/pg-dashboard');
+  // A second page over the first: the drawer pushes the login page.
+  await page.locator(`${top} [data-drawer-group="Authentication"] > [data-expansion-tile] > button`).click();
+  await page.locator(`${top} [data-drawer-leaf="/pk-login"]`).click();
+  await page.locator('[data-route="/pk-login"]').waitFor();
+  const samples: number[] = [];
+  for (let i = 0; i < runs + 1; i++) {
+    const [code, rtl, dashboard] = i % 2 === 0 ? ['FA', true, 'داشبورد'] : ['EN', false, 'Dashboard'];
+    // The login page has no app bar: open the lower page's switcher directly.
+    await page.evaluate(() => {
+      const button = document.querySelector(
+        '[data-route="/pg-dashboard"] [data-language-button]',
+      ) as HTMLElement;
+      const key = Object.keys(button).find((k) => k.startsWith('__reactProps$'))!;
+      (button as unknown as Record<string, { onClick(): void }>)[key].onClick();
+    });
+    await page.locator('[data-language-menu]').waitFor();
+    const entry = code === 'FA' ? 'FA' : 'En';
+    const ms = await timeTap(
+      page,
+      `[data-language-entry="${entry}"]`,
+      `() => {
+        const pages = ['/pg-dashboard', '/pk-login'].map((r) => document.querySelector('[data-route="' + r + '"] [data-frame]'));
+        const font = ${rtl} ? 'Arabic' : 'ProductSansRegular';
+        return document.documentElement.dir === '${rtl ? 'rtl' : 'ltr'}' &&
+          pages.every((f) => f !== null && getComputedStyle(f).fontFamily.replace(/"/g, '').startsWith(font)) &&
+          document.querySelector('[data-route="/pg-dashboard"] [data-drawer-leaf="/pg-dashboard"]')?.textContent === '${dashboard}' &&
+          document.querySelector('[data-route="/pg-dashboard"] [data-language-button]')?.textContent === '${code}' &&
+          document.querySelector('[data-language-menu]') === null;
+      }`,
+    );
+    if (i > 0) samples.push(ms);
+  }
+  await context.close();
+  return samples;
+}
+
+async function themeSwitch(browser: Browser, base: string): Promise<number[]> {
+  const context = await browser.newContext({ viewport });
+  const page = await openPanel(context, base, '/pg-dashboard');
+  const samples: number[] = [];
+  for (let i = 0; i < runs + 1; i++) {
+    const dark = i % 2 === 0;
+    const ms = await timeTap(
+      page,
+      `${top} [data-theme-button]`,
+      // The frame's own colour, not its computed one: the 200 ms colour animation starts with this frame.
+      `() => { const f = document.querySelector('[data-route]:not([style*="display: none"]) [data-frame]');
+        const bg = f ? f.style.backgroundColor : '';
+        return ${dark} ? bg === '${DARK_BACKGROUND}' : bg !== '${DARK_BACKGROUND}' && bg !== ''; }`,
+    );
+    if (i > 0) samples.push(ms);
+  }
+  await context.close();
+  return samples;
+}
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(distDir)) build();
+  const port = await freePort();
+  const server = await serve(port);
+  const base = `http://127.0.0.1:${port}`;
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath: chromiumPath,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    console.log(`Measuring ${runs} runs each against ${base} …`);
+    const loads: ColdLoad[] = [];
+    for (let i = 0; i < runs; i++) loads.push(await coldLoad(browser, base));
+    const navigation = await drawerNavigation(browser, base);
+    const language = await languageSwitch(browser, base);
+    const theme = await themeSwitch(browser, base);
+    const pick = (f: (l: ColdLoad) => number) => loads.map(f);
+    const rows: Row[] = [
+      { metric: 'cold load "/": JS transferred', samples: pick((l) => l.jsKB), unit: 'KB' },
+      {
+        metric: 'cold load "/": JS gzipped',
+        samples: pick((l) => l.jsGzipKB),
+        unit: 'KB',
+        budget: JS_BUDGET_KB,
+      },
+      { metric: 'cold load "/": CSS transferred', samples: pick((l) => l.cssKB), unit: 'KB' },
+      { metric: 'cold load "/": first contentful paint', samples: pick((l) => l.fcp), unit: 'ms' },
+      { metric: 'cold load "/": largest contentful paint', samples: pick((l) => l.lcp), unit: 'ms' },
+      { metric: 'cold load "/": dashboard shown', samples: pick((l) => l.dashboard), unit: 'ms' },
+      { metric: 'cold load "/": JS heap used', samples: pick((l) => l.heapMB), unit: 'MB' },
+      {
+        metric: 'drawer navigation: tap to new page painted',
+        samples: navigation,
+        unit: 'ms',
+        budget: INTERACTION_BUDGET_MS,
+      },
+      {
+        metric: 'language switch, 2 pages: tap to all texts switched',
+        samples: language,
+        unit: 'ms',
+        budget: INTERACTION_BUDGET_MS,
+      },
+      { metric: 'theme switch: tap to repainted', samples: theme, unit: 'ms', budget: INTERACTION_BUDGET_MS },
+    ];
+    console.log(`\n${formatTable(rows)}\n`);
+  } finally {
+    await browser?.close();
+    stop(server);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,2 +1,0 @@
-/** The drawer menu tree. */
-export class DrawerConfig {}

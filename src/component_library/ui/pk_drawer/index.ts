@@ -1,0 +1,2 @@
+export { PkDrawer } from './pk_drawer';
+export type { PkDrawerProps } from './pk_drawer';

@@ -1,0 +1,195 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DrawerConfig } from '../../../application/config/ui/drawer/drawer_config';
+import { structureChangeProvider } from '../../../application/config/structure_change_provider';
+import { routeNames } from '../../../application/routes/route_names';
+import {
+  AppRoute,
+  NavigatorView,
+  rootNavigator,
+  type RouteBuilder,
+} from '../../../platform/navigator/navigator';
+import { InitialDims } from '../../../template/default_template/structure/initial_dims';
+import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { AppNavigatorObserver, resetRouteStack, routeStack } from '../../structure/app_navigator_observer';
+import { drawerIndex, resetGlobals, setDrawerIndex } from '../../structure/global_variables';
+import { DrawerItemsProcessor, resetDrawerProcessor, storableRoute } from './drawer_items_processor';
+
+const pages: Record<string, RouteBuilder> = Object.fromEntries(
+  routeNames.map((name) => [name, () => <div data-testid="page">{name}</div>]),
+);
+
+const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+function Drawer() {
+  return <DrawerItemsProcessor menu={DrawerConfig.menu()} />;
+}
+
+async function showDrawer(ui = <Drawer />) {
+  const view = render(
+    <>
+      <NavigatorView />
+      {ui}
+    </>,
+  );
+  await waitFor(() => expect(view.container.querySelector('[data-drawer-leaf]')).not.toBeNull());
+  return view;
+}
+
+const leaf = (route: string) => document.querySelector<HTMLElement>(`[data-drawer-leaf="${route}"]`)!;
+const selectedLeaves = () => Array.from(document.querySelectorAll('[data-drawer-leaf][data-selected]'));
+const openGroups = () =>
+  Array.from(document.querySelectorAll('[data-drawer-group][data-open]')).map((g) =>
+    g.getAttribute('data-drawer-group'),
+  );
+const openGroup = (title: string) =>
+  fireEvent.click(document.querySelector(`[data-drawer-group="${title}"] button[aria-expanded]`)!);
+const openTiles = () => document.querySelectorAll('[data-expansion-tile="open"]').length;
+
+beforeEach(() => {
+  new InitialDims();
+  new InitialStyle();
+  localStorage.clear();
+  resetGlobals();
+  resetRouteStack();
+  resetDrawerProcessor();
+  rootNavigator.reset();
+  rootNavigator.configure({ routes: pages, observers: [new AppNavigatorObserver()] });
+  void rootNavigator.pushNamed('/pg-button');
+});
+
+afterEach(() => {
+  cleanup();
+  rootNavigator.reset();
+  structureChangeProvider.reset();
+});
+
+describe('DrawerItemsProcessor', () => {
+  it('selects "Dashboard" and opens no group when nothing is stored', async () => {
+    await showDrawer();
+    expect(selectedLeaves()).toEqual([leaf('/pg-dashboard')]);
+    expect(openTiles()).toBe(0);
+    // Closed groups keep their leaves out of the page: the five first-level leaves are all there is.
+    expect(document.querySelectorAll('[data-drawer-leaf]')).toHaveLength(5);
+  });
+
+  it('restores the stored leaf and starts its groups open', async () => {
+    localStorage.setItem('index', '14');
+    await showDrawer();
+    expect(drawerIndex).toBe(14);
+    expect(selectedLeaves()).toEqual([leaf('/pg-simple-table')]);
+    expect(openTiles()).toBe(2);
+    expect(openGroups()).toEqual(['Components']);
+    expect(leaf('/pg-simple-table')).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('ignores a stored index outside the menu', async () => {
+    localStorage.setItem('index', '99');
+    await showDrawer();
+    expect(drawerIndex).toBe(0);
+    expect(selectedLeaves()).toEqual([leaf('/pg-dashboard')]);
+  });
+
+  it('a later drawer of the run starts from the global selection at once', async () => {
+    localStorage.setItem('index', '43');
+    const first = await showDrawer();
+    first.unmount();
+    setDrawerIndex(27);
+    localStorage.setItem('index', '27');
+    const second = render(<Drawer />);
+    // No wait: the items are there on the first render.
+    expect(
+      second.container.querySelector('[data-drawer-leaf="/pg-scrollable-card"][data-selected]'),
+    ).not.toBeNull();
+    expect(second.container.querySelectorAll('[data-expansion-tile="open"]')).toHaveLength(2);
+  });
+
+  it('a plain leaf is selected and stored, replaces the page, and its route is stored 200 ms later', async () => {
+    await showDrawer();
+    openGroup('Components');
+    fireEvent.click(screen.getByText('Accordion'));
+    expect(drawerIndex).toBe(3);
+    expect(selectedLeaves()).toEqual([leaf('/pg-accordion')]);
+    await waitFor(() => expect(localStorage.getItem('index')).toBe('3'));
+    expect(rootNavigator.routes.map((r) => r.settings.name)).toEqual(['/pg-accordion']);
+    expect(localStorage.getItem('route')).toBeNull();
+    await wait(250);
+    expect(localStorage.getItem('route')).toBe('/pg-accordion');
+  });
+
+  it('a returnable leaf keeps the selection, pushes its page and leaves "route" as it was', async () => {
+    localStorage.setItem('index', '6');
+    localStorage.setItem('route', '/pg-button');
+    await showDrawer();
+    openGroup('Authentication');
+    fireEvent.click(screen.getByText('Login'));
+    expect(drawerIndex).toBe(6);
+    expect(selectedLeaves()).toEqual([leaf('/pg-button')]);
+    expect(rootNavigator.routes.map((r) => r.settings.name)).toEqual(['/pg-button', '/pk-login']);
+    await wait(250);
+    expect(localStorage.getItem('index')).toBe('6');
+    // The login page is full-screen: a restart must not land on it.
+    expect(localStorage.getItem('route')).toBe('/pg-button');
+  });
+
+  it('the deepest "Menu level" leaf is selected and opens nothing; the current page is stored again', async () => {
+    await showDrawer();
+    const chain = () =>
+      Array.from(document.querySelectorAll('[data-drawer-group="Menu level"] button[aria-expanded="false"]'));
+    while (chain().length > 0) fireEvent.click(chain()[0]);
+    const deepest = document.querySelector<HTMLElement>('[data-drawer-leaf=""]')!;
+    fireEvent.click(deepest);
+    expect(drawerIndex).toBe(61);
+    expect(deepest).toHaveAttribute('data-selected');
+    expect(rootNavigator.routes.map((r) => r.settings.name)).toEqual(['/pg-button']);
+    await wait(250);
+    expect(localStorage.getItem('index')).toBe('61');
+    expect(localStorage.getItem('route')).toBe('/pg-button');
+  });
+
+  it('settles after its first renders instead of re-rendering every frame', async () => {
+    let commits = 0;
+    await showDrawer(
+      <Profiler id="drawer" onRender={() => commits++}>
+        <Drawer />
+      </Profiler>,
+    );
+    const settled = commits;
+    await wait(200);
+    expect(commits).toBe(settled);
+    expect(settled).toBeLessThanOrEqual(3);
+  });
+
+  it('shows the titles of a new language at the next render', async () => {
+    const view = await showDrawer();
+    act(() => structureChangeProvider.changeLocale('fa'));
+    view.rerender(
+      <>
+        <NavigatorView />
+        <Drawer />
+      </>,
+    );
+    expect(screen.getByText('داشبورد')).toBeInTheDocument();
+    expect(screen.getByText('ChatGPT')).toBeInTheDocument();
+  });
+});
+
+describe('storableRoute', () => {
+  const page = (name?: string) =>
+    new AppRoute({ kind: name ? 'page' : 'dialog', settings: { name }, builder: () => null });
+
+  it.each([
+    ['an empty stack', [], undefined],
+    ['a nameless top', [page('/pg-button'), page()], undefined],
+    ['a full-screen page on top', [page('/pg-button'), page('/pk-login')], undefined],
+    ['a name outside the table', [page('/pg-nowhere')], undefined],
+    ['a panel page on top', [page('/pk-login'), page('/pk-chat-gpt')], '/pk-chat-gpt'],
+  ])('%s', (_case, stack, expected) => {
+    expect(storableRoute(stack)).toBe(expected);
+  });
+
+  it('reads the live route stack', async () => {
+    expect(routeStack.map((r) => r.settings.name)).toEqual(['/pg-button']);
+  });
+});

@@ -1,0 +1,152 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { MenuNode } from '../../../application/config/ui/drawer/drawer_config';
+import { fullScreenRoutes, isRouteName } from '../../../application/routes/route_names';
+import type { AppRoute } from '../../../platform/navigator/navigator';
+import {
+  FirstLevelExpandedComplex,
+  FirstLevelNavigate,
+  FirstLevelNavigateReturnable,
+  NextLevelExpandedComplex,
+  NextLevelNavigate,
+  NextLevelNavigateReturnable,
+} from '../../../template/default_template/drawer_style/drawer_items';
+import { KernelSave } from '../../local/kernel_save';
+import { routeStack } from '../../structure/app_navigator_observer';
+import { drawerIndex, setDrawerIndex } from '../../structure/global_variables';
+import { isGroup, numberMenu, validLeaf } from './drawer_numbering';
+
+/** How long after a tap the page it opened is recorded as the route to come back to. */
+export const ROUTE_SAVE_DELAY_MS = 200;
+
+// Whether this run has read the stored selection yet: until then a new drawer waits for it, so the group
+// holding the stored leaf can start open.
+let indexRestored = false;
+// Counts taps, so that a stored selection arriving after one does not undo it.
+let tapCount = 0;
+
+/** Forgets the run's drawer bookkeeping (tests). */
+export function resetDrawerProcessor(): void {
+  indexRestored = false;
+  tapCount = 0;
+}
+
+/**
+ * The page worth coming back to at the next start: the top of the route stack when it has a name and is a page
+ * of the panel layout. A full-screen page alone would be a dead end after a restart.
+ */
+export function storableRoute(stack: readonly AppRoute[]): string | undefined {
+  const name = stack[stack.length - 1]?.settings.name;
+  if (name === undefined || !isRouteName(name) || fullScreenRoutes.has(name)) return undefined;
+  return name;
+}
+
+function saveRouteLater(): void {
+  setTimeout(() => {
+    const name = storableRoute(routeStack);
+    if (name !== undefined) void new KernelSave().setRoute(name);
+  }, ROUTE_SAVE_DELAY_MS);
+}
+
+export interface DrawerItemsProcessorProps {
+  menu: readonly MenuNode[];
+}
+
+/**
+ * Turns the menu tree into the drawer's item views and keeps the selected leaf. The items are derived from the
+ * menu and the selection on every render, so new titles show at once and nothing loops.
+ */
+export function DrawerItemsProcessor({ menu }: DrawerItemsProcessorProps) {
+  // Numbered once, from the menu the drawer was created with; later menus differ only in their titles.
+  const [numbering] = useState(() => numberMenu(menu));
+  const [selected, setSelected] = useState(() => validLeaf(drawerIndex, numbering.leafCount));
+  const [ready, setReady] = useState(indexRestored);
+
+  useEffect(() => {
+    let live = true;
+    const tapsBefore = tapCount;
+    const apply = (stored: number) => {
+      indexRestored = true;
+      const index = validLeaf(stored, numbering.leafCount);
+      if (tapCount === tapsBefore) setDrawerIndex(index);
+      if (!live) return;
+      if (tapCount === tapsBefore) setSelected(index);
+      setReady(true);
+    };
+    new KernelSave().getIndex().then(apply, () => apply(drawerIndex));
+    return () => {
+      live = false;
+    };
+  }, [numbering]);
+
+  if (!ready) return <div data-drawer-items="" />;
+
+  const select = (i: number) => {
+    tapCount++;
+    setDrawerIndex(i);
+    setSelected(i);
+    void new KernelSave().setIndex(i).then(saveRouteLater);
+  };
+  // A returnable leaf keeps the selection as it is: it re-runs the selected leaf's own action.
+  const reselect = () => select(selected);
+
+  let leafNumber = 0;
+  let groupNumber = 0;
+  const opens = (g: number) => numbering.groupLeaves[g - 1]?.includes(selected) ?? false;
+
+  const nextLevel = (nodes: readonly MenuNode[]): ReactNode[] =>
+    nodes.map((node) => {
+      if (isGroup(node)) {
+        const g = ++groupNumber;
+        const isOpen = opens(g);
+        return (
+          <NextLevelExpandedComplex
+            key={`g${g}`}
+            title={node.title}
+            isOpen={isOpen}
+            items={nextLevel(node.submenu)}
+          />
+        );
+      }
+      const i = leafNumber++;
+      const common = { title: node.title, routeName: node.routeName, isSelected: i === selected };
+      return node.isReturnable === false ? (
+        <NextLevelNavigate key={`l${i}`} {...common} onTap={() => select(i)} />
+      ) : (
+        <NextLevelNavigateReturnable key={`l${i}`} {...common} onTap={reselect} />
+      );
+    });
+
+  const items = menu.map((node) => {
+    if (isGroup(node)) {
+      const g = ++groupNumber;
+      const isOpen = opens(g);
+      return (
+        <FirstLevelExpandedComplex
+          key={`g${g}`}
+          iconPath={node.iconPath}
+          title={node.title}
+          isOpen={isOpen}
+          items={nextLevel(node.submenu)}
+        />
+      );
+    }
+    const i = leafNumber++;
+    const common = {
+      iconPath: node.iconPath,
+      title: node.title,
+      routeName: node.routeName,
+      isSelected: i === selected,
+    };
+    return node.isReturnable === false ? (
+      <FirstLevelNavigate key={`l${i}`} {...common} onTap={() => select(i)} />
+    ) : (
+      <FirstLevelNavigateReturnable key={`l${i}`} {...common} onTap={reselect} />
+    );
+  });
+
+  return (
+    <div data-drawer-items="" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      {items}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import type { MenuNode } from '../../../application/config/ui/drawer/drawer_config';
+
+export const isGroup = (node: MenuNode): boolean => node.submenu.length > 0;
+
+/** The leaf count of a menu and, for group number g (from 1, depth-first), the leaf numbers below it, ascending. */
+export interface MenuNumbering {
+  readonly leafCount: number;
+  readonly groupLeaves: readonly (readonly number[])[];
+}
+
+/** Numbers leaves from 0 and groups from 1 in one depth-first walk in display order. */
+export function numberMenu(menu: readonly MenuNode[]): MenuNumbering {
+  const groupLeaves: number[][] = [];
+  const openGroups: number[] = [];
+  let leaf = 0;
+  const walk = (nodes: readonly MenuNode[]) => {
+    for (const node of nodes) {
+      if (isGroup(node)) {
+        const g = groupLeaves.length;
+        groupLeaves.push([]);
+        openGroups.push(g);
+        walk(node.submenu);
+        openGroups.pop();
+      } else {
+        for (const g of openGroups) groupLeaves[g].push(leaf);
+        leaf++;
+      }
+    }
+  };
+  walk(menu);
+  return { leafCount: leaf, groupLeaves };
+}
+
+/** A stored or global selection is usable only when it names one of the menu's leaves. */
+export function validLeaf(index: number, leafCount: number): number {
+  return Number.isInteger(index) && index >= 0 && index < leafCount ? index : 0;
+}

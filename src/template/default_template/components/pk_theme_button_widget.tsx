@@ -1,0 +1,18 @@
+import { PkSvgIcon } from '../../../component_library/components/pk_image';
+import { isNightMode } from '../../../kernel/structure/global_variables';
+import { InitialDims } from '../structure/initial_dims';
+import { InitialStyle } from '../structure/initial_style';
+
+export const sunIconPath = 'packages/pk_panelora_components/assets/svgs/sun.svg';
+export const moonIconPath = 'packages/pk_panelora_components/assets/svgs/moon.svg';
+
+/** The theme switch's face: the sun while the night scheme is on, else the moon. */
+export function PkThemeButtonWidget() {
+  return (
+    <PkSvgIcon
+      path={isNightMode ? sunIconPath : moonIconPath}
+      size={InitialDims.icon4}
+      color={InitialStyle.icon}
+    />
+  );
+}

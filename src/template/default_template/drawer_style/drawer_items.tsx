@@ -1,0 +1,236 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { PkConfigurableExpansionTile } from '../../../component_library/components/pk_accordion';
+import { PkSvgIcon } from '../../../component_library/components/pk_image';
+import { PkHSpacer } from '../../../component_library/components/pk_spacer';
+import { PkText } from '../../../component_library/components/pk_text';
+import { rootNavigator } from '../../../platform/navigator/navigator';
+import { InitialDims } from '../structure/initial_dims';
+import { InitialStyle } from '../structure/initial_style';
+import classes from './drawer_items.module.css';
+
+export interface DrawerLeafProps {
+  title: string;
+  /** The route the leaf opens; absent or empty: the leaf only selects itself. */
+  routeName?: string;
+  onTap: () => void;
+  isSelected: boolean;
+}
+
+export interface FirstLevelLeafProps extends DrawerLeafProps {
+  iconPath: string;
+}
+
+export interface FirstLevelGroupProps {
+  iconPath: string;
+  title: string;
+  isOpen: boolean;
+  items: ReactNode[];
+}
+
+export interface NextLevelGroupProps {
+  title: string;
+  isOpen: boolean;
+  items: ReactNode[];
+}
+
+type Opening = 'replace' | 'push';
+
+function open(routeName: string | undefined, opening: Opening): void {
+  if (routeName === undefined || routeName === '') return;
+  if (opening === 'replace') void rootNavigator.pushReplacementNamed(routeName);
+  else void rootNavigator.pushNamed(routeName);
+}
+
+function selection(isSelected: boolean, unselectedFill: string): CSSProperties {
+  return isSelected
+    ? {
+        background: InitialStyle.buttonColor,
+        borderRadius: InitialDims.border3,
+        boxShadow: `0 0 ${InitialDims.space1}px ${InitialStyle.buttonColor}`,
+      }
+    : { background: unselectedFill, borderRadius: InitialDims.border2, boxShadow: 'none' };
+}
+
+const tapColours = (): CSSProperties =>
+  ({ '--drawer-hover': InitialStyle.hover, '--drawer-focus': InitialStyle.buttonTextColor }) as CSSProperties;
+
+const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center', minWidth: 0 };
+
+function FirstLevelLeaf({
+  iconPath,
+  title,
+  routeName,
+  onTap,
+  isSelected,
+  opening,
+}: FirstLevelLeafProps & { opening: Opening }) {
+  return (
+    <button
+      type="button"
+      className={classes.tap}
+      data-drawer-leaf={routeName ?? ''}
+      data-selected={isSelected ? '' : undefined}
+      aria-current={isSelected ? 'page' : undefined}
+      onClick={() => {
+        onTap();
+        open(routeName, opening);
+      }}
+      style={{
+        ...tapColours(),
+        margin: `${InitialDims.space1}px 0`,
+        padding: `${InitialDims.space1}px 0`,
+        ...selection(isSelected, 'transparent'),
+      }}
+    >
+      <span style={{ ...row, padding: `${InitialDims.space3}px ${InitialDims.space2}px` }}>
+        <PkSvgIcon path={iconPath} size={InitialDims.icon3} color={InitialStyle.buttonTextColor} />
+        <PkHSpacer big />
+        <PkText
+          text={title}
+          size={InitialDims.normalFontSize}
+          color={InitialStyle.buttonTextColor}
+          isBold={isSelected}
+        />
+      </span>
+    </button>
+  );
+}
+
+/** A first-level leaf that replaces the current page. */
+export function FirstLevelNavigate(props: FirstLevelLeafProps) {
+  return <FirstLevelLeaf {...props} opening="replace" />;
+}
+
+/** A first-level leaf that opens its page over the current one. */
+export function FirstLevelNavigateReturnable(props: FirstLevelLeafProps) {
+  return <FirstLevelLeaf {...props} opening="push" />;
+}
+
+function Circle({ filled }: { filled: boolean }) {
+  const side = InitialDims.icon1;
+  return (
+    <span
+      aria-hidden
+      data-circle={filled ? 'filled' : 'outlined'}
+      style={{
+        display: 'inline-block',
+        flexShrink: 0,
+        width: side,
+        height: side,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `${Math.max(1, side / 8)}px solid ${InitialStyle.buttonTextColor}`,
+        background: filled ? InitialStyle.buttonTextColor : 'transparent',
+      }}
+    />
+  );
+}
+
+function NextLevelLeaf({
+  title,
+  routeName,
+  onTap,
+  isSelected,
+  opening,
+}: DrawerLeafProps & { opening: Opening }) {
+  return (
+    <button
+      type="button"
+      className={classes.tap}
+      data-drawer-leaf={routeName ?? ''}
+      data-selected={isSelected ? '' : undefined}
+      aria-current={isSelected ? 'page' : undefined}
+      onClick={() => {
+        onTap();
+        open(routeName, opening);
+      }}
+      style={{ ...tapColours(), margin: 0, padding: 0, ...selection(isSelected, 'transparent') }}
+    >
+      <span style={{ ...row, padding: `${InitialDims.space3}px ${InitialDims.space1}px` }}>
+        <Circle filled={false} />
+        <PkHSpacer big />
+        <PkText
+          text={title}
+          size={InitialDims.subtitleFontSize}
+          color={InitialStyle.buttonTextColor}
+          isBold={isSelected}
+        />
+      </span>
+    </button>
+  );
+}
+
+/** A deeper leaf that replaces the current page. */
+export function NextLevelNavigate(props: DrawerLeafProps) {
+  return <NextLevelLeaf {...props} opening="replace" />;
+}
+
+/** A deeper leaf that opens its page over the current one. */
+export function NextLevelNavigateReturnable(props: DrawerLeafProps) {
+  return <NextLevelLeaf {...props} opening="push" />;
+}
+
+/** A first-level group: a tile filled brighter while open; its open state is set once, when it is created. */
+export function FirstLevelExpandedComplex({ iconPath, title, isOpen, items }: FirstLevelGroupProps) {
+  const [open, setOpen] = useState(isOpen);
+  return (
+    <div
+      data-drawer-group={title}
+      data-open={open ? '' : undefined}
+      style={{ margin: `${InitialDims.space2}px ${InitialDims.space1}px` }}
+    >
+      <PkConfigurableExpansionTile
+        tileDecoration={{
+          background: open ? InitialStyle.secondaryColor : InitialStyle.secondaryDarkColor,
+          borderRadius: InitialDims.border3,
+        }}
+        headerPadding={`${InitialDims.space4}px ${InitialDims.space2}px`}
+        childrenPadding={`${InitialDims.space1}px ${InitialDims.space4}px`}
+        tileMargin={0}
+        iconColor={InitialStyle.buttonTextColor}
+        startExpanded={isOpen}
+        childrenList={items}
+        onToggle={setOpen}
+        headerWidget={
+          <span style={{ ...row, borderRadius: InitialDims.border2 }}>
+            <PkSvgIcon path={iconPath} size={InitialDims.icon3} color={InitialStyle.buttonTextColor} />
+            <PkHSpacer big />
+            <PkText text={title} size={InitialDims.normalFontSize} color={InitialStyle.buttonTextColor} />
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
+/** A deeper group: vertical room but no indent, so every deeper level lines up. */
+export function NextLevelExpandedComplex({ title, isOpen, items }: NextLevelGroupProps) {
+  return (
+    <div data-drawer-group={title}>
+      <PkConfigurableExpansionTile
+        tileDecoration={{ background: 'transparent', borderRadius: InitialDims.border2 }}
+        headerPadding={0}
+        childrenPadding={`${InitialDims.space2}px 0`}
+        tileMargin={`${InitialDims.space2}px 0`}
+        iconColor={InitialStyle.buttonTextColor}
+        startExpanded={isOpen}
+        childrenList={items}
+        onToggle={() => {}}
+        headerWidget={
+          <span
+            style={{
+              ...row,
+              background: 'transparent',
+              borderRadius: InitialDims.border2,
+              padding: InitialDims.space1,
+            }}
+          >
+            <Circle filled />
+            <PkHSpacer big />
+            <PkText text={title} size={InitialDims.subtitleFontSize} color={InitialStyle.buttonTextColor} />
+          </span>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DrawerConfig } from '../../../application/config/ui/drawer/drawer_config';
+import { resetDrawerProcessor } from '../../../kernel/ui/drawer/drawer_items_processor';
+import { rootNavigator } from '../../../platform/navigator/navigator';
+import { renderView } from '../../../test_kit/render_view';
+import { ScaffoldContext, type ScaffoldHandle } from '../structure/scaffold';
+import { DrawerStyle } from './drawer_style';
+
+let closed = 0;
+const scaffold: ScaffoldHandle = {
+  openDrawer() {},
+  closeDrawer: () => closed++,
+  isDrawerOpen: true,
+  hasDrawer: true,
+};
+
+function show(width: number, lang: 'en' | 'fa' = 'en') {
+  closed = 0;
+  localStorage.clear();
+  resetDrawerProcessor();
+  const view = renderView(
+    <ScaffoldContext.Provider value={scaffold}>
+      <DrawerStyle
+        menu={new DrawerConfig()}
+        title="Corvo admin panel"
+        userName="Alex Morrow"
+        email="alex@example.com"
+      />
+    </ScaffoldContext.Provider>,
+    { width, lang, routes: { '/pg-button': () => <div /> }, initialRoute: '/pg-button' },
+  );
+  return view;
+}
+
+afterEach(() => {
+  cleanup();
+  rootNavigator.reset();
+});
+
+describe('DrawerStyle', () => {
+  it('below the computer width its cross closes the drawer and nothing else', async () => {
+    show(1299);
+    await waitFor(() => expect(document.querySelector('[data-drawer-leaf]')).not.toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Close menu' }));
+    expect(closed).toBe(1);
+    expect(rootNavigator.routes.map((r) => r.settings.name)).toEqual(['/pg-button']);
+  });
+
+  it('at computer width it has no cross; the card shows product, title, user and a do-nothing edit button', async () => {
+    show(1300);
+    await waitFor(() => expect(document.querySelector('[data-drawer-leaf]')).not.toBeNull());
+    expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
+    ['Panelora', 'Corvo admin panel', 'Alex Morrow', 'alex@example.com'].forEach((t) =>
+      expect(screen.getByText(t)).toBeInTheDocument(),
+    );
+    fireEvent.click(screen.getByText('edit'));
+    expect(rootNavigator.routes).toHaveLength(1);
+    // The card comes first, then the menu.
+    const panel = document.querySelector('[data-drawer-panel]')!;
+    expect(panel.firstElementChild).toHaveAttribute('data-introduction-card');
+    expect(panel.lastElementChild).toHaveAttribute('data-drawer-items');
+  });
+
+  it('speaks Persian with the Persian catalogue', async () => {
+    show(1440, 'fa');
+    await waitFor(() => expect(screen.getByText('داشبورد')).toBeInTheDocument());
+    expect(screen.getByText('پانلورا')).toBeInTheDocument();
+    expect(screen.getByText('ویرایش')).toBeInTheDocument();
+  });
+});
