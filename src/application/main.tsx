@@ -4,6 +4,7 @@ import '../platform/fonts/fonts.css';
 import { createRoot } from 'react-dom/client';
 import { AppNavigatorObserver } from '../kernel/structure/app_navigator_observer';
 import { NavigatorView, rootNavigator } from '../platform/navigator/navigator';
+import { restoreStoredMode } from './app/local/stored_mode';
 import { AppProviders } from './app_providers';
 import { useStructureChangeProvider } from './config/structure_change_provider';
 import { isRouteName } from './routes/route_names';
@@ -26,14 +27,17 @@ export function initialRouteOf(path: string): string {
 
 export function main(): void {
   document.title = 'Panelora';
+  const initialRoute = initialRouteOf(window.location.pathname);
   rootNavigator.configure({
     routes: Routes.rout,
-    initialRoute: initialRouteOf(window.location.pathname),
+    initialRoute,
     fallbackRoute: '/pg-dashboard',
     observers: [new AppNavigatorObserver()],
     syncHistory: true,
   });
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  // The first page restores the stored scheme; a start on another page (a reload there) does it here.
+  if (initialRoute !== '/') void restoreStoredMode();
 }
 
 main();

@@ -3,15 +3,13 @@ import { PkButton } from '../../component_library/components/pk_button';
 import { assetUrl } from '../../component_library/components/pk_image';
 import { PkVSpacer } from '../../component_library/components/pk_spacer';
 import { KernelSave } from '../../kernel/local/kernel_save';
-import { isNightMode, setIsNightMode } from '../../kernel/structure/global_variables';
 import { tr } from '../../l10n/define_messages';
 import { chromeMessages } from '../../l10n/messages/chrome';
 import { rootNavigator, useRoute, type AppRoute } from '../../platform/navigator/navigator';
 import { InitialDims } from '../../template/default_template/structure/initial_dims';
 import { InitialStyle } from '../../template/default_template/structure/initial_style';
-import { Save } from '../app/local/save';
+import { restoreStoredMode } from '../app/local/stored_mode';
 import { BuildSettings } from '../config/build_settings';
-import { structureChangeProvider } from '../config/structure_change_provider';
 import { PgDashboard } from '../views/fragment/pages/pg_dashboard/pg_dashboard';
 import { fullScreenRoutes, isRouteName } from './route_names';
 
@@ -139,15 +137,10 @@ export function InitialPage() {
     let live = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
 
-    void new Save().getMode().then((mode) => {
-      const night = mode === 'night';
-      const changed = night !== isNightMode;
-      setIsNightMode(night);
-      if (!live) return;
-      refresh();
-      // The frame around this page picks the scheme up at its next render; ask for one, since the language
-      // restore may already have rendered it while this page was still loading.
-      if (changed) structureChangeProvider.changeMode(night);
+    // The frame picks the restored scheme up at its next render, which the restore asks for when the scheme
+    // changed (the language restore may already have rendered the frame while this page was loading).
+    void restoreStoredMode().then(() => {
+      if (live) refresh();
     });
 
     void new KernelSave().getRoute().then((stored) => {

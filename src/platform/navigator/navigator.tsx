@@ -5,12 +5,14 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 import { isRtl } from '../locale/rtl';
+import { useWindowSize } from '../window/window_size';
 
 export type RouteKind = 'page' | 'dialog' | 'popup' | 'sheet';
 
@@ -377,6 +379,11 @@ function Barrier({
         ? { display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }
         : {};
   const contentRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = contentRef.current;
+    if (route.kind !== 'popup' || !el) return;
+    keepInsideWindow(el);
+  });
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
     const focusable = contentRef.current?.querySelector<HTMLElement>(
@@ -419,6 +426,17 @@ function Barrier({
   );
 }
 
+/** Shifts a placed menu sideways so that it stays inside the window. */
+function keepInsideWindow(el: HTMLElement): void {
+  el.style.translate = '';
+  const rect = el.getBoundingClientRect();
+  const margin = 8;
+  let dx = 0;
+  if (rect.right > window.innerWidth - margin) dx = window.innerWidth - margin - rect.right;
+  if (rect.left + dx < margin) dx = margin - rect.left;
+  if (dx !== 0) el.style.translate = `${dx}px 0`;
+}
+
 function popupPlacement(anchor?: PopupAnchor): CSSProperties {
   const rect = anchor?.rect ?? { top: 0, left: 0, right: 0, bottom: 0, width: 0, height: 0 };
   const vw = typeof window !== 'undefined' ? window.innerWidth : 1024;
@@ -441,6 +459,8 @@ function popupPlacement(anchor?: PopupAnchor): CSSProperties {
 /** Draws every entry of the stack: pages (only the top one visible), then overlays above them. */
 export function NavigatorView({ navigator = rootNavigator }: { navigator?: StackNavigator }) {
   useNavigatorVersion(navigator);
+  // Every entry builds again for a new window size, so frames and what they hold see the new tokens.
+  useWindowSize();
   const routes = navigator.routes;
   let topPage = -1;
   routes.forEach((r, i) => {

@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+import { openWith, topFrame, watchConsole } from './helpers';
+
+test.describe('stored language', () => {
+  const cases: [string, 'rtl' | 'ltr', string, string][] = [
+    ['FA', 'rtl', 'fa', 'Arabic'],
+    ['AR', 'rtl', 'ar', 'Arabic'],
+    ['HI', 'ltr', 'hi', 'ProductSansRegular'],
+    ['EN', 'ltr', 'en', 'ProductSansRegular'],
+  ];
+  for (const [code, dir, lang, family] of cases) {
+    test(`${code} lays the panel out ${dir} in the family ${family}`, async ({ page }) => {
+      const problems = watchConsole(page);
+      await openWith(page, '/pg-button', { local: code, route: '/pg-button' });
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect
+        .poll(() => topFrame(page).evaluate((el) => getComputedStyle(el).fontFamily))
+        .toMatch(new RegExp(`^"?${family}"?`));
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+test.describe('stored scheme', () => {
+  const background = (page: import('@playwright/test').Page) =>
+    topFrame(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+  test('"night" switches every colour to the dark scheme', async ({ page }) => {
+    await openWith(page, '/', { mode: 'night', route: '/' });
+    await expect.poll(() => background(page)).toBe('rgb(13, 28, 60)');
+  });
+
+  test('a start on another page than "/" restores the stored scheme too', async ({ page }) => {
+    await openWith(page, '/pg-button', { mode: 'night', route: '/pg-button' });
+    await expect.poll(() => background(page)).toBe('rgb(13, 28, 60)');
+  });
+
+  for (const mode of ['day', 'light', 'NIGHT', 'Night']) {
+    test(`"${mode}" keeps the light scheme`, async ({ page }) => {
+      await openWith(page, '/', { mode, route: '/' });
+      await page.waitForTimeout(500);
+      expect(await background(page)).toBe('rgb(250, 250, 250)');
+    });
+  }
+});
