@@ -22,6 +22,8 @@ const baseURL = process.env.BASE_URL ?? `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  // Kept apart from the other reports in test-results/, which a run must not wipe.
+  outputDir: 'test-results/e2e',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
   retries: 0,
