@@ -1,4 +1,8 @@
 import { createTheme, DirectionProvider, MantineProvider, useDirection, type MantineColorsTuple } from '@mantine/core';
+import { DatesProvider } from '@mantine/dates';
+import 'dayjs/locale/ar';
+import 'dayjs/locale/fa';
+import 'dayjs/locale/hi';
 import { useEffect, type ReactNode } from 'react';
 import { isNightMode } from '../kernel/structure/global_variables';
 import { textDirection } from '../platform/locale/rtl';
@@ -32,8 +36,8 @@ function DirectionSync({ dir }: { dir: 'rtl' | 'ltr' }) {
 }
 
 /**
- * The UI kit's providers, following our globals: direction from the locale, colour scheme from the night
- * flag. Also mirrors `lang` and `dir` onto the document.
+ * The UI kit's providers, following our globals: direction and date-control locale from the locale, colour
+ * scheme from the night flag. Also mirrors `lang` and `dir` onto the document.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   const locale = structureChangeProvider.locale;
@@ -46,7 +50,10 @@ export function AppProviders({ children }: { children: ReactNode }) {
     <DirectionProvider initialDirection={dir} detectDirection={false}>
       <DirectionSync dir={dir} />
       <MantineProvider theme={theme} forceColorScheme={isNightMode ? 'dark' : 'light'}>
-        {children}
+        {/* The kit's date controls speak the running locale; Persian and Arabic weeks start on Saturday. */}
+        <DatesProvider settings={{ locale, firstDayOfWeek: locale === 'fa' || locale === 'ar' ? 6 : 1 }}>
+          {children}
+        </DatesProvider>
       </MantineProvider>
     </DirectionProvider>
   );
