@@ -83,3 +83,26 @@ export const fullScreenRoutes: ReadonlySet<string> = new Set([
 export function isRouteName(name: string): name is RouteName {
   return (routeNames as readonly string[]).includes(name);
 }
+
+/** Routes whose page class does not follow the naming rule. */
+export const pageClassExceptions: Readonly<Record<string, string>> = {
+  '/': 'InitialPage',
+  '/pk-sign-in': 'PgSignin',
+  '/pk-maintenance': 'PgMaintanance',
+  '/pk-chat-gpt': 'PgChatGPT',
+  '/pg-screenshot': 'PgScreenShot',
+  '/pg-color': 'PgColors',
+  '/pg-icon': 'PgIcons',
+  '/pg-tab-bar-navigator': 'PgTabBarNavigation',
+};
+
+/**
+ * The page class of a route: "Pg" and the name without its prefix ("/pg-", "/pk-", "/pk_" or "/"), cut into
+ * words at hyphens and underscores, each word capitalised ("/pk_other-404" gives "PgOther404").
+ */
+export function pageClassName(route: string): string {
+  const exception = pageClassExceptions[route];
+  if (exception) return exception;
+  const words = route.replace(/^\/(pg-|pk-|pk_)?/, '').split(/[-_]/);
+  return 'Pg' + words.map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join('');
+}
