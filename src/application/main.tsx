@@ -40,4 +40,5 @@ export function main(): void {
   if (initialRoute !== '/') void restoreStoredMode();
 }
 
-main();
+// The page that loads this module starts the panel; a test that imports it does not.
+if (document.getElementById('root')) main();

@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizations } from '../l10n/app_localizations';
+import { rootNavigator } from '../platform/navigator/navigator';
+import { structureChangeProvider } from './config/structure_change_provider';
+import { initialRouteOf, MyApp } from './main';
+
+function Page({ name }: { name: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      {name} {AppLocalizations.of().button} {taps}
+    </button>
+  );
+}
+
+// The UI kit asks for media queries, which jsdom lacks.
+window.matchMedia ??= (query: string) =>
+  ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList;
+
+afterEach(() => {
+  rootNavigator.reset();
+  structureChangeProvider.reset();
+});
+
+describe('application view', () => {
+  it('rebuilds every stacked page on a notification and keeps their state', () => {
+    rootNavigator.configure({
+      routes: { '/a': () => <Page name="a" />, '/b': () => <Page name="b" /> },
+      initialRoute: '/a',
+    });
+    render(<MyApp />);
+    fireEvent.click(screen.getByText('a Button 0'));
+    act(() => void rootNavigator.pushNamed('/b'));
+    act(() => structureChangeProvider.changeLocale('fa'));
+    expect(screen.getByText('a دکمه 1')).toBeInTheDocument();
+    expect(screen.getByText('b دکمه 0')).toBeInTheDocument();
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('fa');
+  });
+
+  it.each([
+    ['/', '/'],
+    ['/pg-button', '/pg-button'],
+    ['/pg-empty-screen', '/'],
+    ['/PG-BUTTON', '/'],
+    ['/gallery.html', '/'],
+  ])('the address %s opens %s', (address, route) => {
+    expect(initialRouteOf(address)).toBe(route);
+  });
+});
