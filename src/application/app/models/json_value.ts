@@ -112,8 +112,10 @@ export function decodeJson(text: string): JsonValue {
     }
   };
 
+  const numberForm = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
   const readNumber = (): JsonNumber => {
-    const match = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/.exec(text.slice(at, at + 400));
+    numberForm.lastIndex = at;
+    const match = numberForm.exec(text);
     if (!match) return fail('Bad number');
     at += match[0].length;
     return new JsonNumber(Number(match[0]), match[0]);

@@ -23,6 +23,12 @@ describe('text form of JSON values', () => {
     expect(textOf(decodeJson(json))).toBe(text);
   });
 
+  it('reads numbers of any length', () => {
+    const digits = '1'.repeat(500);
+    expect(textOf(decodeJson(`[${digits}]`))).toBe(`[${digits}]`);
+    expect(textOf(decodeJson(`{"total":0.${digits}}`))).toBe('{total: 0.1111111111111111}');
+  });
+
   it('reads an absent key as "null" and plain program numbers by their value', () => {
     expect(textOf(undefined)).toBe('null');
     expect(textOf(3)).toBe('3');

@@ -125,6 +125,16 @@ describe('ApiProvider', () => {
     expect(lines).toEqual([`${base}x`, 'The request did not complete within 20 ms']);
   });
 
+  it('gives "timeOut" on time even from a client that ignores the abort signal', async () => {
+    const ignoring = (): Promise<Response> => new Promise(() => undefined);
+    const slowBody = (): Promise<Response> =>
+      Promise.resolve({ status: 200, arrayBuffer: () => new Promise(() => undefined) } as unknown as Response);
+    for (const client of [ignoring, slowBody]) {
+      const api = new ApiProvider({ client, baseUrl: base, timeoutMs: 20, trace: null });
+      await expect(api.fetchDataGet('x', (t) => t)).resolves.toBe('timeOut');
+    }
+  });
+
   it('does not take a fault of the program or of the callback for a network error', async () => {
     const faulty = new ApiProvider({
       client: () => Promise.reject(new RangeError('bug')),

@@ -100,16 +100,26 @@ export class ApiProvider {
 
     const controller = new AbortController();
     const timeout = new RequestTimedOut(this.timeoutMs);
-    const timer = setTimeout(() => controller.abort(timeout), this.timeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The wait ends at the time-out even when the client does not give up on the abort signal.
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller.abort(timeout);
+        reject(timeout);
+      }, this.timeoutMs);
+    });
     let status: number;
     let bytes: ArrayBuffer;
     try {
-      const response = await this.client(address, { method, headers, body, signal: controller.signal });
+      const response = await Promise.race([
+        this.client(address, { method, headers, body, signal: controller.signal }),
+        timedOut,
+      ]);
       status = response.status;
-      bytes = await response.arrayBuffer();
+      bytes = await Promise.race([response.arrayBuffer(), timedOut]);
     } catch (error) {
       clearTimeout(timer);
-      if (controller.signal.aborted && controller.signal.reason === timeout) {
+      if (error === timeout || (controller.signal.aborted && controller.signal.reason === timeout)) {
         this.trace?.(timeout.message);
         return callback(ErrorWords.timeOut);
       }
