@@ -172,3 +172,20 @@ describe('CORS', () => {
     expect(bad.headers.get('access-control-allow-origin')).toBe('*');
   });
 });
+
+describe('demo image list from the shipped pictures', () => {
+  it('shows photos and illustrations, not badges, marks or status glyphs', async () => {
+    const shipped = await startServer({ distDir: '/nonexistent', demo: { imageTotal: 40, imagePageSize: 40 } });
+    try {
+      const reply = (await (await fetch(`${shipped.origin}/api/dummy/images?page=1`)).json()) as Page;
+      const names = new Set(reply.data.map((item) => String(item.url).split('/').pop()));
+      expect(names.size).toBeGreaterThan(5);
+      expect(names).toContain('img1.jpg');
+      for (const name of names) {
+        expect(name).not.toMatch(/^(download_|logo|ChatGPT|instagram|facebook|dribble|tick|cross|status)/);
+      }
+    } finally {
+      await shipped.close();
+    }
+  });
+});

@@ -27,6 +27,9 @@ export interface DemoApiOptions extends DemoDataOptions {
 /** Folders, as served paths, that hold the sample pictures. */
 export const pictureFolders = ['/packages/pk_panelora_components/assets/images', '/assets/images'] as const;
 const pictureFile = /\.(png|jpe?g|webp|gif|svg|avif)$/i;
+/** Marks, badges and status glyphs are not pictures for the gallery. */
+const notAPicture =
+  /^(download_|logo|ChatGPT|instagram|facebook|dribble|googlemap|tick|cross|rain|status\d)/i;
 
 export const maxBodyBytes = 16 * 1024;
 export const maxSearchLength = 200;
@@ -68,7 +71,8 @@ async function findPictures(roots: readonly string[]): Promise<string[]> {
       if (entry.name.startsWith('.')) continue;
       const child = `${urlPath}/${entry.name}`;
       if (entry.isDirectory() && depth < 3) await walk(path.join(dir, entry.name), child, depth + 1);
-      else if (entry.isFile() && pictureFile.test(entry.name)) found.add(child);
+      else if (entry.isFile() && pictureFile.test(entry.name) && !notAPicture.test(entry.name))
+        found.add(child);
     }
   };
   for (const root of roots) {
