@@ -128,6 +128,10 @@ describe('PkInformationButton', () => {
     await userEvent.click(button);
     const dialog = document.querySelector<HTMLElement>('[data-information-dialog]')!;
     expect(dialog).toHaveAttribute('dir', 'ltr');
+    // The Persian hint takes the dialog's left-to-right direction instead of one guessed from its first letter.
+    const paragraph = dialog.querySelector<HTMLElement>('[data-pk-text="variable-height"]')!;
+    expect(paragraph.style.unicodeBidi).not.toBe('plaintext');
+    expect(paragraph.closest('[dir]')).toBe(dialog);
     expect(dialog.textContent).toContain('Copy');
     await userEvent.click(screen.getByRole('button', { name: 'Copy' }));
     expect(writeText).toHaveBeenCalledWith(hint);

@@ -65,8 +65,9 @@ export function PkInformationDialog({ information }: { information: string }) {
       data-information-dialog=""
       style={{
         boxSizing: 'border-box',
-        width: 5 * InitialDims.space25,
-        maxWidth: 'calc(100vw - 48px)',
+        // At most 5 × space25 wide: a short hint gives a narrower dialog.
+        width: 'max-content',
+        maxWidth: `min(${5 * InitialDims.space25}px, calc(100vw - 48px))`,
         maxHeight: 'calc(100vh - 48px)',
         overflowY: 'auto',
         padding: InitialDims.space2,

@@ -29,7 +29,8 @@ describe('PkLabel', () => {
 
   it('over a view: the dot sits at the top left, also in Persian', () => {
     const { container } = renderView(
-      <PkLabel isUnique={false} labelPadding={3} widget={<span>bell</span>} />,
+      // isUnique left out: false by default.
+      <PkLabel labelPadding={3} widget={<span>bell</span>} />,
       { lang: 'fa' },
     );
     const place = dotOf(container).parentElement!;

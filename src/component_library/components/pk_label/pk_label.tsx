@@ -12,8 +12,8 @@ export interface PkLabelProps {
   size?: number;
   /** Offset of the dot from the view's top and left edges. */
   labelPadding?: number;
-  /** True: the dot alone. */
-  isUnique: boolean;
+  /** True: the dot alone; false (the default): the dot over `widget`. */
+  isUnique?: boolean;
 }
 
 /** A coloured dot, alone or laid over the top-left corner of a view. */
@@ -23,7 +23,7 @@ export function PkLabel({
   hasBorder = false,
   size,
   labelPadding = 0,
-  isUnique,
+  isUnique = false,
 }: PkLabelProps) {
   const s = size ?? InitialDims.space2;
   const c = color ?? InitialStyle.dangerColorRegular;

@@ -273,8 +273,6 @@ export function PkVariableHeightText({ text, color }: PkListTextProps) {
         lineHeight: 1.7,
         fontFamily: fontStack(InitialConfig.fontFamily),
         textAlign: 'left',
-        // Latin hints keep their punctuation in place inside right-to-left pages.
-        unicodeBidi: 'plaintext',
         whiteSpace: 'pre-wrap',
         overflowWrap: 'break-word',
       }}

@@ -170,6 +170,19 @@ describe('PkTextFieldForm', () => {
     expect(screen.getByRole('button', { name: 'Send' })).toBeInTheDocument();
     await expectAccessible(viewRoot());
   });
+
+  it('a given hint style replaces the hint colour in every state, disabled included', () => {
+    renderView(
+      <div>
+        <PkTextFieldForm label="Styled" hint="h" disabled hintTextStyle={{ color: '#123456', fontSize: 9 }} />
+        <PkTextFieldForm label="Plain" hint="h" disabled />
+      </div>,
+    );
+    const styled = screen.getByLabelText('Styled');
+    expect(wrapperVar(styled, '--pk-hint')).toBe('#123456');
+    expect(wrapperVar(styled, '--pk-hint-size')).toBe('9px');
+    expect(wrapperVar(screen.getByLabelText('Plain'), '--pk-hint')).toBe(InitialStyle.secondaryColor);
+  });
 });
 
 describe('PkMaskedInputTextField', () => {

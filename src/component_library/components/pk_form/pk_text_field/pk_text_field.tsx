@@ -251,9 +251,10 @@ export function PkTextFieldForm({
     },
     fill,
     textColor: InitialStyle.textInput,
-    hintColor: disabled
-      ? InitialStyle.secondaryColor
-      : ((hintTextStyle?.color as string | undefined) ?? InitialStyle.hintInput),
+    // A given hint style replaces the hint style of every state, the disabled one included.
+    hintColor:
+      (hintTextStyle?.color as string | undefined) ??
+      (disabled ? InitialStyle.secondaryColor : InitialStyle.hintInput),
     labelColor: disabled ? InitialStyle.secondaryColor : InitialStyle.labelInput,
     fontFamily: fontStack('Arabic'),
     align: rtl ? 'right' : 'left',
