@@ -51,7 +51,6 @@ function LanguageMenu({ items, code }: Omit<PkLanguageDropDownMenuStyleProps, 'd
       data-language-menu=""
       style={{
         width: InitialDims.space11,
-        marginTop: InitialDims.space1,
         overflow: 'hidden',
         background: InitialStyle.cardColor,
         borderRadius: InitialDims.border2,
