@@ -81,7 +81,6 @@ export function DownloadDialog() {
   return (
     <div
       data-download-dialog=""
-      aria-label={tr(chromeMessages.downloadPhone)}
       style={{
         boxSizing: 'border-box',
         maxWidth: '100%',
@@ -155,7 +154,11 @@ export function InitialPage() {
       } else {
         timers.push(
           setTimeout(() => {
-            if (live) void rootNavigator.showDialog({ builder: () => <DownloadDialog /> });
+            if (live)
+              void rootNavigator.showDialog({
+                builder: () => <DownloadDialog />,
+                label: tr(chromeMessages.downloadDialog),
+              });
           }, DOWNLOAD_DIALOG_DELAY_MS),
         );
       }

@@ -159,6 +159,12 @@ export const chromeMessages = defineMessages({
 
   // First-page download dialog.
   later: { en: 'Later', fa: 'بعد', ar: 'لاحقاً', hi: 'बाद में' },
+  downloadDialog: {
+    en: 'Download Panelora',
+    fa: 'دانلود پانلورا',
+    ar: 'تنزيل Panelora',
+    hi: 'Panelora डाउनलोड करें',
+  },
   downloadPhone: {
     en: 'Download for phones',
     fa: 'دانلود برای موبایل',

@@ -70,7 +70,7 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
 
   const page = () => (
     <div style={{ position: 'relative', height: '100%', width: '100%', minWidth: 0 }}>
-      <div
+      <main
         data-frame-page=""
         style={{
           position: 'absolute',
@@ -81,8 +81,11 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
         }}
       >
         {body}
-      </div>
-      <div data-frame-app-bar="" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: InitialDims.space23 }}>
+      </main>
+      <div
+        data-frame-app-bar=""
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: InitialDims.space23 }}
+      >
         {appBarVisible ? appBar : null}
       </div>
     </div>
