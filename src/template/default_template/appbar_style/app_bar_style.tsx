@@ -5,7 +5,7 @@ import { ResponsiveLayot } from '../../../kernel/structure/responsive_layout';
 import { tr } from '../../../l10n/define_messages';
 import { chromeMessages } from '../../../l10n/messages/chrome';
 import { useWindowSize } from '../../../platform/window/window_size';
-import classes from './app_bar_style.module.css';
+import classes from '../components/pk_tap_target.module.css';
 import { PkSearchTextField } from '../components/pk_search_text_field';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';

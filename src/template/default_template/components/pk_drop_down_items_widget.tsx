@@ -1,7 +1,7 @@
 import { PkText } from '../../../component_library/components/pk_text';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
-import classes from './pk_language_drop_down_menu_style.module.css';
+import classes from './pk_tap_target.module.css';
 
 export interface PkDropdownItemsWidgetProps {
   text: string;

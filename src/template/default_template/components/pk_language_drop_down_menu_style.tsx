@@ -5,7 +5,7 @@ import { chromeMessages } from '../../../l10n/messages/chrome';
 import { rootNavigator, type AppRoute } from '../../../platform/navigator/navigator';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
-import classes from './pk_language_drop_down_menu_style.module.css';
+import classes from './pk_tap_target.module.css';
 
 /** Identifies one drop-down and its open menu, so an entry's action can close exactly that menu. */
 export class DropdownKey {

@@ -3,7 +3,7 @@ import { isNightMode, setIsNightMode } from '../../../../kernel/structure/global
 import { tr } from '../../../../l10n/define_messages';
 import { chromeMessages } from '../../../../l10n/messages/chrome';
 import { PkThemeButtonWidget } from '../../../../template/default_template/components/pk_theme_button_widget';
-import classes from './theme_button.module.css';
+import classes from '../../../../template/default_template/components/pk_tap_target.module.css';
 import { InitialStyle } from '../../../../template/default_template/structure/initial_style';
 import { Save } from '../../../app/local/save';
 import { structureChangeProvider } from '../../structure_change_provider';
