@@ -14,7 +14,9 @@ function chromiumPath(): string {
       // not on PATH
     }
   }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set PANELORA_CHROMIUM.');
+  throw new Error(
+    'No Chromium found: install it (Debian: apt-get install chromium) or set PANELORA_CHROMIUM.',
+  );
 }
 
 const port = Number(process.env.E2E_PORT ?? 5181);
@@ -33,7 +35,14 @@ export default defineConfig({
     baseURL,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     viewport: { width: 1440, height: 900 },
   },

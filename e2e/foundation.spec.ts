@@ -59,7 +59,9 @@ test.describe('width classes', () => {
         await expect(frame.locator('[data-frame-page]')).toHaveCount(0);
       }
       if (expected === 'computer') {
-        const flex = await frame.locator('[data-frame-drawer-column]').evaluate((el) => getComputedStyle(el).flexGrow);
+        const flex = await frame
+          .locator('[data-frame-drawer-column]')
+          .evaluate((el) => getComputedStyle(el).flexGrow);
         expect(flex).toBe(width > 1400 ? '8' : '9');
       } else {
         await expect(frame.locator('[data-frame-drawer-column]')).toHaveCount(0);
@@ -71,7 +73,9 @@ test.describe('width classes', () => {
     await page.setViewportSize({ width: 549, height: 800 });
     await openWith(page, '/pg-button', { route: '/' });
     const appBarHeight = () =>
-      topFrame(page).locator('[data-frame-app-bar]').evaluate((el) => el.getBoundingClientRect().height);
+      topFrame(page)
+        .locator('[data-frame-app-bar]')
+        .evaluate((el) => el.getBoundingClientRect().height);
     expect(await appBarHeight()).toBeCloseTo(78.033, 1);
     await page.setViewportSize({ width: 550, height: 800 });
     await expect.poll(appBarHeight).toBeCloseTo(91.9968, 1);

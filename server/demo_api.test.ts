@@ -175,7 +175,10 @@ describe('CORS', () => {
 
 describe('demo image list from the shipped pictures', () => {
   it('shows photos and illustrations, not badges, marks or status glyphs', async () => {
-    const shipped = await startServer({ distDir: '/nonexistent', demo: { imageTotal: 40, imagePageSize: 40 } });
+    const shipped = await startServer({
+      distDir: '/nonexistent',
+      demo: { imageTotal: 40, imagePageSize: 40 },
+    });
     try {
       const reply = (await (await fetch(`${shipped.origin}/api/dummy/images?page=1`)).json()) as Page;
       const names = new Set(reply.data.map((item) => String(item.url).split('/').pop()));

@@ -95,15 +95,13 @@ async function coldLoad(browser: Browser, base: string): Promise<ColdLoad> {
   const page = await context.newPage();
   const sizes: { type: string; url: string; bytes: number }[] = [];
   page.on('requestfinished', (request) => {
-    void request
-      .sizes()
-      .then((s) =>
-        sizes.push({
-          type: request.resourceType(),
-          url: request.url(),
-          bytes: s.responseBodySize + s.responseHeadersSize,
-        }),
-      );
+    void request.sizes().then((s) =>
+      sizes.push({
+        type: request.resourceType(),
+        url: request.url(),
+        bytes: s.responseBodySize + s.responseHeadersSize,
+      }),
+    );
   });
   await page.addInitScript({ content: loadProbeScript });
   await page.goto(`${base}/`, { waitUntil: 'load' });

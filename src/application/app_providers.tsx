@@ -1,4 +1,10 @@
-import { createTheme, DirectionProvider, MantineProvider, useDirection, type MantineColorsTuple } from '@mantine/core';
+import {
+  createTheme,
+  DirectionProvider,
+  MantineProvider,
+  useDirection,
+  type MantineColorsTuple,
+} from '@mantine/core';
 import { DatesProvider } from '@mantine/dates';
 import 'dayjs/locale/ar';
 import 'dayjs/locale/fa';

@@ -17,7 +17,12 @@ function Page({ name }: { name: string }) {
 
 // The UI kit asks for media queries, which jsdom lacks.
 window.matchMedia ??= (query: string) =>
-  ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList;
+  ({
+    matches: false,
+    media: query,
+    addEventListener() {},
+    removeEventListener() {},
+  }) as unknown as MediaQueryList;
 
 afterEach(() => {
   rootNavigator.reset();

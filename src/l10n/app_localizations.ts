@@ -7,7 +7,10 @@ export type Messages = { readonly [K in MessageKey]: string };
 /** The message catalogue: one text per key in the language of the running locale. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class AppLocalizations {
-  constructor(readonly localeName: string, language: CatalogueLanguage) {
+  constructor(
+    readonly localeName: string,
+    language: CatalogueLanguage,
+  ) {
     for (const key of Object.keys(catalogue) as MessageKey[]) {
       Object.defineProperty(this, key, { value: catalogue[key][language], enumerable: true });
     }

@@ -28,8 +28,14 @@ export const BuildSettings = {
   tileTemplate: setting(env.VITE_TILE_TEMPLATE, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   /** The outside map; the query "?ll=" and the coordinates are appended. */
   outsideMapLink: setting(env.VITE_OUTSIDE_MAP_LINK, 'https://www.openstreetmap.org/'),
-  audioUrl: new URL(setting(env.VITE_DEMO_AUDIO_PATH, 'assets/media/api/dummy/audios/audio.mp3'), demoHost).toString(),
-  videoUrl: new URL(setting(env.VITE_DEMO_VIDEO_PATH, 'assets/media/api/dummy/videos/video.mp4'), demoHost).toString(),
+  audioUrl: new URL(
+    setting(env.VITE_DEMO_AUDIO_PATH, 'assets/media/api/dummy/audios/audio.mp3'),
+    demoHost,
+  ).toString(),
+  videoUrl: new URL(
+    setting(env.VITE_DEMO_VIDEO_PATH, 'assets/media/api/dummy/videos/video.mp4'),
+    demoHost,
+  ).toString(),
   downloadPhoneUrl: new URL(
     setting(env.VITE_DOWNLOAD_PHONE_PATH, 'assets/demo/panelora_android/panelora.apk'),
     demoHost,

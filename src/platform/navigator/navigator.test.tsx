@@ -1,7 +1,11 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigatorObserver, resetRouteStack, routeStack } from '../../kernel/structure/app_navigator_observer';
+import {
+  AppNavigatorObserver,
+  resetRouteStack,
+  routeStack,
+} from '../../kernel/structure/app_navigator_observer';
 import { NavigatorView, StackNavigator } from './navigator';
 
 function Counter({ label }: { label: string }) {
@@ -54,7 +58,10 @@ describe('route stack', () => {
     nav.pop('done');
     await expect(dialog).resolves.toBe('done');
     expect(names()).toEqual(['/']);
-    const menu = nav.showMenu({ builder: () => null, anchor: { rect: { top: 0, left: 0, right: 0, bottom: 0, width: 0, height: 0 } } });
+    const menu = nav.showMenu({
+      builder: () => null,
+      anchor: { rect: { top: 0, left: 0, right: 0, bottom: 0, width: 0, height: 0 } },
+    });
     const sheet = nav.showModalBottomSheet({ builder: () => null });
     expect(names()).toEqual(['/', '<popup>', '<sheet>']);
     nav.pop();

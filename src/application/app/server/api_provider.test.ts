@@ -128,7 +128,10 @@ describe('ApiProvider', () => {
   it('gives "timeOut" on time even from a client that ignores the abort signal', async () => {
     const ignoring = (): Promise<Response> => new Promise(() => undefined);
     const slowBody = (): Promise<Response> =>
-      Promise.resolve({ status: 200, arrayBuffer: () => new Promise(() => undefined) } as unknown as Response);
+      Promise.resolve({
+        status: 200,
+        arrayBuffer: () => new Promise(() => undefined),
+      } as unknown as Response);
     for (const client of [ignoring, slowBody]) {
       const api = new ApiProvider({ client, baseUrl: base, timeoutMs: 20, trace: null });
       await expect(api.fetchDataGet('x', (t) => t)).resolves.toBe('timeOut');

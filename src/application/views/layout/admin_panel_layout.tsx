@@ -14,8 +14,15 @@ export const drawerEmail = 'alex.morrow@example.com';
 export function AdminPanelLayout({ body }: { body: ReactNode }) {
   const texts = AppLocalizations.of();
   const drawer = (
-    <DrawerStyle menu={new DrawerConfig()} title={texts.drawerTitle} userName={texts.drawerUserName} email={drawerEmail} />
+    <DrawerStyle
+      menu={new DrawerConfig()}
+      title={texts.drawerTitle}
+      userName={texts.drawerUserName}
+      email={drawerEmail}
+    />
   );
-  const appBar = <AppBarStyle languageDropDownMenu={<LanguageDropDownMenu />} themeButton={<ThemeButton />} />;
+  const appBar = (
+    <AppBarStyle languageDropDownMenu={<LanguageDropDownMenu />} themeButton={<ThemeButton />} />
+  );
   return <StructureBuilder body={body} appBar={appBar} drawer={drawer} />;
 }

@@ -1,6 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetGlobals, setIsNightMode, setLanguageCode, type LanguageCode } from '../../../kernel/structure/global_variables';
+import {
+  resetGlobals,
+  setIsNightMode,
+  setLanguageCode,
+  type LanguageCode,
+} from '../../../kernel/structure/global_variables';
 import { refreshWindowSize } from '../../../platform/window/window_size';
 import { InitialStyle } from './initial_style';
 import { StructureBuilder } from './structure_builder';

@@ -56,7 +56,10 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
   const route = useRoute();
   useEffect(() => {
     if (!route || !hasDrawer) return;
-    return rootNavigator.registerDrawer(route, { isOpen: () => openRef.current, close: () => setDrawerOpen(false) });
+    return rootNavigator.registerDrawer(route, {
+      isOpen: () => openRef.current,
+      close: () => setDrawerOpen(false),
+    });
   }, [route, hasDrawer]);
 
   const scaffold = useMemo<ScaffoldHandle>(
@@ -66,7 +69,8 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
 
   const rtl = isRtl();
   const padding = ResponsiveLayot.isPhone(size) ? 0 : InitialDims.space4;
-  const appBarVisible = hasAppBar && !ResponsiveLayot.isTinyLimit(size) && !ResponsiveLayot.isTinyHightLimit(size);
+  const appBarVisible =
+    hasAppBar && !ResponsiveLayot.isTinyLimit(size) && !ResponsiveLayot.isTinyHightLimit(size);
 
   const page = () => (
     <div style={{ position: 'relative', height: '100%', width: '100%', minWidth: 0 }}>
@@ -92,7 +96,10 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
   );
 
   const drawerColumn = hasDrawer ? (
-    <div data-frame-drawer-column="" style={{ flex: w > 1400 ? 8 : 9, minWidth: 0, height: '100%', overflow: 'hidden' }}>
+    <div
+      data-frame-drawer-column=""
+      style={{ flex: w > 1400 ? 8 : 9, minWidth: 0, height: '100%', overflow: 'hidden' }}
+    >
       {drawer}
     </div>
   ) : null;
@@ -137,7 +144,8 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
             overflow: 'hidden',
           }}
           onPointerDown={(e) => {
-            dragStart.current = slideInAllowed && !isOpen && edgeOf(e.clientX) <= EDGE_DRAG_ZONE ? e.clientX : null;
+            dragStart.current =
+              slideInAllowed && !isOpen && edgeOf(e.clientX) <= EDGE_DRAG_ZONE ? e.clientX : null;
           }}
           onPointerMove={(e) => {
             if (dragStart.current === null) return;
@@ -149,7 +157,9 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
           }}
           onPointerUp={() => (dragStart.current = null)}
         >
-          <div style={{ height: '100%', width: '100%', background: InitialStyle.background }}>{frameBody}</div>
+          <div style={{ height: '100%', width: '100%', background: InitialStyle.background }}>
+            {frameBody}
+          </div>
           {isOpen ? (
             <div style={{ position: 'absolute', inset: 0, zIndex: 10 }}>
               <div

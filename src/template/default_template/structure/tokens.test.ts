@@ -40,7 +40,9 @@ describe('dimension table', () => {
     new InitialDims(at(1000));
     expect(InitialDims.space4).toBeCloseTo(15.9936, 10);
     expect(InitialDims.border3).toBeCloseTo(14.99904, 10);
-    expect([InitialDims.space7, InitialDims.space14, InitialDims.space21, InitialDims.icon7]).toEqual([28, 56, 84, 42]);
+    expect([InitialDims.space7, InitialDims.space14, InitialDims.space21, InitialDims.icon7]).toEqual([
+      28, 56, 84, 42,
+    ]);
     expect(InitialDims.extraTitleFontSize).toBeCloseTo(71.904, 10);
     new InitialDims(at(400));
     expect(InitialDims.smallFontSize).toBeCloseTo(8.474, 10);
@@ -50,7 +52,9 @@ describe('dimension table', () => {
   it('has gaps in its numbering', () => {
     new InitialDims(at(1000));
     for (const missing of ['space8', 'space16', 'border4', 'icon9']) {
-      expect(missing in InitialDims && (InitialDims as unknown as Record<string, unknown>)[missing]).toBeFalsy();
+      expect(
+        missing in InitialDims && (InitialDims as unknown as Record<string, unknown>)[missing],
+      ).toBeFalsy();
     }
   });
 });
@@ -66,7 +70,9 @@ describe('colour schemes', () => {
     const dark = Object.fromEntries(schemeColorNames.map((n) => [n, InitialStyle[n]]));
     const differing = schemeColorNames.filter((n) => light[n] !== dark[n]);
     expect(differing).toHaveLength(16);
-    expect(Object.values(dark).every((c) => typeof c === 'string' && /^#[0-9A-F]{6}([0-9A-F]{2})?$/.test(c))).toBe(true);
+    expect(
+      Object.values(dark).every((c) => typeof c === 'string' && /^#[0-9A-F]{6}([0-9A-F]{2})?$/.test(c)),
+    ).toBe(true);
   });
 
   it.each([
