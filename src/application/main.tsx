@@ -7,8 +7,8 @@ import { NavigatorView, rootNavigator } from '../platform/navigator/navigator';
 import { restoreStoredMode } from './app/local/stored_mode';
 import { AppProviders } from './app_providers';
 import { useStructureChangeProvider } from './config/structure_change_provider';
-import { isRouteName } from './routes/route_names';
-import { Routes } from './routes/routes';
+import { isRouteName, type RouteName } from './routes/route_names';
+import { pageViews, Routes } from './routes/routes';
 
 /** The application view: re-renders on every notification of the change notifier. */
 export function MyApp() {
@@ -21,13 +21,15 @@ export function MyApp() {
 }
 
 /** The route the address asks for: a table route, or "/". */
-export function initialRouteOf(path: string): string {
+export function initialRouteOf(path: string): RouteName {
   return isRouteName(path) ? path : '/';
 }
 
 export function main(): void {
   document.title = 'Panelora';
   const initialRoute = initialRouteOf(window.location.pathname);
+  // Fetch the first page's chunk while the shell starts.
+  void pageViews[initialRoute].preload().catch(() => {});
   rootNavigator.configure({
     routes: Routes.rout,
     initialRoute,

@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import { lazyPage } from '../../platform/lazy/lazy_page';
+import type { ReactNode } from 'react';
+import { lazyPage, type LazyPageComponent } from '../../platform/lazy/lazy_page';
 import type { RouteBuilder } from '../../platform/navigator/navigator';
 import { ScrollController } from '../../platform/scroll/scroll_controller';
 import { AdminPanelLayout } from '../views/layout/admin_panel_layout';
@@ -7,7 +7,7 @@ import { FullScreenLayout } from '../views/layout/full_screen_layout';
 import { fullScreenRoutes, routeNames, type RouteName } from './route_names';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyPage = ComponentType<any>;
+type AnyPage = LazyPageComponent<any>;
 
 /** Every page view, each in a chunk of its own. */
 export const pageViews: Record<RouteName, AnyPage> = {

@@ -18,4 +18,32 @@ describe('lazily loaded page', () => {
     expect(await screen.findByText('loaded')).toBeInTheDocument();
     expect(attempts).toBe(2);
   });
+
+  it('contains a page that fails while rendering', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = lazyPage(
+      async () => ({
+        PgBroken: () => {
+          throw new Error('render fault');
+        },
+      }),
+      'PgBroken',
+    );
+    render(
+      <>
+        <Broken />
+        <p>rest of the panel</p>
+      </>,
+    );
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(screen.getByText('rest of the panel')).toBeInTheDocument();
+  });
+
+  it('renders at once when the chunk was preloaded', async () => {
+    const Page = lazyPage(async () => ({ PgReady: () => <p>ready</p> }), 'PgReady');
+    await Page.preload();
+    render(<Page />);
+    expect(screen.getByText('ready')).toBeInTheDocument();
+  });
 });

@@ -1,16 +1,24 @@
 // Route-level code splitting: each page is its own chunk, loaded when its route is first shown.
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+// The page appears as soon as its chunk arrives (no suspense boundary, whose reveal the renderer holds back).
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { tr } from '../../l10n/define_messages';
 import { foundationMessages } from '../../l10n/messages/foundation';
 
 type PageModule = Record<string, unknown>;
 
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
+      <p style={{ margin: '0 0 12px' }}>{tr(foundationMessages.pageLoadFailed)}</p>
+      <button type="button" onClick={onRetry}>
+        {tr(foundationMessages.retry)}
+      </button>
+    </div>
+  );
 }
 
-class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+/** Keeps a page that fails while rendering from taking the whole panel down. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -18,54 +26,66 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown): void {
-    console.warn('A page could not be loaded.', error);
+    console.warn('A page failed.', error);
   }
 
   render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
-        <p style={{ margin: '0 0 12px' }}>{tr(foundationMessages.pageLoadFailed)}</p>
-        <button
-          type="button"
-          onClick={() => {
-            this.setState({ failed: false });
-            this.props.onRetry();
-          }}
-        >
-          {tr(foundationMessages.retry)}
-        </button>
-      </div>
+    return this.state.failed ? (
+      <LoadFailed onRetry={() => this.setState({ failed: false })} />
+    ) : (
+      this.props.children
     );
   }
 }
+
+export type LazyPageComponent<P> = ComponentType<P> & { preload(): Promise<unknown> };
 
 /** A page view loaded on demand; a failed load shows a short error with a retry. */
 export function lazyPage<P extends object>(
   load: () => Promise<PageModule>,
   exportName: string,
-): ComponentType<P> {
-  const make = () =>
-    lazy(async () => {
-      const module = await load();
-      return { default: module[exportName] as ComponentType<P> };
-    });
-  let Loaded = make();
+): LazyPageComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const preload = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (module) => (loaded = module[exportName] as ComponentType<P>),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
   function LazyPage(props: P) {
-    const [, setAttempt] = useState(0);
+    const [, setArrived] = useState(0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (loaded || failed) return;
+      let live = true;
+      preload().then(
+        () => live && setArrived((n) => n + 1),
+        (error: unknown) => {
+          console.warn('A page could not be loaded.', error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [failed]);
+    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
+    if (!loaded) return null;
+    const Page = loaded;
     return (
-      <ChunkErrorBoundary
-        onRetry={() => {
-          Loaded = make();
-          setAttempt((n) => n + 1);
-        }}
-      >
-        <Suspense fallback={null}>
-          <Loaded {...props} />
-        </Suspense>
-      </ChunkErrorBoundary>
+      <PageErrorBoundary>
+        <Page {...props} />
+      </PageErrorBoundary>
     );
   }
   LazyPage.displayName = `Lazy(${exportName})`;
+  LazyPage.preload = preload;
   return LazyPage;
 }
