@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   resetGlobals,
@@ -6,6 +6,7 @@ import {
   setLanguageCode,
   type LanguageCode,
 } from '../../../kernel/structure/global_variables';
+import { structureChangeProvider } from '../../../application/config/structure_change_provider';
 import { refreshWindowSize } from '../../../platform/window/window_size';
 import { InitialStyle } from './initial_style';
 import { StructureBuilder } from './structure_builder';
@@ -28,6 +29,7 @@ function OpenDrawer() {
 
 afterEach(() => {
   resetGlobals();
+  structureChangeProvider.reset();
   resize(1024, 768);
 });
 
@@ -80,4 +82,24 @@ describe('page frame', () => {
     expect(screen.getAllByText('menu')).toHaveLength(1);
     expect(document.querySelector('[data-slide-in-drawer]')).toBeNull();
   });
+
+  it.each([
+    ['ltr', 'EN', 200, 140],
+    ['rtl', 'FA', 100, 160],
+  ] as [string, LanguageCode, number, number][])(
+    'a %s swipe towards the start edge closes the drawer',
+    (_dir, code, from, to) => {
+      setLanguageCode(code);
+      if (code === 'FA') structureChangeProvider.changeLocale('fa');
+      resize(1000);
+      render(<StructureBuilder body={<OpenDrawer />} drawer={<nav>menu</nav>} />);
+      act(() => screen.getByText('open true').click());
+      const panel = document.querySelector('[data-slide-in-drawer]')!;
+      fireEvent.pointerDown(panel, { clientX: from, pointerType: 'touch' });
+      fireEvent.pointerMove(panel, { clientX: (from + to) / 2, pointerType: 'touch' });
+      expect(screen.getByText('menu')).toBeInTheDocument();
+      fireEvent.pointerMove(panel, { clientX: to, pointerType: 'touch' });
+      expect(screen.queryByText('menu')).toBeNull();
+    },
+  );
 });

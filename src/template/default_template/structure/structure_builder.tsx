@@ -122,6 +122,7 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
   );
 
   const dragStart = useRef<number | null>(null);
+  const swipeStart = useRef<number | null>(null);
   const edgeOf = (x: number) => (rtl ? w - x : x);
 
   return (
@@ -173,6 +174,19 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
                 dir={rtl ? 'rtl' : 'ltr'}
                 data-slide-in-drawer=""
                 onKeyDown={(e) => e.key === 'Escape' && closeDrawer()}
+                onPointerDown={(e) => {
+                  swipeStart.current = e.pointerType === 'mouse' ? null : e.clientX;
+                }}
+                onPointerMove={(e) => {
+                  if (swipeStart.current === null) return;
+                  // A swipe towards the start edge closes the drawer.
+                  const moved = rtl ? e.clientX - swipeStart.current : swipeStart.current - e.clientX;
+                  if (moved > EDGE_DRAG_DISTANCE) {
+                    swipeStart.current = null;
+                    closeDrawer();
+                  }
+                }}
+                onPointerUp={() => (swipeStart.current = null)}
                 style={{
                   position: 'absolute',
                   top: 0,
