@@ -100,6 +100,8 @@ export interface FormFieldOptions<T> {
   validator?: Validator<T>;
   /** Reads the value at validation time, for fields whose value lives elsewhere (a text controller). */
   readValue?: () => T;
+  /** Puts the first value back where the field's value lives elsewhere (the shown text, a text controller). */
+  onReset?: (initialValue: T) => void;
   onSaved?: (value: T) => void;
   /** A disabled field is not validated. */
   enabled?: boolean;
@@ -121,14 +123,17 @@ export function useFormField<T>({
   initialValue,
   validator,
   readValue,
+  onReset,
   onSaved,
   enabled = true,
 }: FormFieldOptions<T>): FormFieldState<T> {
   const registry = useContext(FormContext);
-  const [value, setValue] = useState<T>(initialValue);
+  // The first value is the one a reset returns to; callers may pass their current value on later renders.
+  const [firstValue] = useState<T>(initialValue);
+  const [value, setValue] = useState<T>(firstValue);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  const latest = useRef({ value, validator, readValue, onSaved, enabled, initialValue });
-  latest.current = { value, validator, readValue, onSaved, enabled, initialValue };
+  const latest = useRef({ value, validator, readValue, onReset, onSaved, enabled, firstValue });
+  latest.current = { value, validator, readValue, onReset, onSaved, enabled, firstValue };
 
   const current = () => (latest.current.readValue ? latest.current.readValue() : latest.current.value);
 
@@ -145,9 +150,11 @@ export function useFormField<T>({
   }, []);
 
   const reset = useCallback(() => {
-    latest.current.value = latest.current.initialValue;
-    setValue(latest.current.initialValue);
+    const { firstValue: first } = latest.current;
+    latest.current.value = first;
+    setValue(first);
     setErrorText(undefined);
+    latest.current.onReset?.(first);
   }, []);
 
   const didChange = useCallback((next: T) => {

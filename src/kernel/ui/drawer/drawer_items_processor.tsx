@@ -93,56 +93,39 @@ export function DrawerItemsProcessor({ menu }: DrawerItemsProcessorProps) {
   let groupNumber = 0;
   const opens = (g: number) => numbering.groupLeaves[g - 1]?.includes(selected) ?? false;
 
-  const nextLevel = (nodes: readonly MenuNode[]): ReactNode[] =>
+  // One depth-first walk in display order numbers groups from 1 and leaves from 0, as numberMenu does.
+  const build = (nodes: readonly MenuNode[], firstLevel: boolean): ReactNode[] =>
     nodes.map((node) => {
       if (isGroup(node)) {
         const g = ++groupNumber;
-        const isOpen = opens(g);
-        return (
-          <NextLevelExpandedComplex
+        const group = { title: node.title, isOpen: opens(g) };
+        return firstLevel ? (
+          <FirstLevelExpandedComplex
             key={`g${g}`}
-            title={node.title}
-            isOpen={isOpen}
-            items={nextLevel(node.submenu)}
+            {...group}
+            iconPath={node.iconPath}
+            items={build(node.submenu, false)}
           />
+        ) : (
+          <NextLevelExpandedComplex key={`g${g}`} {...group} items={build(node.submenu, false)} />
         );
       }
       const i = leafNumber++;
-      const common = { title: node.title, routeName: node.routeName, isSelected: i === selected };
+      const leaf = { title: node.title, routeName: node.routeName, isSelected: i === selected };
+      if (firstLevel) {
+        return node.isReturnable === false ? (
+          <FirstLevelNavigate key={`l${i}`} {...leaf} iconPath={node.iconPath} onTap={() => select(i)} />
+        ) : (
+          <FirstLevelNavigateReturnable key={`l${i}`} {...leaf} iconPath={node.iconPath} onTap={reselect} />
+        );
+      }
       return node.isReturnable === false ? (
-        <NextLevelNavigate key={`l${i}`} {...common} onTap={() => select(i)} />
+        <NextLevelNavigate key={`l${i}`} {...leaf} onTap={() => select(i)} />
       ) : (
-        <NextLevelNavigateReturnable key={`l${i}`} {...common} onTap={reselect} />
+        <NextLevelNavigateReturnable key={`l${i}`} {...leaf} onTap={reselect} />
       );
     });
-
-  const items = menu.map((node) => {
-    if (isGroup(node)) {
-      const g = ++groupNumber;
-      const isOpen = opens(g);
-      return (
-        <FirstLevelExpandedComplex
-          key={`g${g}`}
-          iconPath={node.iconPath}
-          title={node.title}
-          isOpen={isOpen}
-          items={nextLevel(node.submenu)}
-        />
-      );
-    }
-    const i = leafNumber++;
-    const common = {
-      iconPath: node.iconPath,
-      title: node.title,
-      routeName: node.routeName,
-      isSelected: i === selected,
-    };
-    return node.isReturnable === false ? (
-      <FirstLevelNavigate key={`l${i}`} {...common} onTap={() => select(i)} />
-    ) : (
-      <FirstLevelNavigateReturnable key={`l${i}`} {...common} onTap={reselect} />
-    );
-  });
+  const items = build(menu, true);
 
   return (
     <div data-drawer-items="" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>

@@ -41,14 +41,14 @@ function open(routeName: string | undefined, opening: Opening): void {
   else void rootNavigator.pushNamed(routeName);
 }
 
-function selection(isSelected: boolean, unselectedFill: string): CSSProperties {
+function selection(isSelected: boolean): CSSProperties {
   return isSelected
     ? {
         background: InitialStyle.buttonColor,
         borderRadius: InitialDims.border3,
         boxShadow: `0 0 ${InitialDims.space1}px ${InitialStyle.buttonColor}`,
       }
-    : { background: unselectedFill, borderRadius: InitialDims.border2, boxShadow: 'none' };
+    : { background: 'transparent', borderRadius: InitialDims.border2, boxShadow: 'none' };
 }
 
 const tapColours = (): CSSProperties =>
@@ -56,14 +56,24 @@ const tapColours = (): CSSProperties =>
 
 const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center', minWidth: 0 };
 
-function FirstLevelLeaf({
-  iconPath,
+/** The button every leaf is: it selects itself, then opens its route; the level sets spacing, mark and text size. */
+function DrawerLeaf({
   title,
   routeName,
   onTap,
   isSelected,
   opening,
-}: FirstLevelLeafProps & { opening: Opening }) {
+  mark,
+  outer,
+  innerPadding,
+  fontSize,
+}: DrawerLeafProps & {
+  opening: Opening;
+  mark: ReactNode;
+  outer: CSSProperties;
+  innerPadding: string;
+  fontSize: number;
+}) {
   return (
     <button
       type="button"
@@ -75,24 +85,26 @@ function FirstLevelLeaf({
         onTap();
         open(routeName, opening);
       }}
-      style={{
-        ...tapColours(),
-        margin: `${InitialDims.space1}px 0`,
-        padding: `${InitialDims.space1}px 0`,
-        ...selection(isSelected, 'transparent'),
-      }}
+      style={{ ...tapColours(), ...outer, ...selection(isSelected) }}
     >
-      <span style={{ ...row, padding: `${InitialDims.space3}px ${InitialDims.space2}px` }}>
-        <PkSvgIcon path={iconPath} size={InitialDims.icon3} color={InitialStyle.buttonTextColor} />
+      <span style={{ ...row, padding: innerPadding }}>
+        {mark}
         <PkHSpacer big />
-        <PkText
-          text={title}
-          size={InitialDims.normalFontSize}
-          color={InitialStyle.buttonTextColor}
-          isBold={isSelected}
-        />
+        <PkText text={title} size={fontSize} color={InitialStyle.buttonTextColor} isBold={isSelected} />
       </span>
     </button>
+  );
+}
+
+function FirstLevelLeaf({ iconPath, ...props }: FirstLevelLeafProps & { opening: Opening }) {
+  return (
+    <DrawerLeaf
+      {...props}
+      mark={<PkSvgIcon path={iconPath} size={InitialDims.icon3} color={InitialStyle.buttonTextColor} />}
+      outer={{ margin: `${InitialDims.space1}px 0`, padding: `${InitialDims.space1}px 0` }}
+      innerPadding={`${InitialDims.space3}px ${InitialDims.space2}px`}
+      fontSize={InitialDims.normalFontSize}
+    />
   );
 }
 
@@ -126,37 +138,15 @@ function Circle({ filled }: { filled: boolean }) {
   );
 }
 
-function NextLevelLeaf({
-  title,
-  routeName,
-  onTap,
-  isSelected,
-  opening,
-}: DrawerLeafProps & { opening: Opening }) {
+function NextLevelLeaf(props: DrawerLeafProps & { opening: Opening }) {
   return (
-    <button
-      type="button"
-      className={classes.tap}
-      data-drawer-leaf={routeName ?? ''}
-      data-selected={isSelected ? '' : undefined}
-      aria-current={isSelected ? 'page' : undefined}
-      onClick={() => {
-        onTap();
-        open(routeName, opening);
-      }}
-      style={{ ...tapColours(), margin: 0, padding: 0, ...selection(isSelected, 'transparent') }}
-    >
-      <span style={{ ...row, padding: `${InitialDims.space3}px ${InitialDims.space1}px` }}>
-        <Circle filled={false} />
-        <PkHSpacer big />
-        <PkText
-          text={title}
-          size={InitialDims.subtitleFontSize}
-          color={InitialStyle.buttonTextColor}
-          isBold={isSelected}
-        />
-      </span>
-    </button>
+    <DrawerLeaf
+      {...props}
+      mark={<Circle filled={false} />}
+      outer={{ margin: 0, padding: 0 }}
+      innerPadding={`${InitialDims.space3}px ${InitialDims.space1}px`}
+      fontSize={InitialDims.subtitleFontSize}
+    />
   );
 }
 

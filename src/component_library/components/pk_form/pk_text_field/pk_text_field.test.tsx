@@ -155,6 +155,17 @@ describe('PkTextFieldForm', () => {
     expect(screen.queryByText('Enter an email')).toBeNull();
   });
 
+  it('a form reset clears the shown text, so the next validation sees the emptied field', async () => {
+    let form!: RefObject<FormHandle | null>;
+    renderView(<LoginForm out={(f) => (form = f)} />);
+    const email = screen.getByLabelText('Email');
+    await userEvent.type(email, 'me@home.org');
+    act(() => form.current!.reset());
+    expect(email).toHaveValue('');
+    act(() => void form.current!.validate());
+    expect(screen.getByText('Enter an email')).toBeInTheDocument();
+  });
+
   it('recolours after edits: success with text, the focus border colour when emptied; Enter ends editing', async () => {
     const onEditingDone = vi.fn();
     renderView(

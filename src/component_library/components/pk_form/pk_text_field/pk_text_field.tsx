@@ -1,5 +1,5 @@
 import { Textarea, TextInput } from '@mantine/core';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { useFormField, type Validator } from '../../../../platform/form/form';
 import type { TextEditingController } from '../../../../platform/form/text_editing_controller';
 import { isRtl } from '../../../../platform/locale/rtl';
@@ -35,8 +35,7 @@ function useFieldText(controller: TextEditingController | undefined): [string, (
 }
 
 interface FieldLookProps {
-  rtl: boolean;
-  outline: { idle: PkOutline; focus: PkOutline; disabled: string; error: string };
+  outline: { idle: PkOutline; focus: PkOutline; disabled: string };
   fill: string;
   textColor: string;
   hintColor: string;
@@ -96,6 +95,32 @@ const inlinePadding = (hasStart: boolean, hasEnd: boolean): CSSProperties => ({
   ...(hasEnd ? {} : { paddingInlineEnd: InitialDims.space2 }),
 });
 
+/** One line as an input (a password input when obscured), more lines as a fixed-height text area. */
+function FieldInput<P extends object>({
+  maxLines,
+  obscureText,
+  onText,
+  onKeyDown,
+  common,
+}: {
+  maxLines: number;
+  obscureText: boolean;
+  onText: (text: string) => void;
+  onKeyDown?: (e: KeyboardEvent<HTMLInputElement>) => void;
+  common: P;
+}) {
+  return maxLines === 1 ? (
+    <TextInput
+      {...common}
+      type={obscureText ? 'password' : 'text'}
+      onChange={(e) => onText(e.currentTarget.value)}
+      onKeyDown={onKeyDown}
+    />
+  ) : (
+    <Textarea {...common} rows={maxLines} autosize={false} onChange={(e) => onText(e.currentTarget.value)} />
+  );
+}
+
 export interface PkTextFieldProps {
   hint?: string;
   label?: string;
@@ -134,12 +159,10 @@ export function PkTextField({
   const [outlineColor, setOutlineColor] = useState(idle);
   const rtl = isRtl();
   const look = fieldStyles({
-    rtl,
     outline: {
       idle: { color: idle },
       focus: { color: InitialStyle.borderInput },
       disabled: InitialStyle.backgroundInput,
-      error: InitialStyle.dangerColorRegular,
     },
     fill: InitialStyle.backgroundInput,
     textColor: InitialStyle.textInput,
@@ -177,20 +200,7 @@ export function PkTextField({
       data-text-field=""
       style={{ width: size?.width, height: size?.height, boxSizing: 'border-box' }}
     >
-      {maxLines === 1 ? (
-        <TextInput
-          {...common}
-          type={obscureText ? 'password' : 'text'}
-          onChange={(e) => edit(e.currentTarget.value)}
-        />
-      ) : (
-        <Textarea
-          {...common}
-          rows={maxLines}
-          autosize={false}
-          onChange={(e) => edit(e.currentTarget.value)}
-        />
-      )}
+      <FieldInput maxLines={maxLines} obscureText={obscureText} onText={edit} common={common} />
     </div>
   );
 }
@@ -237,17 +247,19 @@ export function PkTextFieldForm({
     initialValue: text,
     validator,
     readValue: () => (controller ? controller.text : text),
+    onReset: (initial) => {
+      setText(initial);
+      setOutlineColor(InitialStyle.backgroundInput);
+    },
   });
   const [outlineColor, setOutlineColor] = useState(() => InitialStyle.backgroundInput);
   const rtl = isRtl();
   const fill = fillColor ?? InitialStyle.backgroundInput;
   const look = fieldStyles({
-    rtl,
     outline: {
       idle: idleOutline ?? { color: InitialStyle.backgroundInput },
       focus: focusedOutline ?? { color: InitialStyle.borderInput },
       disabled: fill,
-      error: InitialStyle.dangerColorRegular,
     },
     fill,
     textColor: InitialStyle.textInput,
@@ -293,23 +305,15 @@ export function PkTextFieldForm({
       data-text-field-form=""
       style={{ width: size?.width, height: size?.height, boxSizing: 'border-box' }}
     >
-      {maxLines === 1 ? (
-        <TextInput
-          {...common}
-          type={obscureText ? 'password' : 'text'}
-          onChange={(e) => edit(e.currentTarget.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' && !e.nativeEvent.isComposing) onEditingDone?.();
-          }}
-        />
-      ) : (
-        <Textarea
-          {...common}
-          rows={maxLines}
-          autosize={false}
-          onChange={(e) => edit(e.currentTarget.value)}
-        />
-      )}
+      <FieldInput
+        maxLines={maxLines}
+        obscureText={obscureText}
+        onText={edit}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && !e.nativeEvent.isComposing) onEditingDone?.();
+        }}
+        common={common}
+      />
     </div>
   );
 }
@@ -335,12 +339,10 @@ export function PkMaskedInputTextField({
   const [outlineColor, setOutlineColor] = useState(() => InitialStyle.backgroundInput);
   const rtl = isRtl();
   const look = fieldStyles({
-    rtl,
     outline: {
       idle: { color: outlineColor },
       focus: { color: InitialStyle.borderInput },
       disabled: InitialStyle.backgroundInput,
-      error: InitialStyle.dangerColorRegular,
     },
     fill: InitialStyle.backgroundInput,
     textColor: InitialStyle.labelInput,
