@@ -19,6 +19,14 @@ describe('lazily loaded page', () => {
     expect(attempts).toBe(2);
   });
 
+  it('shows the error, not a blank page, when the chunk lacks the named view', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const Page = lazyPage(async () => ({ PgOther: () => <p>other</p> }), 'PgMissing');
+    render(<Page />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be loaded.');
+    await expect(Page.preload()).rejects.toThrow('"PgMissing"');
+  });
+
   it('contains a page that fails while rendering', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -49,13 +49,17 @@ export function lazyPage<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
 
   const preload = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (module) => (loaded = module[exportName] as ComponentType<P>),
-      (error: unknown) => {
+    pending ??= load()
+      .then((module) => {
+        const page = module[exportName];
+        // A chunk without the named view fails like a chunk that did not arrive, instead of a blank page.
+        if (page === undefined || page === null) throw new Error(`The chunk has no "${exportName}".`);
+        return (loaded = page as ComponentType<P>);
+      })
+      .catch((error: unknown) => {
         pending = undefined;
         throw error;
-      },
-    );
+      });
     return pending;
   };
 

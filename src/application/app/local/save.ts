@@ -17,24 +17,24 @@ export class Save {
 
   /** "EN", "FA", "AR" or "HI"; anything else stored reads as "EN". */
   async getLocal(): Promise<LanguageCode> {
-    const value = await (await this.setter()).getString('local');
+    const value = await this.read('local');
     return value !== undefined && languageCodes.includes(value) ? (value as LanguageCode) : 'EN';
   }
 
-  async setLocal(value: string): Promise<void> {
-    void (await this.setter()).setString('local', value);
+  setLocal(value: string): Promise<void> {
+    return this.write('local', value);
   }
 
   async getMode(): Promise<string> {
-    return (await (await this.setter()).getString('mode')) ?? 'light';
+    return (await this.read('mode')) ?? 'light';
   }
 
-  async setMode(value: string): Promise<void> {
-    void (await this.setter()).setString('mode', value);
+  setMode(value: string): Promise<void> {
+    return this.write('mode', value);
   }
 
   async getAuth(): Promise<string> {
-    return (await (await this.setter()).getString('auth')) ?? '';
+    return (await this.read('auth')) ?? '';
   }
 
   /** The chat key from the protected store; a plain copy left by an earlier version is moved there first. */
@@ -74,19 +74,28 @@ export class Save {
   }
 
   async getGptList(): Promise<string> {
-    return (await (await this.setter()).getString('GptList')) ?? '[]';
+    return (await this.read('GptList')) ?? '[]';
   }
 
-  async setGptList(value: string): Promise<void> {
-    void (await this.setter()).setString('GptList', value);
+  setGptList(value: string): Promise<void> {
+    return this.write('GptList', value);
   }
 
   async getIdList(): Promise<string> {
-    return (await (await this.setter()).getString('idList')) ?? '[]';
+    return (await this.read('idList')) ?? '[]';
   }
 
-  async setIdList(value: string): Promise<void> {
-    void (await this.setter()).setString('idList', value);
+  setIdList(value: string): Promise<void> {
+    return this.write('idList', value);
+  }
+
+  private async read(key: string): Promise<string | undefined> {
+    return (await this.setter()).getString(key);
+  }
+
+  // Completes once the write is issued; a failed write is reported by the preferences themselves.
+  private async write(key: string, value: string): Promise<void> {
+    void (await this.setter()).setString(key, value);
   }
 }
 

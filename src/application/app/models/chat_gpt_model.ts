@@ -1,10 +1,5 @@
 // The reply of the chat-completion service.
-import { entryOf, requireList, requireObject, textField, type JsonObject } from './json_value';
-
-function nested<T>(obj: JsonObject, key: string, read: (json: unknown) => T): T | null {
-  const value = entryOf(obj, key);
-  return value === undefined || value === null ? null : read(value);
-}
+import { nestedField, requireList, requireObject, textField } from './json_value';
 
 export class MessageModel {
   private constructor(
@@ -21,7 +16,7 @@ export class ChoicesModel {
   private constructor(readonly message: MessageModel | null) {}
 
   static fromJson(json: unknown): ChoicesModel {
-    return new ChoicesModel(nested(requireObject(json, 'A choice'), 'message', MessageModel.fromJson));
+    return new ChoicesModel(nestedField(requireObject(json, 'A choice'), 'message', MessageModel.fromJson));
   }
 }
 
@@ -48,7 +43,7 @@ export class GPTResponseModel {
     return new GPTResponseModel(
       textField(obj, 'id'),
       textField(obj, 'created'),
-      nested(obj, 'choices', ChoicesListModel.fromJson),
+      nestedField(obj, 'choices', ChoicesListModel.fromJson),
     );
   }
 }

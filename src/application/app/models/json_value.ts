@@ -230,6 +230,12 @@ export function textOf(value: JsonValue | undefined): string {
     .join(', ')}}`;
 }
 
+/** The model `read` makes of the entry under `key`; null when the entry is absent or null. */
+export function nestedField<T>(obj: JsonObject, key: string, read: (json: JsonValue) => T): T | null {
+  const value = entryOf(obj, key);
+  return value === undefined || value === null ? null : read(value);
+}
+
 /** Reads the text field under `key` by the text rule. */
 export function textField(obj: JsonObject, key: string): string {
   return textOf(entryOf(obj, key));

@@ -1,5 +1,5 @@
 // The paged picture list of the demo data service.
-import { entryOf, requireList, requireObject, textField, type JsonValue } from './json_value';
+import { nestedField, requireList, requireObject, textField } from './json_value';
 
 export class MediaModel {
   private constructor(
@@ -34,10 +34,9 @@ export class MediaPaginateModel {
 
   static fromJson(json: unknown): MediaPaginateModel {
     const obj = requireObject(json, 'An image page');
-    const data: JsonValue | undefined = entryOf(obj, 'data');
     return new MediaPaginateModel(
       textField(obj, 'total'),
-      data === undefined || data === null ? null : MediaDataModelList.fromJson(data),
+      nestedField(obj, 'data', MediaDataModelList.fromJson),
     );
   }
 }

@@ -102,4 +102,21 @@ describe('page frame', () => {
       expect(screen.queryByText('menu')).toBeNull();
     },
   );
+
+  it.each([
+    ['the pointer leaves the window', (frame: Element) => fireEvent.pointerLeave(frame)],
+    ['the gesture is cancelled', (frame: Element) => fireEvent.pointerCancel(frame)],
+  ])('an edge drag ends when %s, so a later hover does not open the drawer', (_case, end) => {
+    resize(1000);
+    render(<StructureBuilder body={<p>page</p>} drawer={<nav>menu</nav>} />);
+    const frame = document.querySelector('[data-frame]')!;
+    fireEvent.pointerDown(frame, { clientX: 5 });
+    end(frame);
+    fireEvent.pointerMove(frame, { clientX: 100 });
+    expect(screen.queryByText('menu')).toBeNull();
+    // The same drag without that end opens it.
+    fireEvent.pointerDown(frame, { clientX: 5 });
+    fireEvent.pointerMove(frame, { clientX: 100 });
+    expect(screen.getByText('menu')).toBeInTheDocument();
+  });
 });

@@ -156,7 +156,11 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
               setDrawerOpen(true);
             }
           }}
+          // A drag also ends when the gesture is cancelled or the pointer leaves the window, where its release
+          // goes unseen; otherwise a later hover would carry on with it.
           onPointerUp={() => (dragStart.current = null)}
+          onPointerCancel={() => (dragStart.current = null)}
+          onPointerLeave={() => (dragStart.current = null)}
         >
           <div style={{ height: '100%', width: '100%', background: InitialStyle.background }}>
             {frameBody}
@@ -187,6 +191,7 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
                   }
                 }}
                 onPointerUp={() => (swipeStart.current = null)}
+                onPointerCancel={() => (swipeStart.current = null)}
                 style={{
                   position: 'absolute',
                   top: 0,

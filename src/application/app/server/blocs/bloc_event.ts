@@ -1,5 +1,6 @@
 // One event on a bloc's subject: a parsed model, or an error word of the gateway.
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { BlocCheck } from '../bloc_check';
 
 export type BlocEvent<T> =
   { readonly data: T; readonly error?: undefined } | { readonly data?: undefined; readonly error: string };
@@ -20,5 +21,13 @@ export class BlocSubject<T> {
 
   addError(error: string): void {
     this.subject.next({ error });
+  }
+
+  /** The model `parse` reads from a reply text; an error word is published instead and gives undefined. */
+  readReply(text: string, parse: (text: string) => T): T | undefined {
+    const word = BlocCheck.hasError(text);
+    if (word === 'null') return parse(text);
+    this.addError(word);
+    return undefined;
   }
 }

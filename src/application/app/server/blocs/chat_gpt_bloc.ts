@@ -4,7 +4,6 @@ import { BuildSettings } from '../../../config/build_settings';
 import { GPTResponseModel } from '../../models/chat_gpt_model';
 import { decodeJson } from '../../models/json_value';
 import { ApiProvider, type JsonBody } from '../api_provider';
-import { BlocCheck } from '../bloc_check';
 import { BlocSubject, type BlocEvent } from './bloc_event';
 
 export const chatCompletionsPath = 'chat/completions';
@@ -29,14 +28,7 @@ export class ChatGPTBloc {
     const model = await this.apiProvider.fetchDataPOST(
       chatCompletionsPath,
       body,
-      (text) => {
-        const word = BlocCheck.hasError(text);
-        if (word !== 'null') {
-          this.subject.addError(word);
-          return undefined;
-        }
-        return GPTResponseModel.fromJson(decodeJson(text));
-      },
+      (text) => this.subject.readReply(text, (reply) => GPTResponseModel.fromJson(decodeJson(reply))),
       { baseUrl: this.chatBase, bearer: `Bearer ${key}`, needAuth: true },
     );
     if (model !== undefined) this.subject.addData(model);

@@ -3,7 +3,6 @@ import type { Observable } from 'rxjs';
 import { decodeJson } from '../../models/json_value';
 import { MediaPaginateModel } from '../../models/media_model';
 import { ApiProvider } from '../api_provider';
-import { BlocCheck } from '../bloc_check';
 import { BlocSubject, type BlocEvent } from './bloc_event';
 
 export class MediaBloc {
@@ -20,14 +19,9 @@ export class MediaBloc {
 
   /** GET of `path` (such as "dummy/images?page=2"); the published model, or undefined after an error word. */
   async fetchShow(path: string): Promise<MediaPaginateModel | undefined> {
-    const model = await this.apiProvider.fetchDataGet(path, (text) => {
-      const word = BlocCheck.hasError(text);
-      if (word !== 'null') {
-        this.subject.addError(word);
-        return undefined;
-      }
-      return MediaPaginateModel.fromJson(decodeJson(text));
-    });
+    const model = await this.apiProvider.fetchDataGet(path, (text) =>
+      this.subject.readReply(text, (reply) => MediaPaginateModel.fromJson(decodeJson(reply))),
+    );
     if (model !== undefined) this.subject.addData(model);
     return model;
   }

@@ -3,7 +3,6 @@ import type { Observable } from 'rxjs';
 import { decodeJson } from '../../models/json_value';
 import { PostPaginateModel } from '../../models/post_model';
 import { ApiProvider } from '../api_provider';
-import { BlocCheck } from '../bloc_check';
 import { BlocSubject, type BlocEvent } from './bloc_event';
 
 /** The request body of the post table: the search text and the page number, both as texts. */
@@ -37,15 +36,11 @@ export class PostBloc {
     const model = await this.apiProvider.fetchDataPOST(
       postTablePath,
       { search: body.search, page: body.page },
-      (text) => {
-        const word = BlocCheck.hasError(text);
-        if (word !== 'null') {
-          this.subject.addError(word);
-          return undefined;
-        }
-        onReply(text);
-        return PostPaginateModel.fromJson(decodeJson(text));
-      },
+      (text) =>
+        this.subject.readReply(text, (reply) => {
+          onReply(reply);
+          return PostPaginateModel.fromJson(decodeJson(reply));
+        }),
     );
     if (model !== undefined) this.subject.addData(model);
     return model;
