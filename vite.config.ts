@@ -13,7 +13,14 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 800,
     assetsDir: 'static',
-    rollupOptions: { input },
+    rollupOptions: {
+      input,
+      // Chunks shared by several pages are named for what they are, not after one of their modules.
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.isDynamicEntry ? 'static/[name]-[hash].js' : 'static/shared-[hash].js',
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 });
