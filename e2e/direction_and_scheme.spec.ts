@@ -26,9 +26,29 @@ test.describe('stored scheme', () => {
   const background = (page: import('@playwright/test').Page) =>
     topFrame(page).evaluate((el) => getComputedStyle(el).backgroundColor);
 
-  test('"night" switches every colour to the dark scheme', async ({ page }) => {
+  test('"night" switches the colours of frame, app bar and text to the dark scheme, and a theme tap back', async ({
+    page,
+  }) => {
+    const colours = () =>
+      topFrame(page).evaluate((frame) => {
+        const style = (selector: string, property: 'backgroundColor' | 'color') => {
+          const el = frame.querySelector(selector);
+          return el ? getComputedStyle(el)[property] : 'missing';
+        };
+        return {
+          frame: getComputedStyle(frame).backgroundColor,
+          appBarCard: style('[data-app-bar-card]', 'backgroundColor'),
+          title: style('[data-frame-page] h1', 'color'),
+        };
+      });
     await openWith(page, '/', { mode: 'night', route: '/' });
-    await expect.poll(() => background(page)).toBe('rgb(13, 28, 60)');
+    await expect
+      .poll(colours)
+      .toEqual({ frame: 'rgb(13, 28, 60)', appBarCard: 'rgb(30, 47, 87)', title: 'rgb(255, 255, 255)' });
+    await topFrame(page).locator('[data-theme-button]').click();
+    await expect
+      .poll(colours)
+      .toEqual({ frame: 'rgb(250, 250, 250)', appBarCard: 'rgb(255, 255, 255)', title: 'rgb(15, 23, 42)' });
   });
 
   test('a start on another page than "/" restores the stored scheme too', async ({ page }) => {
