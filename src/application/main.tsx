@@ -8,7 +8,7 @@ import { restoreStoredMode } from './app/local/stored_mode';
 import { AppProviders } from './app_providers';
 import { useStructureChangeProvider } from './config/structure_change_provider';
 import { isRouteName, type RouteName } from './routes/route_names';
-import { pageViews, Routes } from './routes/routes';
+import { Routes } from './routes/routes';
 
 /** The application view: re-renders on every notification of the change notifier. */
 export function MyApp() {
@@ -28,8 +28,6 @@ export function initialRouteOf(path: string): RouteName {
 export function main(): void {
   document.title = 'Panelora';
   const initialRoute = initialRouteOf(window.location.pathname);
-  // Fetch the first page's chunk while the shell starts.
-  void pageViews[initialRoute].preload().catch(() => {});
   rootNavigator.configure({
     routes: Routes.rout,
     initialRoute,
