@@ -1,3 +1,4 @@
+import { DrawerConfig } from '../../application/config/ui/drawer/drawer_config';
 import {
   allAssets,
   appImage,
@@ -73,20 +74,9 @@ describe('asset manifest', () => {
     expect(panelIconNames).toHaveLength(92);
     expect(panelIconNames[0]).toBe('add');
     expect(panelIconNames[91]).toBe('YoutubeLogo');
-    const drawer = [
-      'homehashtag',
-      'chatgpt',
-      'chart',
-      'teacher',
-      'advanced',
-      'form',
-      'emojihappy',
-      'profilecircle',
-      'pages',
-      'directinbox',
-      'electricity',
-      'layer',
-    ];
+    // The drawer names its icons by path; every one of them must be in the set.
+    const drawer = DrawerConfig.menu().map((node) => node.iconPath.replace(/^.*\/|\.svg$/g, ''));
+    expect(drawer).toHaveLength(12);
     for (const name of drawer) expect(svgNames).toContain(name);
   });
 
