@@ -20,6 +20,9 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 5181);
+// The browser tests serve a test build of their own: the app plus the component gallery, which the
+// production build (`npm run build`, dist/) leaves out.
+const testBuild = 'node_modules/.tmp/e2e-dist';
 const baseURL = process.env.BASE_URL ?? `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -49,9 +52,11 @@ export default defineConfig({
   webServer: process.env.BASE_URL
     ? undefined
     : {
-        command: `PORT=${port} npx tsx server/start.ts`,
+        command:
+          `npx vite build --mode e2e --outDir ${testBuild} --emptyOutDir --logLevel warn && ` +
+          `PORT=${port} DIST_DIR=${testBuild} npx tsx server/start.ts`,
         url: `${baseURL}/`,
         reuseExistingServer: false,
-        timeout: 60_000,
+        timeout: 180_000,
       },
 });

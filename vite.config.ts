@@ -3,11 +3,14 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// The gallery of core views is a second entry, used by the browser tests.
-const input: Record<string, string> = { main: 'index.html' };
-if (existsSync('gallery.html')) input.gallery = 'gallery.html';
+/** The component gallery is a second entry of test builds only (`--mode e2e`, which the browser tests build). */
+function inputs(mode: string): Record<string, string> {
+  const input: Record<string, string> = { main: 'index.html' };
+  if (mode === 'e2e' && existsSync('gallery.html')) input.gallery = 'gallery.html';
+  return input;
+}
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
@@ -16,7 +19,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
     assetsDir: 'static',
     rollupOptions: {
-      input,
+      input: inputs(mode),
       // Chunks shared by several pages are named for what they are, not after one of their modules.
       output: {
         chunkFileNames: (chunk) =>
@@ -25,4 +28,4 @@ export default defineConfig({
     },
   },
   server: { host: '127.0.0.1' },
-});
+}));

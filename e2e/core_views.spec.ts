@@ -32,7 +32,10 @@ for (const size of widths) {
         await expect(root.getByRole('heading', { level: 1 })).toHaveText(
           lang === 'fa' ? 'نماهای پایه' : 'Core views',
         );
-        await expect(root.locator('[data-pk-card]')).toHaveCount(8);
+        // Every family of the gallery's list shows its samples in a card of its own.
+        const families = await root.locator('[data-gallery]').count();
+        expect(families).toBeGreaterThanOrEqual(11);
+        expect(await root.locator('[data-pk-card]').count()).toBeGreaterThanOrEqual(families);
         // Crumbs of the header: first route and the pushed gallery route.
         const crumbs = root.locator('[data-pk-page-header] nav button');
         await expect(crumbs).toHaveCount(2);
