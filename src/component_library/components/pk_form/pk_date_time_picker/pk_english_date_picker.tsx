@@ -1,0 +1,37 @@
+import { LocaleType } from '@/component_library/local/packages/date_time_picker/i18n_model';
+import { PkFormField, type PkFormWrapperProps } from '../pk_form_field';
+import { DateField, type DateFieldProps } from './date_field';
+import { localDay } from './picker_field_layout';
+
+export type PkEnglishDatePickerProps = DateFieldProps;
+
+/** A Gregorian date, years 1800 to 2040, on the wheel date picker with English labels. */
+export function PkEnglishDatePicker(props: PkEnglishDatePickerProps) {
+  return (
+    <DateField
+      {...props}
+      locale={LocaleType.en}
+      minTime={localDay(1800, 1, 1)}
+      maxTime={localDay(2040, 12, 31)}
+      shownMonth={(m) => m}
+    />
+  );
+}
+
+/** `PkEnglishDatePicker` as a form field whose value is its text ("" until the first pick). */
+export function PkEnglishDatePickerForm({
+  title,
+  validator,
+  onSaved,
+}: { title: string } & PkFormWrapperProps<string>) {
+  return (
+    <PkFormField<string>
+      initialValue=""
+      validator={validator}
+      onSaved={onSaved}
+      builder={({ onChanged, errorSlot }) => (
+        <PkEnglishDatePicker title={title} onChanged={onChanged} errorSlot={errorSlot} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+// The time-of-day dialog of the Android-style field: the UI kit's time input between Cancel and OK.
+import '@mantine/dates/styles.css';
+import { TimePicker } from '@mantine/dates';
+import { useState } from 'react';
+import { PkButton } from '@/component_library/components/pk_button';
+import { PkText, Tag } from '@/component_library/components/pk_text';
+import { rootNavigator, useRoute } from '@/platform/navigator/navigator';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import type { TimeOfDay } from './picker_field_layout';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function parse(value: string): TimeOfDay | undefined {
+  const m = /^(\d{1,2}):(\d{2})/.exec(value);
+  if (!m) return undefined;
+  const hour = Number(m[1]);
+  const minute = Number(m[2]);
+  return hour < 24 && minute < 60 ? { hour, minute } : undefined;
+}
+
+/** Opens the dialog at `initial`; completes with the chosen time on OK and with nothing otherwise. */
+export function showTimePickerDialog(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
+  return rootNavigator.showDialog<TimeOfDay>({
+    label: 'Select time',
+    builder: () => <TimePickerDialog initial={initial} />,
+  });
+}
+
+function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
+  const route = useRoute();
+  const [value, setValue] = useState(`${two(initial.hour)}:${two(initial.minute)}`);
+  // Only the dialog on top closes, and only once.
+  const close = (result?: TimeOfDay) => {
+    if (route?.isCurrent) rootNavigator.pop(result);
+  };
+  return (
+    <div
+      data-time-picker-dialog=""
+      style={{
+        background: InitialStyle.cardColor,
+        borderRadius: InitialDims.border3,
+        padding: InitialDims.space5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: InitialDims.space4,
+        minWidth: Math.min(280, window.innerWidth - 32),
+      }}
+    >
+      <PkText text="Select time" tag={Tag.h5} color={InitialStyle.secondaryTextColor} />
+      <TimePicker
+        value={value}
+        onChange={setValue}
+        format="24h"
+        size="lg"
+        hoursInputLabel="Hours"
+        minutesInputLabel="Minutes"
+        aria-label="Time"
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: InitialDims.space2 }}>
+        <PkButton text="Cancel" onTap={() => close()} />
+        <PkButton text="OK" onTap={() => close(parse(value) ?? initial)} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+// How every input of the form family becomes a form field: it joins the enclosing form, validates only when the
+// form asks, and hands its inner view the change function and, while there is an error, the error text.
+import type { ReactNode } from 'react';
+import { PkText, Tag } from '@/component_library/components/pk_text';
+import { useFormField, type Validator } from '@/platform/form';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+
+/** What a wrapper's inner view is given on every build. */
+export interface PkFormFieldBuild<T> {
+  /** The field's change function: the new value becomes the field's value. */
+  onChanged: (value: T) => void;
+  /** The error text as a view while the field has one; nothing otherwise. */
+  errorSlot: ReactNode | undefined;
+  /** The field's current value (undefined until the inner view first reports one, for wrappers without a first value). */
+  value: T | undefined;
+  hasError: boolean;
+}
+
+/** The parameters every form wrapper takes from its page. */
+export interface PkFormWrapperProps<T> {
+  /** Runs only when the form is validated; receives the current value, undefined before the first report. */
+  validator?: Validator<T | undefined>;
+  onSaved?: (value: T | undefined) => void;
+}
+
+export interface PkFormFieldProps<T> extends PkFormWrapperProps<T> {
+  /** The first value; a reset returns to it. */
+  initialValue?: T;
+  enabled?: boolean;
+  /** Tag of the error text; the text view's default when absent. */
+  errorTag?: Tag;
+  builder: (field: PkFormFieldBuild<T>) => ReactNode;
+}
+
+/** The error text of a form field, in the danger colour. */
+export function PkFieldError({ text, tag }: { text: string; tag?: Tag }) {
+  return (
+    <div role="alert" data-field-error="">
+      <PkText text={text} tag={tag} color={InitialStyle.dangerColorRegular} />
+    </div>
+  );
+}
+
+/** A form field over one value, building its inner view afresh on every change and validation. */
+export function PkFormField<T>({
+  initialValue,
+  validator,
+  onSaved,
+  enabled = true,
+  errorTag,
+  builder,
+}: PkFormFieldProps<T>) {
+  const field = useFormField<T | undefined>({ initialValue, validator, onSaved, enabled });
+  return (
+    <>
+      {builder({
+        onChanged: field.didChange,
+        errorSlot:
+          field.errorText !== undefined ? <PkFieldError text={field.errorText} tag={errorTag} /> : undefined,
+        value: field.value,
+        hasError: field.hasError,
+      })}
+    </>
+  );
+}
