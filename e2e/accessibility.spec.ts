@@ -18,6 +18,8 @@ async function violations(page: Page): Promise<string[]> {
 }
 
 test.describe('accessibility of the panel shell', () => {
+  // The checker is injected as an inline script, which the panel's own policy rightly refuses.
+  test.use({ bypassCSP: true });
   const cases: [string, number, Record<string, string>][] = [
     ['computer, light, English', 1440, {}],
     ['computer, dark, Persian', 1440, { mode: 'night', local: 'FA' }],

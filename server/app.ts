@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { routeNames } from '../src/application/routes/route_names';
 import { createDemoApi, type DemoApiOptions } from './demo_api';
+import { policyFor, withSecurityHeaders } from './security_headers';
 import { safeSegments, StaticFiles } from './static_files';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,6 +17,8 @@ export interface AppOptions {
   /** Path of the demo data service, starting and ending with "/". */
   apiBasePath?: string;
   demo?: DemoApiOptions;
+  /** The Content-Security-Policy; by default derived from the VITE_* settings of the environment. */
+  contentSecurityPolicy?: string;
 }
 
 const routeSet: ReadonlySet<string> = new Set(routeNames);
@@ -31,6 +34,7 @@ export function createApp(options: AppOptions = {}): Hono {
   const files = new StaticFiles([distDir, publicDir]);
   const build = new StaticFiles([distDir]);
   const app = new Hono();
+  app.use('*', withSecurityHeaders(options.contentSecurityPolicy ?? policyFor(process.env)));
 
   app.route(apiBase.slice(0, -1), createDemoApi({ pictureRoots: [distDir, publicDir], ...options.demo }));
 
@@ -51,6 +55,12 @@ export function createApp(options: AppOptions = {}): Hono {
     // Players on another origin may fetch the demo media.
     if (pathname.startsWith(mediaPrefix)) response.headers.set('Access-Control-Allow-Origin', '*');
     return response;
+  });
+
+  // Static paths take GET and HEAD only.
+  app.all('*', (c) => {
+    c.header('Allow', 'GET, HEAD');
+    return c.text('Method not allowed', 405);
   });
 
   app.notFound((c) => c.text('Not found', 404));

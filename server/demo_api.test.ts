@@ -38,7 +38,7 @@ interface Page {
 }
 
 describe('demo image list', () => {
-  it('pages the collection with pictures of this server', async () => {
+  it('pages the collection with pictures of this server, as paths relative to it', async () => {
     const pages: Page[] = [];
     for (const n of [1, 2, 3, 4])
       pages.push((await (await fetch(api(`dummy/images?page=${n}`))).json()) as Page);
@@ -55,7 +55,7 @@ describe('demo image list', () => {
     const first = pages[0]!.data[0]!;
     expect(Object.keys(first).sort()).toEqual(['_id', 'title', 'url']);
     for (const image of pages.flatMap((p) => p.data)) {
-      expect(pictures.map((p) => server.origin + p)).toContain(image.url);
+      expect(pictures).toContain(image.url);
     }
     expect(new Set(pages.flatMap((p) => p.data.map((i) => i._id))).size).toBe(25);
   });

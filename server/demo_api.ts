@@ -20,7 +20,10 @@ export interface DemoApiOptions extends DemoDataOptions {
   pictureRoots?: readonly string[];
   /** Picture paths to use instead of searching the folders, such as "/assets/images/a.png". */
   pictures?: readonly string[];
-  /** Origin put in front of picture paths; by default the origin the request was sent to. */
+  /**
+   * Origin put in front of picture paths; without one the paths stay relative to this server. The request's own
+   * "Host" is never used: a client could name any host there.
+   */
   publicOrigin?: string;
 }
 
@@ -35,13 +38,19 @@ export const maxBodyBytes = 16 * 1024;
 export const maxSearchLength = 200;
 const maxPageDigits = 9;
 
-type ErrorStatus = 400 | 404 | 405 | 413;
+type ErrorStatus = 400 | 404 | 405 | 413 | 415;
 const reasons: Record<ErrorStatus, string> = {
   400: 'Bad Request',
   404: 'Not Found',
   405: 'Method Not Allowed',
   413: 'Payload Too Large',
+  415: 'Unsupported Media Type',
 };
+
+/** Whether a "Content-Type" names JSON ("application/json", with or without parameters). */
+export function isJsonType(header: string | undefined): boolean {
+  return header !== undefined && /^application\/json\s*(;|$)/i.test(header.trim());
+}
 
 function fail(c: Context, status: ErrorStatus, message: string): Response {
   return c.json({ status, error: reasons[status], message }, status);
@@ -131,7 +140,7 @@ export function createDemoApi(options: DemoApiOptions = {}): Hono {
   api.get('/dummy/images', async (c) => {
     const page = readPage(c.req.query('page'));
     if (typeof page === 'string') return fail(c, 400, page);
-    const origin = options.publicOrigin ?? new URL(c.req.url).origin;
+    const origin = options.publicOrigin ?? '';
     const result = paginate(await imageList(), page, imagePageSize);
     return sendJson(c, {
       ...result,
@@ -146,6 +155,9 @@ export function createDemoApi(options: DemoApiOptions = {}): Hono {
       onError: (c) => fail(c, 413, `the request body must not exceed ${maxBodyBytes} bytes`),
     }),
     async (c) => {
+      if (!isJsonType(c.req.header('content-type'))) {
+        return fail(c, 415, 'the request body must be sent as application/json');
+      }
       let body: unknown;
       try {
         body = JSON.parse(await c.req.text());

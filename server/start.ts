@@ -1,6 +1,5 @@
 // Starts the production server on the loopback interface.
-import { serve } from '@hono/node-server';
-import { createApp } from './app';
+import { listen, portOf } from './listen';
 
 const host = '127.0.0.1';
 const defaultPort = 5180;
@@ -18,16 +17,22 @@ function portSetting(value: string | undefined): number {
 const port = portSetting(process.env.PORT);
 // DIST_DIR serves another build folder (the browser tests and benchmarks use it).
 const distDir = process.env.DIST_DIR?.trim() || undefined;
-const server = serve({ fetch: createApp(distDir ? { distDir } : {}).fetch, hostname: host, port }, (info) => {
-  console.log(`Panelora is running at http://${host}:${info.port}/`);
-});
-server.on('error', (error: NodeJS.ErrnoException) => {
-  console.error(
-    error.code === 'EADDRINUSE' ? `Port ${port} is already in use; set PORT to another one.` : error,
-  );
-  process.exit(1);
-});
+// PUBLIC_ORIGIN puts this origin in front of the demo service's picture addresses (relative without it).
+const publicOrigin = process.env.PUBLIC_ORIGIN?.trim() || undefined;
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => server.close(() => process.exit(0)));
+try {
+  const server = await listen({
+    hostname: host,
+    port,
+    ...(distDir ? { distDir } : {}),
+    ...(publicOrigin ? { demo: { publicOrigin } } : {}),
+  });
+  console.log(`Panelora is running at http://${host}:${portOf(server)}/`);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => server.close(() => process.exit(0)));
+  }
+} catch (error) {
+  const code = (error as NodeJS.ErrnoException).code;
+  console.error(code === 'EADDRINUSE' ? `Port ${port} is already in use; set PORT to another one.` : error);
+  process.exit(1);
 }

@@ -122,19 +122,19 @@ export class StaticFiles {
     const urlPath = '/' + segments.join('/');
     const type = contentTypeOf(found.file);
     const etag = `W/"${found.size.toString(16)}-${Math.floor(found.mtimeMs).toString(16)}"`;
+    const lastModified = new Date(found.mtimeMs).toUTCString();
     const headers = new Headers({
       'Content-Type': type,
       'Cache-Control': cacheControl ?? (urlPath.startsWith(hashedPrefix) ? immutableCache : revalidate),
       ETag: etag,
-      'Last-Modified': new Date(found.mtimeMs).toUTCString(),
+      'Last-Modified': lastModified,
       'X-Content-Type-Options': 'nosniff',
     });
     const compressible = isCompressible(type);
     if (compressible) headers.set('Vary', 'Accept-Encoding');
     else headers.set('Accept-Ranges', 'bytes');
 
-    const ifNoneMatch = request.headers.get('if-none-match');
-    if (ifNoneMatch && ifNoneMatch.split(',').some((t) => t.trim() === etag || t.trim() === '*')) {
+    if (noneMatch(request.headers.get('if-none-match'), etag)) {
       return new Response(null, { status: 304, headers });
     }
     const head = request.method === 'HEAD';
@@ -148,7 +148,10 @@ export class StaticFiles {
       return new Response(head ? null : new Uint8Array(body), { status: 200, headers });
     }
 
-    const range = parseRange(request.headers.get('range'), found.size);
+    // A range of a file that changed since the client's copy would splice two versions: send it whole.
+    const range = rangeStillValid(request.headers.get('if-range'), etag, lastModified)
+      ? parseRange(request.headers.get('range'), found.size)
+      : null;
     if (range === 'unsatisfiable') {
       headers.set('Content-Range', `bytes */${found.size}`);
       return new Response(null, { status: 416, headers });
@@ -178,6 +181,28 @@ export class StaticFiles {
     this.compressedBytes += found.size;
     return copy;
   }
+}
+
+/** The opaque part of an entity tag, without the weak mark. */
+const opaqueTag = (tag: string) => tag.trim().replace(/^W\//, '');
+
+/** Whether an "If-None-Match" list names the current tag; the comparison is weak, as the header asks. */
+export function noneMatch(header: string | null, etag: string): boolean {
+  if (!header) return false;
+  return header.split(',').some((t) => t.trim() === '*' || opaqueTag(t) === opaqueTag(etag));
+}
+
+/**
+ * Whether a range may be served under an "If-Range" header: always without one; with a date only when it is
+ * the file's own modification time; with an entity tag only by strong comparison, which our weak tags never
+ * pass.
+ */
+export function rangeStillValid(header: string | null, etag: string, lastModified: string): boolean {
+  if (header === null) return true;
+  const value = header.trim();
+  if (value.startsWith('"') || value.startsWith('W/')) return !etag.startsWith('W/') && value === etag;
+  const date = Date.parse(value);
+  return Number.isFinite(date) && date === Date.parse(lastModified);
 }
 
 /**

@@ -1,8 +1,6 @@
 // Starts the production app on a free loopback port for tests and measurements.
-import { serve } from '@hono/node-server';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createApp, type AppOptions } from '../app';
+import type { AppOptions } from '../app';
+import { listen, portOf, type ServerTimeouts } from '../listen';
 
 export interface RunningServer {
   /** The origin, such as "http://127.0.0.1:41234". */
@@ -10,18 +8,16 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export function startServer(options: AppOptions = {}): Promise<RunningServer> {
-  return new Promise((resolve) => {
-    const server = serve({ fetch: createApp(options).fetch, hostname: '127.0.0.1', port: 0 }, () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        origin: `http://127.0.0.1:${port}`,
-        close: () =>
-          new Promise<void>((done) => {
-            (server as Server).closeAllConnections?.();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+export async function startServer(
+  options: AppOptions & { timeouts?: ServerTimeouts } = {},
+): Promise<RunningServer> {
+  const server = await listen({ ...options, hostname: '127.0.0.1', port: 0 });
+  return {
+    origin: `http://127.0.0.1:${portOf(server)}`,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections?.();
+        server.close(() => done());
+      }),
+  };
 }

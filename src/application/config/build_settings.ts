@@ -1,51 +1,9 @@
 // Addresses fixed at build time. Every outside address the panel uses is read here and nowhere else;
 // each can be set through a VITE_* variable when building, and defaults to the bundled demo host.
+import { settingsFrom } from './build_settings_source';
 
-const env = import.meta.env;
+export type { BuildSettingsType } from './build_settings_source';
 
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
-}
+const origin = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1';
 
-/** Resolves a possibly relative address against the page's origin, keeping absolute ones unchanged. */
-function absolute(address: string): string {
-  const origin = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1';
-  return new URL(address, origin + '/').toString();
-}
-
-const demoHost = absolute(setting(env.VITE_DEMO_HOST, '/'));
-
-export const BuildSettings = {
-  /** The demo data service; paths such as "dummy/images?page=1" are relative to it. */
-  demoApiBase: absolute(setting(env.VITE_DEMO_API_BASE, '/api/')),
-  /** The host that serves the demo media files and the downloadable builds. */
-  demoHost,
-  /** The chat-completion service; "chat/completions" is relative to it. */
-  chatApiBase: absolute(setting(env.VITE_CHAT_API_BASE, 'https://api.openai.com/v1/')),
-  /** Where a user creates a key for the chat-completion service. */
-  chatKeyPage: setting(env.VITE_CHAT_KEY_PAGE, 'https://platform.openai.com/account/api-keys'),
-  /** Map tiles, a template ending in "{z}/{x}/{y}.png". */
-  tileTemplate: setting(env.VITE_TILE_TEMPLATE, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
-  /** The outside map; the query "?ll=" and the coordinates are appended. */
-  outsideMapLink: setting(env.VITE_OUTSIDE_MAP_LINK, 'https://www.openstreetmap.org/'),
-  audioUrl: new URL(
-    setting(env.VITE_DEMO_AUDIO_PATH, 'assets/media/api/dummy/audios/audio.mp3'),
-    demoHost,
-  ).toString(),
-  videoUrl: new URL(
-    setting(env.VITE_DEMO_VIDEO_PATH, 'assets/media/api/dummy/videos/video.mp4'),
-    demoHost,
-  ).toString(),
-  downloadPhoneUrl: new URL(
-    setting(env.VITE_DOWNLOAD_PHONE_PATH, 'assets/demo/panelora_android/panelora.apk'),
-    demoHost,
-  ).toString(),
-  downloadDesktopUrl: new URL(
-    setting(env.VITE_DOWNLOAD_DESKTOP_PATH, 'assets/demo/panelora_windows/panelora.zip'),
-    demoHost,
-  ).toString(),
-  /** Traces requests (address, status, body) to the console; never the credentials. */
-  debugHttp: setting(env.VITE_DEBUG_HTTP, env.DEV ? 'true' : 'false') === 'true',
-} as const;
-
-export type BuildSettingsType = typeof BuildSettings;
+export const BuildSettings = settingsFrom(import.meta.env, origin, import.meta.env.DEV);

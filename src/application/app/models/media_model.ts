@@ -8,18 +8,28 @@ export class MediaModel {
     readonly url: string,
   ) {}
 
-  static fromJson(json: unknown): MediaModel {
+  /** `base`: the address the reply came from; a relative picture address is resolved against it. */
+  static fromJson(json: unknown, base?: string): MediaModel {
     const obj = requireObject(json, 'An image');
-    return new MediaModel(textField(obj, '_id'), textField(obj, 'url'));
+    const url = textField(obj, 'url');
+    return new MediaModel(textField(obj, '_id'), base === undefined ? url : resolveAddress(url, base));
+  }
+}
+
+function resolveAddress(url: string, base: string): string {
+  try {
+    return new URL(url, base).toString();
+  } catch {
+    return url;
   }
 }
 
 export class MediaDataModelList {
   private constructor(readonly items: readonly MediaModel[]) {}
 
-  static fromJson(json: unknown): MediaDataModelList {
+  static fromJson(json: unknown, base?: string): MediaDataModelList {
     return new MediaDataModelList(
-      requireList(json, 'The image list').map((item) => MediaModel.fromJson(item)),
+      requireList(json, 'The image list').map((item) => MediaModel.fromJson(item, base)),
     );
   }
 }
@@ -32,11 +42,11 @@ export class MediaPaginateModel {
     readonly data: MediaDataModelList | null,
   ) {}
 
-  static fromJson(json: unknown): MediaPaginateModel {
+  static fromJson(json: unknown, base?: string): MediaPaginateModel {
     const obj = requireObject(json, 'An image page');
     return new MediaPaginateModel(
       textField(obj, 'total'),
-      nestedField(obj, 'data', MediaDataModelList.fromJson),
+      nestedField(obj, 'data', (data) => MediaDataModelList.fromJson(data, base)),
     );
   }
 }

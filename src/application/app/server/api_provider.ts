@@ -47,7 +47,8 @@ function defaultTrace(): HttpTrace | null {
 
 export class ApiProvider {
   private readonly client: HttpClient;
-  private readonly baseUrl: string;
+  /** The demo data service's base address. */
+  readonly baseUrl: string;
   private readonly timeoutMs: number;
   private readonly trace: HttpTrace | null;
 

@@ -20,7 +20,9 @@ export class MediaBloc {
   /** GET of `path` (such as "dummy/images?page=2"); the published model, or undefined after an error word. */
   async fetchShow(path: string): Promise<MediaPaginateModel | undefined> {
     const model = await this.apiProvider.fetchDataGet(path, (text) =>
-      this.subject.readReply(text, (reply) => MediaPaginateModel.fromJson(decodeJson(reply))),
+      this.subject.readReply(text, (reply) =>
+        MediaPaginateModel.fromJson(decodeJson(reply), this.apiProvider.baseUrl),
+      ),
     );
     if (model !== undefined) this.subject.addData(model);
     return model;
