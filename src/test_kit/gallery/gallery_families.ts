@@ -6,6 +6,7 @@ export { examples as pkAccordion } from '@/component_library/components/pk_accor
 export { examples as pkBreadCrumb } from '@/component_library/components/pk_bread_crumb/pk_bread_crumb.examples';
 export { examples as pkButton } from '@/component_library/components/pk_button/pk_button.examples';
 export { examples as pkCard } from '@/template/default_template/components/pk_card.examples';
+export { examples as pkDateTime } from '@/component_library/components/pk_form/pk_date_time_picker/pk_date_time_picker.examples';
 export { examples as pkDropDown } from '@/component_library/components/pk_drop_down/pk_drop_down.examples';
 export { examples as pkImage } from '@/component_library/components/pk_image/pk_image.examples';
 export { examples as pkLabel } from '@/component_library/components/pk_label/pk_label.examples';

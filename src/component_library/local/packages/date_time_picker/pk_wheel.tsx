@@ -52,6 +52,8 @@ export function PkWheel({
   const placedAt = useRef<number | undefined>(undefined);
   const userMoved = useRef(false);
   const drag = useRef<{ y: number; top: number; id: number } | undefined>(undefined);
+  // Where a key press sent the wheel: the next press steps on from there, not from the item passing the centre.
+  const target = useRef<number | undefined>(undefined);
   const callbacks = useRef({ onSelectedItemChanged, onRest });
   callbacks.current = { onSelectedItemChanged, onRest };
 
@@ -72,12 +74,13 @@ export function PkWheel({
     const el = ref.current;
     if (!el || drag.current) return;
     const index = indexAtScroll();
-    const target = index * itemExtent;
-    if (Math.abs(el.scrollTop - target) > 1) {
+    const offset = index * itemExtent;
+    if (Math.abs(el.scrollTop - offset) > 1) {
       // Not on an item yet (a browser without snapping, or a drag let go between items): finish the move.
-      el.scrollTo({ top: target, behavior: 'smooth' });
+      el.scrollTo({ top: offset, behavior: 'smooth' });
       return;
     }
+    target.current = undefined;
     if (!userMoved.current) return;
     userMoved.current = false;
     callbacks.current.onRest(index);
@@ -104,7 +107,8 @@ export function PkWheel({
   const moveTo = (index: number) => {
     const el = ref.current;
     if (!el) return;
-    el.scrollTo({ top: clampIndex(index, count) * itemExtent, behavior: 'smooth' });
+    target.current = clampIndex(index, count);
+    el.scrollTo({ top: target.current * itemExtent, behavior: 'smooth' });
   };
 
   const style = {
@@ -129,15 +133,17 @@ export function PkWheel({
         aria-valuetext={items[selected] ?? ''}
         data-wheel=""
         onScroll={onScroll}
+        onWheel={() => (target.current = undefined)}
         onKeyDown={(e) => {
           const step: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 };
-          if (e.key in step) moveTo(selectedRef.current + step[e.key]);
+          if (e.key in step) moveTo((target.current ?? selectedRef.current) + step[e.key]);
           else if (e.key === 'Home') moveTo(0);
           else if (e.key === 'End') moveTo(count - 1);
           else return;
           e.preventDefault();
         }}
         onPointerDown={(e) => {
+          target.current = undefined;
           if (e.pointerType !== 'mouse' || e.button !== 0 || !ref.current) return;
           drag.current = { y: e.clientY, top: ref.current.scrollTop, id: e.pointerId };
           ref.current.setPointerCapture?.(e.pointerId);
