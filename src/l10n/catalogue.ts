@@ -1,5 +1,6 @@
 // Every fragment of the catalogue, merged. A fragment adds keys in all four languages.
 import { baseMessages } from './messages/base';
+import { breadCrumbPagesMessages } from './messages/bread_crumb_pages';
 import { chromeMessages } from './messages/chrome';
 import { coreViewsMessages } from './messages/core_views';
 import { foundationMessages } from './messages/foundation';
@@ -9,6 +10,7 @@ export const catalogue = {
   ...foundationMessages,
   ...coreViewsMessages,
   ...chromeMessages,
+  ...breadCrumbPagesMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

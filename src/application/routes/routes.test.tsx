@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { AdminPanelLayout } from '../views/layout/admin_panel_layout';
 import { FullScreenLayout } from '../views/layout/full_screen_layout';
-import { fullScreenRoutes, pageClassName, routeNames } from './route_names';
+import { builtPages } from './built_pages';
+import { pageClassName, pageRegister, ruledPageClass, showcaseRows, type PageRow } from './page_register';
+import { fullScreenRoutes, routeNames } from './route_names';
 import { pageViews, Routes } from './routes';
 
-describe('route table', () => {
-  it('names 65 routes, "/" first, and wraps seven of them in the full-screen layout', () => {
+const rows: readonly PageRow[] = pageRegister;
+
+describe('page register and the route table it gives', () => {
+  it('holds 65 routes, "/" first, and wraps the seven full-screen ones in the full-screen layout', () => {
     expect(routeNames).toHaveLength(65);
     expect(new Set(routeNames).size).toBe(65);
     expect(routeNames[0]).toBe('/');
@@ -14,7 +18,31 @@ describe('route table', () => {
       const element = Routes.rout[name]() as { type: unknown };
       expect(element.type, name).toBe(fullScreenRoutes.has(name) ? FullScreenLayout : AdminPanelLayout);
     }
-    expect(fullScreenRoutes.size).toBe(7);
+    expect([...fullScreenRoutes]).toEqual([
+      '/lock-screen',
+      '/pk-recover-password',
+      '/pk-sign-in',
+      '/pk-login',
+      '/pk-404-error',
+      '/pk_other-404',
+      '/pk-maintenance',
+    ]);
+  });
+
+  it('registers the 46 showcase pages: 42 in the panel and four full screen without cards', () => {
+    expect(showcaseRows).toHaveLength(46);
+    const full = showcaseRows.filter((row) => row.layout === 'full');
+    expect(full.map((row) => row.route)).toEqual([
+      '/lock-screen',
+      '/pk-recover-password',
+      '/pk-sign-in',
+      '/pk-login',
+    ]);
+    full.forEach((row) => expect([row.size, row.cards], row.route).toEqual([null, 0]));
+    for (const row of showcaseRows) {
+      if (Array.isArray(row.size)) expect(row.size, row.route).toHaveLength(row.cards);
+    }
+    expect(showcaseRows.reduce((sum, row) => sum + row.cards, 0)).toBe(167);
   });
 
   it.each([
@@ -30,10 +58,33 @@ describe('route table', () => {
     expect(pageClassName(route)).toBe(page);
   });
 
-  it('builds each route with the page class the naming rule gives', () => {
-    for (const name of routeNames) {
-      expect(pageViews[name].displayName, name).toBe(`Lazy(${pageClassName(name)})`);
+  it('states a view name only where the naming rule gives another', () => {
+    const given = rows.filter((row) => row.pageClass !== undefined);
+    expect(given.map((row) => row.route)).toEqual([
+      '/',
+      '/pk-sign-in',
+      '/pk-maintenance',
+      '/pk-chat-gpt',
+      '/pg-screenshot',
+      '/pg-color',
+      '/pg-icon',
+      '/pg-tab-bar-navigator',
+    ]);
+    given.forEach((row) => expect(ruledPageClass(row.route), row.route).not.toBe(row.pageClass));
+  });
+
+  it('loads for each route the view its name gives', async () => {
+    for (const row of rows) {
+      const view = await row.page();
+      expect(view.name, row.route).toBe(pageClassName(row.route));
+      expect(pageViews[row.route as keyof typeof pageViews].displayName).toBe(`Lazy(${view.name})`);
     }
+  }, 60_000);
+
+  it('puts only showcase routes of the panel into the built set, each once', () => {
+    const panel = new Set(showcaseRows.map((row) => row.route));
+    expect(new Set(builtPages).size).toBe(builtPages.length);
+    builtPages.forEach((route) => expect(panel.has(route), route).toBe(true));
   });
 
   it('builds a new page on every call and hands the navigation-bar page a fresh scroll controller', () => {

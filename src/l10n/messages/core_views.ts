@@ -2,7 +2,7 @@ import { defineMessages } from '../define_messages';
 
 /** Texts of the core views that only assistive technology reads. */
 export const coreViewsMessages = defineMessages({
-  breadcrumb: {
+  breadcrumbTrail: {
     en: 'Breadcrumb',
     fa: 'مسیر صفحه',
     ar: 'مسار التنقل',

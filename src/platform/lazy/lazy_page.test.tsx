@@ -10,7 +10,7 @@ describe('lazily loaded page', () => {
     const Page = lazyPage(async () => {
       attempts++;
       if (attempts === 1) throw new Error('chunk gone');
-      return { PgThing: () => <p>loaded</p> };
+      return () => <p>loaded</p>;
     }, 'PgThing');
     render(<Page />);
     expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be loaded.');
@@ -19,23 +19,13 @@ describe('lazily loaded page', () => {
     expect(attempts).toBe(2);
   });
 
-  it('shows the error, not a blank page, when the chunk lacks the named view', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const Page = lazyPage(async () => ({ PgOther: () => <p>other</p> }), 'PgMissing');
-    render(<Page />);
-    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be loaded.');
-    await expect(Page.preload()).rejects.toThrow('"PgMissing"');
-  });
-
   it('contains a page that fails while rendering', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const Broken = lazyPage(
-      async () => ({
-        PgBroken: () => {
-          throw new Error('render fault');
-        },
-      }),
+      async () => () => {
+        throw new Error('render fault');
+      },
       'PgBroken',
     );
     render(
@@ -49,7 +39,7 @@ describe('lazily loaded page', () => {
   });
 
   it('renders at once when the chunk was preloaded', async () => {
-    const Page = lazyPage(async () => ({ PgReady: () => <p>ready</p> }), 'PgReady');
+    const Page = lazyPage(async () => () => <p>ready</p>, 'PgReady');
     await Page.preload();
     render(<Page />);
     expect(screen.getByText('ready')).toBeInTheDocument();

@@ -4,8 +4,6 @@ import { Component, useEffect, useState, type ComponentType, type ReactNode } fr
 import { tr } from '../../l10n/define_messages';
 import { foundationMessages } from '../../l10n/messages/foundation';
 
-type PageModule = Record<string, unknown>;
-
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
@@ -40,22 +38,20 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 
 export type LazyPageComponent<P> = ComponentType<P> & { preload(): Promise<unknown> };
 
-/** A page view loaded on demand; a failed load shows a short error with a retry. */
+/**
+ * A page view loaded on demand, e.g. `lazyPage(() => import('./pg_text').then((m) => m.PgText), 'PgText')`; the
+ * name is the view's display name. A failed load shows a short error with a retry.
+ */
 export function lazyPage<P extends object>(
-  load: () => Promise<PageModule>,
-  exportName: string,
+  load: () => Promise<ComponentType<P>>,
+  name: string,
 ): LazyPageComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
   const preload = (): Promise<ComponentType<P>> => {
     pending ??= load()
-      .then((module) => {
-        const page = module[exportName];
-        // A chunk without the named view fails like a chunk that did not arrive, instead of a blank page.
-        if (page === undefined || page === null) throw new Error(`The chunk has no "${exportName}".`);
-        return (loaded = page as ComponentType<P>);
-      })
+      .then((page) => (loaded = page))
       .catch((error: unknown) => {
         pending = undefined;
         throw error;
@@ -89,7 +85,7 @@ export function lazyPage<P extends object>(
       </PageErrorBoundary>
     );
   }
-  LazyPage.displayName = `Lazy(${exportName})`;
+  LazyPage.displayName = `Lazy(${name})`;
   LazyPage.preload = preload;
   return LazyPage;
 }

@@ -58,7 +58,7 @@ export function PkBreadCrumbNavigator(props: PkBreadCrumbNavigatorProps) {
 
   return (
     <nav
-      aria-label={tr(coreViewsMessages.breadcrumb)}
+      aria-label={tr(coreViewsMessages.breadcrumbTrail)}
       data-bread-crumb={props.type}
       style={{ maxWidth: '100%' }}
     >

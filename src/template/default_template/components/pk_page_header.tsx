@@ -1,6 +1,7 @@
 import { PkBreadCrumbNavigator } from '../../../component_library/components/pk_bread_crumb/pk_bread_crumb';
 import { PkVSpacer } from '../../../component_library/components/pk_spacer/pk_spacer';
 import { PkText, Tag } from '../../../component_library/components/pk_text/pk_text';
+import { readableOn } from '../../../kernel/structure/contrast';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 
@@ -27,7 +28,11 @@ export function PkPageHeader({ title, firstRoute }: PkPageHeaderProps) {
         <PkText text={title} tag={Tag.h2} isBold color={InitialStyle.titleTextColor} />
       </div>
       <PkVSpacer />
-      <PkBreadCrumbNavigator.simple firstRoute={firstRoute ?? title} textColor={InitialStyle.buttonColor} />
+      {/* The button colour, lightened where the dark scheme's background would make it hard to read. */}
+      <PkBreadCrumbNavigator.simple
+        firstRoute={firstRoute ?? title}
+        textColor={readableOn(InitialStyle.buttonColor, InitialStyle.background)}
+      />
       <PkVSpacer />
     </div>
   );

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fullScreenRoutes, routeNames } from '../../../routes/route_names';
+import { fullScreenRoutes, routeNames, routesOutsideDrawer } from '../../../routes/route_names';
 import { structureChangeProvider } from '../../structure_change_provider';
 import { DrawerConfig, type MenuNode } from './drawer_config';
 
@@ -55,12 +55,8 @@ describe('DrawerConfig.menu', () => {
     const table = new Set<string>(routeNames);
     routes.forEach((r) => expect(table.has(r), r).toBe(true));
     const unreached = routeNames.filter((r) => !routes.includes(r));
-    expect(unreached).toEqual([
-      '/',
-      '/pg-desktop-media-player',
-      '/pg-second-sample-page',
-      '/pg-third-sample-page',
-    ]);
+    expect(unreached).toEqual(routesOutsideDrawer);
+    expect(routesOutsideDrawer).toHaveLength(4);
   });
 
   it('makes exactly the seven full-screen pages returnable', () => {

@@ -1,5 +1,28 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import { PkButton } from '@/component_library/components/pk_button';
+import { PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
+import { tr } from '@/l10n/define_messages';
+import { breadCrumbPagesMessages as t } from '@/l10n/messages/bread_crumb_pages';
+import { rootNavigator } from '@/platform/navigator/navigator';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 
+/** The first sample page the bread-crumb page leads to: one button, on to the third. */
 export function PgSecondSamplePage() {
-  return <PgPlaceholder title="Second page" />;
+  return (
+    <PkMainBootstrapContainer
+      title={tr(t.secondPage)}
+      firstRoute={tr(t.breadcrumb)}
+      bootstrapSizes={gridSizes.F}
+    >
+      {[
+        <div key="next" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <PkVSpacer big factor={3} />
+          <PkButton
+            text={tr(t.goToThirdPage)}
+            onTap={() => void rootNavigator.pushNamed('/pg-third-sample-page')}
+          />
+        </div>,
+      ]}
+    </PkMainBootstrapContainer>
+  );
 }

@@ -1,0 +1,196 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { createRequire } from 'node:module';
+import { builtPages } from '../src/application/routes/built_pages';
+import { showcaseRows, type ShowcaseRow } from '../src/application/routes/page_register';
+import type { SizeLetter } from '../src/template/default_template/components/grid_sizes';
+import { openWith, topFrame, watchConsole } from './helpers';
+
+// Every built showcase page, opened by its address, walked through phone and computer width, both schemes and
+// English and Persian in one browser page: the scheme and language change through the app bar, the width by
+// resizing, so each page costs one load.
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+type Scheme = 'day' | 'night';
+type Language = 'EN' | 'FA';
+interface Combination {
+  width: 390 | 1440;
+  scheme: Scheme;
+  language: Language;
+}
+
+/** The eight combinations, each one step from the last, so each costs one switch. */
+const walk: Combination[] = [
+  { width: 1440, scheme: 'day', language: 'EN' },
+  { width: 390, scheme: 'day', language: 'EN' },
+  { width: 390, scheme: 'night', language: 'EN' },
+  { width: 1440, scheme: 'night', language: 'EN' },
+  { width: 1440, scheme: 'night', language: 'FA' },
+  { width: 390, scheme: 'night', language: 'FA' },
+  { width: 390, scheme: 'day', language: 'FA' },
+  { width: 1440, scheme: 'day', language: 'FA' },
+];
+
+/** Grid columns each size letter spans, by window width (md band 768–992, lg 993–1200, xl above). */
+const spans: Record<SizeLetter, Record<390 | 900 | 1100 | 1440, number>> = {
+  F: { 390: 12, 900: 12, 1100: 12, 1440: 12 },
+  D: { 390: 12, 900: 6, 1100: 6, 1440: 6 },
+  H: { 390: 12, 900: 6, 1100: 6, 1440: 6 },
+  A: { 390: 12, 900: 6, 1100: 6, 1440: 4 },
+  G: { 390: 12, 900: 6, 1100: 4, 1440: 4 },
+  E: { 390: 12, 900: 12, 1100: 12, 1440: 6 },
+};
+
+const rowOf = (route: string): ShowcaseRow => {
+  const row = showcaseRows.find((r) => r.route === route);
+  if (!row) throw new Error(`${route} is not in the showcase register`);
+  return row;
+};
+
+/** The size letter of each card of a page. */
+function lettersOf(row: ShowcaseRow): SizeLetter[] {
+  if (row.size === null) return [];
+  if (typeof row.size === 'string') return Array<SizeLetter>(row.cards).fill(row.size);
+  return [...row.size];
+}
+
+function watchRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => failed.push(`${r.url()}: ${r.failure()?.errorText}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.url()}: ${r.status()}`);
+  });
+  return failed;
+}
+
+async function violations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(ctx: Document): Promise<{
+            violations: { id: string; nodes: { target: string[]; failureSummary?: string }[] }[];
+          }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(document);
+    return result.violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} (${n.failureSummary ?? ''})`).join(', ')}`,
+    );
+  });
+}
+
+/** Waits until no transition or animation of the page runs (the scheme's colour change takes 200 ms). */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+async function switchTo(page: Page, from: Combination, to: Combination): Promise<void> {
+  if (from.width !== to.width) await page.setViewportSize({ width: to.width, height: 900 });
+  const frame = topFrame(page);
+  if (from.scheme !== to.scheme) {
+    await frame.locator('[data-theme-button]').click();
+    await expect(frame.locator('[data-theme-button]')).toHaveAttribute('data-theme-button', to.scheme);
+  }
+  if (from.language !== to.language) {
+    await frame.locator('[data-language-button]').click();
+    await page.locator(`[data-language-entry="${to.language === 'EN' ? 'En' : 'FA'}"]`).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', to.language === 'FA' ? 'rtl' : 'ltr');
+  }
+  await expect(frame).toHaveAttribute('data-width-class', to.width === 390 ? 'phone' : 'computer');
+  await settled(page);
+}
+
+/** Columns each card of the grid spans, measured against the grid row's width. */
+async function measuredSpans(grid: Locator): Promise<number[]> {
+  return grid.evaluate((el) => {
+    const row = el.querySelector('[data-grid-row]');
+    if (!row) return [];
+    const width = row.getBoundingClientRect().width;
+    return Array.from(row.children)
+      .filter((col) => col.querySelector('[data-pk-card-header]'))
+      .map((col) => Math.round((col.getBoundingClientRect().width / width) * 12));
+  });
+}
+
+async function checkHints(page: Page, cards: Locator, count: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    await cards.nth(i).locator('[data-information-button]').click();
+    const dialog = page.locator('[data-information-dialog]');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('dir', 'ltr');
+    const shown = await dialog.evaluate((el) => el.firstElementChild?.textContent ?? '');
+    expect(shown.length, `hint of card ${i + 1}`).toBeGreaterThan(0);
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await dialog.locator('[data-copy-hint]').click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  }
+}
+
+test.describe('showcase pages of the register', () => {
+  for (const route of builtPages) {
+    const row = rowOf(route);
+    test(`${route}: title, ${row.cards} cards and their hints, spans, no errors, accessible`, async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(120_000);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const problems = watchConsole(page);
+      const failed = watchRequests(page);
+      await page.setViewportSize({ width: walk[0].width, height: 900 });
+      await openWith(page, route, { route: '/' });
+      await settled(page);
+
+      const letters = lettersOf(row);
+      let previous = walk[0];
+      for (const combination of walk) {
+        await switchTo(page, previous, combination);
+        previous = combination;
+        const label = `${combination.width} px, ${combination.scheme}, ${combination.language}`;
+        const frame = topFrame(page);
+        const heading = frame.locator('[data-pk-page-header] [role="heading"]');
+        if (combination.language === 'EN') await expect(heading, label).toHaveText(row.title);
+        else await expect(heading, label).not.toHaveText(row.title);
+        const cards = frame.locator('[data-page-grid] [data-pk-card-header]');
+        await expect(cards, label).toHaveCount(row.cards);
+        expect(await measuredSpans(frame.locator('[data-page-grid]')), label).toEqual(
+          letters.map((letter) => spans[letter][combination.width]),
+        );
+        await checkHints(page, cards, row.cards);
+        expect(await violations(page), label).toEqual([]);
+      }
+      expect(problems).toEqual([]);
+      expect(failed).toEqual([]);
+    });
+  }
+
+  test('the size letters span the columns of their table at the md and lg bands too', async ({ page }) => {
+    // One built page for each letter in use is enough: the letter, not the page, decides the span.
+    const rows = builtPages.map(rowOf).filter((row) => row.cards > 0);
+    const sampled = [...new Set(rows.flatMap(lettersOf))].map((letter) =>
+      rows.find((row) => lettersOf(row).includes(letter))!,
+    );
+    test.skip(sampled.length === 0, 'no built page with cards yet');
+    for (const width of [900, 1100] as const) {
+      await page.setViewportSize({ width, height: 900 });
+      for (const row of new Set(sampled)) {
+        await openWith(page, row.route, { route: '/' });
+        const grid = topFrame(page).locator('[data-page-grid]');
+        await expect(grid.locator('[data-pk-card-header]')).toHaveCount(row.cards);
+        expect(await measuredSpans(grid), `${row.route} at ${width}`).toEqual(
+          lettersOf(row).map((letter) => spans[letter][width]),
+        );
+      }
+    }
+  });
+});

@@ -1,0 +1,12 @@
+// The showcase pages that are built: the register browser test (e2e/page_register.spec.ts) opens each route listed
+// here by its address at phone and computer width, in both schemes, in English and Persian, and checks its title,
+// its card count from the page register, every card's usage hint (dialog and Copy), the grid spans, console and
+// network errors and accessibility. To put a finished page under that test, add one line with its route below,
+// nothing more; keep one route per line so that pages landing at the same time merge without conflict.
+import type { RouteName } from './page_register';
+
+// prettier-ignore
+export const builtPages: readonly RouteName[] = [
+  '/pg-second-sample-page',
+  '/pg-third-sample-page',
+];

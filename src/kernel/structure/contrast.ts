@@ -1,0 +1,35 @@
+// Text colours that stay readable: the scheme's colour where it meets the contrast ratio, else its nearest lighter
+// (on a dark background) or darker (on a light one) shade that does.
+
+function channels(color: string): [number, number, number] {
+  const hex = color.replace('#', '');
+  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+}
+
+function luminance([r, g, b]: readonly number[]): number {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The contrast ratio (1 to 21) of two opaque "#RRGGBB" colours. */
+export function contrastRatio(a: string, b: string): number {
+  const [high, low] = [luminance(channels(a)), luminance(channels(b))].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}
+
+const hex = (c: number) => Math.round(c).toString(16).padStart(2, '0').toUpperCase();
+
+/** `color`, or its first shade towards white or black (in steps of 5 %) with at least `ratio` against `background`. */
+export function readableOn(color: string, background: string, ratio = 4.5): string {
+  if (contrastRatio(color, background) >= ratio) return color;
+  const towards = luminance(channels(background)) < 0.5 ? 255 : 0;
+  const start = channels(color);
+  for (let step = 1; step <= 20; step++) {
+    const mixed = `#${start.map((c) => hex(c + ((towards - c) * step) / 20)).join('')}`;
+    if (contrastRatio(mixed, background) >= ratio) return mixed;
+  }
+  return towards === 255 ? '#FFFFFF' : '#000000';
+}
