@@ -4,7 +4,7 @@ import '../platform/fonts/fonts.css';
 import { createRoot } from 'react-dom/client';
 import { AppNavigatorObserver } from '../kernel/structure/app_navigator_observer';
 import { NavigatorView, rootNavigator } from '../platform/navigator/navigator';
-import { restoreStoredMode } from './app/local/stored_mode';
+import { restoreStoredLanguage, restoreStoredMode } from './app/local/stored_mode';
 import { AppProviders } from './app_providers';
 import { useStructureChangeProvider } from './config/structure_change_provider';
 import { isRouteName, type RouteName } from './routes/route_names';
@@ -38,6 +38,8 @@ export function main(): void {
   createRoot(document.getElementById('root')!).render(<MyApp />);
   // The first page restores the stored scheme; a start on another page (a reload there) does it here.
   if (initialRoute !== '/') void restoreStoredMode();
+  // The language menus restore the stored language too, but a page without an app bar has none.
+  void restoreStoredLanguage();
 }
 
 // The page that loads this module starts the panel; a test that imports it does not.

@@ -1,4 +1,5 @@
-import { structureChangeProvider } from '../application/config/structure_change_provider';
+import { languageLocales } from '@/platform/locale/languages';
+import { structureChangeProvider } from '@/platform/notifier/structure_change_provider';
 import type { CatalogueLanguage } from './define_messages';
 import { catalogue, type MessageKey } from './catalogue';
 
@@ -33,13 +34,14 @@ export abstract class AppLocalizations {
     },
   };
 
-  static readonly supportedLocales = ['ar', 'en', 'fa', 'hi'] as const;
+  /** The catalogue's locales, in alphabetical order. */
+  static readonly supportedLocales: readonly string[] = [...languageLocales].sort();
 }
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface AppLocalizations extends Messages {}
 
-const supportedLanguageCodes: readonly string[] = AppLocalizations.supportedLocales;
+const supportedLanguageCodes = AppLocalizations.supportedLocales;
 
 /** The language subtag of a locale, with deprecated subtags replaced ("iw" becomes "he"). */
 function languageOf(locale: string): string {

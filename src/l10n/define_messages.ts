@@ -1,6 +1,7 @@
-import { structureChangeProvider } from '../application/config/structure_change_provider';
+import { languageOfLocale, type LanguageLocale } from '@/platform/locale/languages';
+import { structureChangeProvider } from '@/platform/notifier/structure_change_provider';
 
-export type CatalogueLanguage = 'en' | 'fa' | 'ar' | 'hi';
+export type CatalogueLanguage = LanguageLocale;
 
 /** One catalogue entry: the text in each of the four languages. */
 export type MessageTexts = { readonly [L in CatalogueLanguage]: string };
@@ -12,8 +13,7 @@ export function defineMessages<const T extends Record<string, MessageTexts>>(tab
 
 /** The language of the current locale, English for anything else. */
 export function currentLanguage(): CatalogueLanguage {
-  const l = structureChangeProvider.locale.toLowerCase().split(/[-_]/)[0];
-  return l === 'fa' || l === 'ar' || l === 'hi' ? l : 'en';
+  return languageOfLocale(structureChangeProvider.locale) ?? 'en';
 }
 
 /** The text of an entry in the current language. */

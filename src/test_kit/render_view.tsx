@@ -1,30 +1,23 @@
-// The shared way component tests render a view: tokens of the chosen scheme and window, the catalogue language,
-// the UI kit's providers, and the navigator's overlay beside the view so dialogs and menus open.
-import { DirectionProvider, MantineProvider } from '@mantine/core';
+// The shared way component tests render a view: through the app's own providers (theme, direction, date
+// locale, document language), with the page frame's tokens for the chosen scheme, window and language, and
+// the navigator's overlay beside the view so dialogs and menus open.
 import { act, render, type RenderResult } from '@testing-library/react';
 import { cloneElement, type ReactElement } from 'react';
+import { AppProviders } from '@/application/app_providers';
+import { AppNavigatorObserver, resetRouteStack } from '@/kernel/structure/app_navigator_observer';
+import { applyLanguage, resetGlobals, setIsNightMode } from '@/kernel/structure/global_variables';
+import type { LanguageCode, LanguageLocale } from '@/platform/locale/languages';
+import { textDirection } from '@/platform/locale/rtl';
+import { NavigatorView, rootNavigator, type RouteBuilder } from '@/platform/navigator/navigator';
 import {
   structureChangeProvider,
   useStructureChangeProvider,
-} from '../application/config/structure_change_provider';
-import { AppNavigatorObserver, resetRouteStack } from '../kernel/structure/app_navigator_observer';
-import {
-  isNightMode,
-  resetGlobals,
-  setIsNightMode,
-  setLanguageCode,
-  type LanguageCode,
-} from '../kernel/structure/global_variables';
-import { textDirection } from '../platform/locale/rtl';
-import { NavigatorView, rootNavigator, type RouteBuilder } from '../platform/navigator/navigator';
-import { refreshWindowSize } from '../platform/window/window_size';
-import { DarkStyle } from '../template/default_template/structure/dark_style';
-import { InitialDims } from '../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../template/default_template/structure/initial_style';
-import { InitialConfig } from '../template/default_template/structure/structure_config';
+} from '@/platform/notifier/structure_change_provider';
+import { refreshWindowSize, useWindowSize } from '@/platform/window/window_size';
+import { installFrameTokens } from '@/template/default_template/structure/frame_tokens';
 
 export type Scheme = 'light' | 'dark';
-export type Language = 'en' | 'fa' | 'ar' | 'hi';
+export type Language = LanguageLocale;
 
 export interface RenderViewOptions {
   scheme?: Scheme;
@@ -39,32 +32,23 @@ export interface RenderViewOptions {
 
 installDomStandIns();
 
-/** Writes the tokens for the current flags and window, as the page frame does on each render. */
+/** Writes the tokens for the current flags, language and window, as the page frame does on each render. */
 export function installTokens(): void {
-  new InitialDims();
-  if (isNightMode) new DarkStyle();
-  else new InitialStyle();
-  InitialConfig.fontFamily =
-    structureChangeProvider.code === 'FA' || structureChangeProvider.code === 'AR'
-      ? 'Arabic'
-      : 'ProductSansRegular';
+  installFrameTokens();
 }
 
 /** Re-creates the tokens on every render and re-renders on every notification, like the app's frame. */
 function TokenFrame({ ui }: { ui: ReactElement }) {
   useStructureChangeProvider();
-  installTokens();
-  const dir = textDirection();
+  installFrameTokens(useWindowSize());
   return (
-    <DirectionProvider initialDirection={dir} detectDirection={false}>
-      <MantineProvider forceColorScheme={isNightMode ? 'dark' : 'light'}>
-        {/* A fresh element each time, so the view itself renders again (as route builders do). */}
-        <div dir={dir} data-view-root="">
-          {cloneElement(ui)}
-        </div>
-        <NavigatorView />
-      </MantineProvider>
-    </DirectionProvider>
+    <AppProviders>
+      {/* A fresh element each time, so the view itself renders again (as route builders do). */}
+      <div dir={textDirection()} data-view-root="">
+        {cloneElement(ui)}
+      </div>
+      <NavigatorView />
+    </AppProviders>
   );
 }
 
@@ -76,12 +60,7 @@ export function setWindowSize(width: number, height: number): void {
 
 /** Switches the language as the language menu does (code, locale), then lets the views re-render. */
 export function setLanguage(lang: Language): void {
-  act(() => {
-    const code = lang.toUpperCase() as LanguageCode;
-    setLanguageCode(code);
-    structureChangeProvider.changeLocale(lang);
-    structureChangeProvider.changeCode(code);
-  });
+  act(() => applyLanguage(lang.toUpperCase() as LanguageCode));
 }
 
 /** Switches the colour scheme as the theme button does, then lets the views re-render. */
@@ -98,11 +77,8 @@ export function renderView(ui: ReactElement, options: RenderViewOptions = {}): R
   resetRouteStack();
   resetGlobals();
   setWindowSize(width, height);
-  const code = lang.toUpperCase() as LanguageCode;
-  setLanguageCode(code);
-  structureChangeProvider.locale = lang;
-  structureChangeProvider.code = code;
   setIsNightMode(scheme === 'dark');
+  applyLanguage(lang.toUpperCase() as LanguageCode);
   installTokens();
   if (routes) {
     rootNavigator.configure({ routes, observers: [new AppNavigatorObserver()] });

@@ -1,53 +1,6 @@
-// The application-wide change notifier: locale and language code. Every notification re-renders the app.
-import { useSyncExternalStore } from 'react';
-
-export class StructureChangeProvider {
-  locale = 'en';
-  code = 'EN';
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-
-  changeLocale(code: string): void {
-    this.locale = code.split(/[-_]/)[0];
-    this.notifyListeners();
-  }
-
-  changeCode(code: string): void {
-    this.code = code;
-    this.notifyListeners();
-  }
-
-  /** Only notifies: the night-mode flag itself is the global `isNightMode`, set by the caller. */
-  changeMode(_mode: boolean): void {
-    this.notifyListeners();
-  }
-
-  addListener = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Changes on every notification, so a subscriber re-renders each time. */
-  getVersion = (): number => this.version;
-
-  notifyListeners(): void {
-    this.version++;
-    this.listeners.forEach((l) => l());
-  }
-
-  /** Back to the start values (tests). */
-  reset(): void {
-    this.locale = 'en';
-    this.code = 'EN';
-    this.notifyListeners();
-  }
-}
-
-/** The one notifier of the run. */
-export const structureChangeProvider = new StructureChangeProvider();
-
-/** Subscribes the calling view to the notifier; returns it. */
-export function useStructureChangeProvider(): StructureChangeProvider {
-  useSyncExternalStore(structureChangeProvider.addListener, structureChangeProvider.getVersion);
-  return structureChangeProvider;
-}
+// The application-wide change notifier lives in src/platform/notifier, below the layers that read it.
+export {
+  StructureChangeProvider,
+  structureChangeProvider,
+  useStructureChangeProvider,
+} from '@/platform/notifier/structure_change_provider';

@@ -1,18 +1,37 @@
 // Run-wide values of the kernel. ES live bindings: importers always read the current value.
+import { localeOf, type LanguageCode } from '@/platform/locale/languages';
+import { structureChangeProvider } from '@/platform/notifier/structure_change_provider';
 
-export type LanguageCode = 'EN' | 'FA' | 'AR' | 'HI';
+export type { LanguageCode } from '@/platform/locale/languages';
 
 export let isNightMode = false;
 export let languageCode: LanguageCode = 'EN';
 export let drawerIndex = 0;
 export let isExpanded: boolean[] = [];
 
+// Counts language changes, so a stored language read before a change does not undo it.
+let languageChanges = 0;
+
 export function setIsNightMode(value: boolean): void {
   isNightMode = value;
 }
-export function setLanguageCode(value: LanguageCode): void {
-  languageCode = value;
+
+/**
+ * The one way the language changes: sets `languageCode` and the notifier's locale and code in one step, then
+ * notifies once (also for the language already in force, so every open page rebuilds). The font (page frame),
+ * the direction and the catalogue all follow from here.
+ */
+export function applyLanguage(code: LanguageCode): void {
+  languageChanges++;
+  languageCode = code;
+  structureChangeProvider.setLanguage(localeOf(code), code);
 }
+
+/** A mark of the language changes so far; `applyLanguage` moves it on. */
+export function languageChangeMark(): number {
+  return languageChanges;
+}
+
 export function setDrawerIndex(value: number): void {
   drawerIndex = value;
 }

@@ -1,5 +1,5 @@
 // Stands in for the toolkit's text-direction test of a language code.
-import { structureChangeProvider } from '../../application/config/structure_change_provider';
+import { structureChangeProvider } from '@/platform/notifier/structure_change_provider';
 
 const rtlLanguages = new Set(['ar', 'fa', 'he', 'iw', 'ur', 'ps', 'sd', 'ug', 'yi', 'ckb', 'dv', 'ku']);
 

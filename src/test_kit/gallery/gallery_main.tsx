@@ -5,28 +5,20 @@ import '../../platform/fonts/fonts.css';
 import '../../application/main.css';
 import { createRoot } from 'react-dom/client';
 import { AppProviders } from '../../application/app_providers';
-import {
-  structureChangeProvider,
-  useStructureChangeProvider,
-} from '../../application/config/structure_change_provider';
+import { useStructureChangeProvider } from '@/platform/notifier/structure_change_provider';
 import { AppNavigatorObserver } from '../../kernel/structure/app_navigator_observer';
-import { setIsNightMode, setLanguageCode, type LanguageCode } from '../../kernel/structure/global_variables';
+import { applyLanguage, setIsNightMode } from '@/kernel/structure/global_variables';
+import { isLanguageCode } from '@/platform/locale/languages';
 import { NavigatorView, rootNavigator } from '../../platform/navigator/navigator';
 import { StructureBuilder } from '../../template/default_template/structure/structure_builder';
 import { Gallery, GalleryStart } from './gallery';
-
-const languages: readonly LanguageCode[] = ['EN', 'FA', 'AR', 'HI'];
 
 /** Applies ?scheme= and ?lang= the way the theme button and the language menu do. */
 export function applyGalleryQuery(search: string): void {
   const query = new URLSearchParams(search);
   setIsNightMode(query.get('scheme') === 'dark');
-  const code = (query.get('lang') ?? 'en').toUpperCase() as LanguageCode;
-  if (languages.includes(code)) {
-    setLanguageCode(code);
-    structureChangeProvider.changeLocale(code.toLowerCase());
-    structureChangeProvider.changeCode(code);
-  }
+  const code = (query.get('lang') ?? 'en').toUpperCase();
+  if (isLanguageCode(code)) applyLanguage(code);
 }
 
 function GalleryApp() {

@@ -1,9 +1,7 @@
 // The application's settings: language, colour scheme, authorisation token, chat key and chat history.
-import type { LanguageCode } from '../../../kernel/structure/global_variables';
+import { isLanguageCode, type LanguageCode } from '@/platform/locale/languages';
 import { readSecret, writeSecret } from '../../../platform/credential_store/credential_store';
 import { Preferences } from '../../../platform/preferences/preferences';
-
-const languageCodes: readonly string[] = ['EN', 'FA', 'AR', 'HI'] satisfies readonly LanguageCode[];
 
 // The chat key's name in the protected store, and where an earlier version kept it in the clear.
 const gptKey = 'Gpt';
@@ -18,7 +16,7 @@ export class Save {
   /** "EN", "FA", "AR" or "HI"; anything else stored reads as "EN". */
   async getLocal(): Promise<LanguageCode> {
     const value = await this.read('local');
-    return value !== undefined && languageCodes.includes(value) ? (value as LanguageCode) : 'EN';
+    return value !== undefined && isLanguageCode(value) ? value : 'EN';
   }
 
   setLocal(value: string): Promise<void> {

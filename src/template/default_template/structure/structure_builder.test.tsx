@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  applyLanguage,
   resetGlobals,
   setIsNightMode,
-  setLanguageCode,
   type LanguageCode,
 } from '../../../kernel/structure/global_variables';
 import { structureChangeProvider } from '../../../application/config/structure_change_provider';
@@ -40,7 +40,7 @@ describe('page frame', () => {
     ['HI', 'ProductSansRegular'],
     ['EN', 'ProductSansRegular'],
   ] as [LanguageCode, string][])('language %s sets the font family %s', (code, family) => {
-    setLanguageCode(code);
+    applyLanguage(code);
     render(<StructureBuilder body={<p>page</p>} />);
     expect(InitialConfig.fontFamily).toBe(family);
   });
@@ -89,8 +89,7 @@ describe('page frame', () => {
   ] as [string, LanguageCode, number, number][])(
     'a %s swipe towards the start edge closes the drawer',
     (_dir, code, from, to) => {
-      setLanguageCode(code);
-      if (code === 'FA') structureChangeProvider.changeLocale('fa');
+      applyLanguage(code);
       resize(1000);
       render(<StructureBuilder body={<OpenDrawer />} drawer={<nav>menu</nav>} />);
       act(() => screen.getByText('open true').click());

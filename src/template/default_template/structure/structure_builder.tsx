@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { isNightMode, languageCode } from '../../../kernel/structure/global_variables';
 import { ResponsiveLayot, widthClassOf } from '../../../kernel/structure/responsive_layout';
 import { isRtl } from '../../../platform/locale/rtl';
 import { rootNavigator, useRoute } from '../../../platform/navigator/navigator';
 import { useWindowSize } from '../../../platform/window/window_size';
-import { DarkStyle } from './dark_style';
+import { installFrameTokens } from './frame_tokens';
 import { InitialDims } from './initial_dims';
 import { InitialStyle } from './initial_style';
 import { ScaffoldContext, type ScaffoldHandle } from './scaffold';
-import { fontStack, InitialConfig, LanguageConfig, type StructureConfig } from './structure_config';
+import { fontStack } from './structure_config';
 import { StructurePerformer } from './structure_performer';
 import classes from './structure_builder.module.css';
 
@@ -32,16 +31,7 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
   const hasDrawer = drawer !== undefined && drawer !== null;
   const hasAppBar = appBar !== undefined && appBar !== null;
 
-  const dims = new InitialDims(size);
-  const style = isNightMode ? new DarkStyle(size) : new InitialStyle(size);
-  let config: StructureConfig;
-  if (languageCode === 'FA' || languageCode === 'AR') {
-    config = new LanguageConfig();
-    InitialConfig.fontFamily = 'Arabic';
-  } else {
-    config = new InitialConfig();
-    InitialConfig.fontFamily = 'ProductSansRegular';
-  }
+  const { dims, style, config } = installFrameTokens(size);
 
   const [drawerOpen, setDrawerOpen] = useState(false);
   const widthClass = widthClassOf(size);

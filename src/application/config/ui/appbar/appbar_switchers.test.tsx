@@ -41,14 +41,19 @@ afterEach(() => {
 
 describe('LanguageDropDownMenu', () => {
   it('shows "EN" at first start and notifies on the next turn even though nothing changed', async () => {
-    const locale = vi.spyOn(structureChangeProvider, 'changeLocale');
-    const code = vi.spyOn(structureChangeProvider, 'changeCode');
+    const listener = vi.fn();
+    const stop = structureChangeProvider.addListener(listener);
     show(<LanguageDropDownMenu />);
     expect(button()).toHaveTextContent('EN');
     await flush();
     await flush();
-    expect(locale).toHaveBeenCalledWith('en');
-    expect(code).toHaveBeenCalledWith('EN');
+    stop();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect([languageCode, structureChangeProvider.code, structureChangeProvider.locale]).toEqual([
+      'EN',
+      'EN',
+      'en',
+    ]);
   });
 
   it('brings the stored language back', async () => {
@@ -67,26 +72,17 @@ describe('LanguageDropDownMenu', () => {
     await flush();
     openMenu();
     expect(entries()).toEqual(['En', 'FA', 'HI', 'AR']);
-    const order: string[] = [];
-    vi.spyOn(structureChangeProvider, 'changeLocale').mockImplementation(function (
-      this: typeof structureChangeProvider,
-      c,
-    ) {
-      order.push(`locale ${c} stored=${localStorage.getItem('local')}`);
-      this.locale = c;
-      this.notifyListeners();
-    });
-    vi.spyOn(structureChangeProvider, 'changeCode').mockImplementation(function (
-      this: typeof structureChangeProvider,
-      c,
-    ) {
-      order.push(`code ${c} global=${languageCode}`);
-      this.code = c;
-      this.notifyListeners();
-    });
+    // One notification, with code, locale and global already switched and the choice not yet stored.
+    const seen: string[] = [];
+    const stop = structureChangeProvider.addListener(() =>
+      seen.push(
+        `${languageCode} ${structureChangeProvider.code} ${structureChangeProvider.locale} stored=${localStorage.getItem('local')}`,
+      ),
+    );
     fireEvent.click(screen.getByText('HI'));
     expect(rootNavigator.routes).toHaveLength(0);
-    expect(order).toEqual(['locale hi stored=null', 'code HI global=HI']);
+    stop();
+    expect(seen).toEqual(['HI HI hi stored=null']);
     await flush();
     expect(localStorage.getItem('local')).toBe('HI');
     expect(button()).toHaveTextContent('HI');
@@ -114,7 +110,7 @@ describe('LanguageDropDownMenu', () => {
     fireEvent.click(screen.getByText('En'));
     stop();
     expect(rootNavigator.routes).toHaveLength(0);
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(1);
     expect(button()).toHaveTextContent('EN');
   });
 });

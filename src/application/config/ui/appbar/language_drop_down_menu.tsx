@@ -1,29 +1,15 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import {
-  setLanguageCode,
-  languageCode,
-  type LanguageCode,
-} from '../../../../kernel/structure/global_variables';
-import { PkDropdownItemsWidget } from '../../../../template/default_template/components/pk_drop_down_items_widget';
+import { useEffect, useState } from 'react';
+import { applyLanguage } from '@/kernel/structure/global_variables';
+import { languages, type LanguageCode } from '@/platform/locale/languages';
+import { PkDropdownItemsWidget } from '@/template/default_template/components/pk_drop_down_items_widget';
 import {
   DropdownKey,
   PkLanguageDropDownMenuStyle,
   type DropdownEntry,
-} from '../../../../template/default_template/components/pk_language_drop_down_menu_style';
+} from '@/template/default_template/components/pk_language_drop_down_menu_style';
 import { Save } from '../../../app/local/save';
-import { structureChangeProvider, useStructureChangeProvider } from '../../structure_change_provider';
-
-/** The four languages, in menu order: label, code set and stored, locale. */
-export const languageEntries: readonly { label: string; code: LanguageCode; locale: string }[] = [
-  { label: 'En', code: 'EN', locale: 'en' },
-  { label: 'FA', code: 'FA', locale: 'fa' },
-  { label: 'HI', code: 'HI', locale: 'hi' },
-  { label: 'AR', code: 'AR', locale: 'ar' },
-];
-
-// Counts language choices in this run: a restore of the stored language that completes after a choice
-// must not undo it.
-let choices = 0;
+import { restoreStoredLanguage } from '../../../app/local/stored_mode';
+import { useStructureChangeProvider } from '../../structure_change_provider';
 
 export interface LanguageDropDownMenuProps {
   /** Passed by the full-screen pages; kept and not used. */
@@ -36,44 +22,25 @@ export interface LanguageDropDownMenuProps {
 export function LanguageDropDownMenu(_props: LanguageDropDownMenuProps) {
   const provider = useStructureChangeProvider();
   const [dropdownKey] = useState(() => new DropdownKey());
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
 
+  // Each switcher brings the stored language back when it first shows, unless it has left the tree by then.
   useEffect(() => {
-    mounted.current = true;
-    const choicesBefore = choices;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void new Save().getLocal().then((code) => {
-      if (choices !== choicesBefore) return;
-      setLanguageCode(code);
-      if (!mounted.current) return;
-      refresh();
-      timer = setTimeout(() => {
-        if (!mounted.current || choices !== choicesBefore) return;
-        // Always notifies, also for the language already in force, so every open page rebuilds.
-        structureChangeProvider.changeLocale(languageCode.toLowerCase());
-        structureChangeProvider.changeCode(languageCode);
-      }, 0);
-    });
+    let mounted = true;
+    void restoreStoredLanguage(() => mounted);
     return () => {
-      mounted.current = false;
-      clearTimeout(timer);
+      mounted = false;
     };
   }, []);
 
-  const choose = (code: LanguageCode, locale: string) => {
+  const choose = (code: LanguageCode) => {
     dropdownKey.close();
-    choices++;
-    setLanguageCode(code);
-    refresh();
-    structureChangeProvider.changeLocale(locale);
-    structureChangeProvider.changeCode(code);
+    applyLanguage(code);
     void new Save().setLocal(code);
   };
 
-  const items: DropdownEntry[] = languageEntries.map(({ label, code, locale }) => ({
+  const items: DropdownEntry[] = languages.map(({ label, code }) => ({
     value: code,
-    view: <PkDropdownItemsWidget text={label} onTap={() => choose(code, locale)} />,
+    view: <PkDropdownItemsWidget text={label} onTap={() => choose(code)} />,
   }));
 
   return <PkLanguageDropDownMenuStyle code={provider.code} dropdownKey={dropdownKey} items={items} />;
