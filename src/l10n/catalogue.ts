@@ -4,6 +4,7 @@ import { breadCrumbPagesMessages } from './messages/bread_crumb_pages';
 import { chromeMessages } from './messages/chrome';
 import { coreViewsMessages } from './messages/core_views';
 import { foundationMessages } from './messages/foundation';
+import { listsMessages } from './messages/lists';
 
 export const catalogue = {
   ...baseMessages,
@@ -11,6 +12,7 @@ export const catalogue = {
   ...coreViewsMessages,
   ...chromeMessages,
   ...breadCrumbPagesMessages,
+  ...listsMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

@@ -1,0 +1,13 @@
+export type { Axis, GroupButtonOptions } from './options/group_button_options';
+export { groupItemShadow, PkGroupButton } from './pk_group_button';
+export type { PkGroupButtonProps } from './pk_group_button';
+export { GroupButton } from './pk_group_button_base';
+export type { GroupButtonProps } from './pk_group_button_base';
+export { applyTap, GroupButtonBody, isItemSelected } from './pk_group_button_body';
+export type { GroupButtonBodyProps, SelectionChange, SelectionRules } from './pk_group_button_body';
+export { PkGroupButtonItem } from './pk_group_button_item';
+export type { PkGroupButtonItemProps } from './pk_group_button_item';
+export { GroupButtonController } from './utils/controller/controller';
+export type { GroupButtonControllerInit } from './utils/controller/controller';
+export { CrossGroupAlignment, GroupRunAlignment, MainGroupAlignment } from './utils/models/alignments';
+export { GroupingType } from './utils/models/grouping_type';

@@ -1,0 +1,2 @@
+export { TreeController, TreeNode } from './tree_controller';
+export type { VisibleRow } from './tree_controller';
