@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { builtPages } from '../src/application/routes/built_pages';
 import { showcaseRows, type ShowcaseRow } from '../src/application/routes/page_register';
@@ -127,6 +128,8 @@ async function checkHints(page: Page, cards: Locator, count: number): Promise<vo
     await expect(dialog).toHaveAttribute('dir', 'ltr');
     const shown = await dialog.evaluate((el) => el.firstElementChild?.textContent ?? '');
     expect(shown.length, `hint of card ${i + 1}`).toBeGreaterThan(0);
+    const path = /located in:? *\n *(src\/\S+)/.exec(shown)?.[1];
+    if (path !== undefined) expect(existsSync(path), `${path} of card ${i + 1}`).toBe(true);
     await page.evaluate(() => navigator.clipboard.writeText(''));
     await dialog.locator('[data-copy-hint]').click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
@@ -137,6 +140,9 @@ async function checkHints(page: Page, cards: Locator, count: number): Promise<vo
 }
 
 test.describe('showcase pages of the register', () => {
+  // The server's content policy refuses inline scripts, which is how the accessibility checker is put in.
+  test.use({ bypassCSP: true });
+
   for (const route of builtPages) {
     const row = rowOf(route);
     test(`${route}: title, ${row.cards} cards and their hints, spans, no errors, accessible`, async ({
