@@ -1,2 +1,7 @@
-export { downIconPath, PkDropdownButton, PkMenuDropdownWidget } from './pk_drop_down';
-export type { MenuOffset, PkDropdownButtonProps, PkMenuDropdownWidgetProps } from './pk_drop_down';
+export { downIconPath, DropdownMenu, PkDropdownButton, PkMenuDropdownWidget } from './pk_drop_down';
+export type {
+  DropdownMenuProps,
+  MenuOffset,
+  PkDropdownButtonProps,
+  PkMenuDropdownWidgetProps,
+} from './pk_drop_down';

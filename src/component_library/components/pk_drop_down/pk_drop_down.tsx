@@ -134,7 +134,7 @@ export function PkDropdownButton({
   );
 }
 
-interface DropdownMenuProps {
+export interface DropdownMenuProps {
   count: number;
   entries: ReactNode[];
   selectedValue: string;
@@ -145,7 +145,7 @@ interface DropdownMenuProps {
 }
 
 /** The menu surface: one entry per row, the current value marked and focused first. */
-function DropdownMenu({
+export function DropdownMenu({
   count,
   entries,
   selectedValue,

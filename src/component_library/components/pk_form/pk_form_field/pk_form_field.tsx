@@ -7,8 +7,8 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 
 /** What a wrapper's inner view is given on every build. */
 export interface PkFormFieldBuild<T> {
-  /** The field's change function: the new value becomes the field's value. */
-  onChanged: (value: T) => void;
+  /** The field's change function: the new value becomes the field's value (undefined: no value). */
+  onChanged: (value: T | undefined) => void;
   /** The error text as a view while the field has one; nothing otherwise. */
   errorSlot: ReactNode | undefined;
   /** The field's current value (undefined until the inner view first reports one, for wrappers without a first value). */
