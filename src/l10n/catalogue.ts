@@ -5,6 +5,7 @@ import { chromeMessages } from './messages/chrome';
 import { coreViewsMessages } from './messages/core_views';
 import { foundationMessages } from './messages/foundation';
 import { listsMessages } from './messages/lists';
+import { picturesMessages } from './messages/pictures';
 
 export const catalogue = {
   ...baseMessages,
@@ -13,6 +14,7 @@ export const catalogue = {
   ...chromeMessages,
   ...breadCrumbPagesMessages,
   ...listsMessages,
+  ...picturesMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

@@ -23,6 +23,11 @@ export function settingsFrom(env: BuildEnv, origin: string, development = false)
     chatKeyPage: setting(env.VITE_CHAT_KEY_PAGE, 'https://platform.openai.com/account/api-keys'),
     /** Map tiles, a template ending in "{z}/{x}/{y}.png". */
     tileTemplate: setting(env.VITE_TILE_TEMPLATE, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+    /** Markup of the tile server's attribution, shown on every map. */
+    tileAttribution: setting(
+      env.VITE_TILE_ATTRIBUTION,
+      '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+    ),
     /** The outside map; the query "?ll=" and the coordinates are appended. */
     outsideMapLink: setting(env.VITE_OUTSIDE_MAP_LINK, 'https://www.openstreetmap.org/'),
     audioUrl: new URL(

@@ -6,6 +6,7 @@ import { KernelSave } from '../../kernel/local/kernel_save';
 import { tr } from '../../l10n/define_messages';
 import { chromeMessages } from '../../l10n/messages/chrome';
 import { rootNavigator, useRoute, type AppRoute } from '../../platform/navigator/navigator';
+import { openOutside } from '../../platform/launcher/open_outside';
 import { InitialDims } from '../../template/default_template/structure/initial_dims';
 import { InitialStyle } from '../../template/default_template/structure/initial_style';
 import { restoreStoredMode } from '../app/local/stored_mode';
@@ -23,10 +24,7 @@ export function isRestorableRoute(name: string): boolean {
   return name !== '/' && isRouteName(name) && !fullScreenRoutes.has(name);
 }
 
-/** Opens an address in a new window that cannot reach back into the panel. */
-export function openOutside(url: string): void {
-  window.open(url, '_blank', 'noopener');
-}
+export { openOutside };
 
 /** Closes a dialog if it is still open; a dialog already closed leaves the stack alone. */
 function closeIfOpen(route: AppRoute | undefined): void {

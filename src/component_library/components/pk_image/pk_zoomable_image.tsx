@@ -1,0 +1,159 @@
+import { PkText } from '@/component_library/components/pk_text/pk_text';
+import '@mantine/core/styles/Slider.css';
+import { Slider } from '@mantine/core';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  TransformComponent,
+  TransformWrapper,
+  getCenterPosition,
+  type ReactZoomPanPinchRef,
+} from 'react-zoom-pan-pinch';
+import classes from './pk_zoomable_image.module.css';
+import { PkZoomController, clamp, offsetText, realText, type ZoomValue } from './zoom_controller';
+
+export const MIN_SCALE = 0.03;
+export const MAX_SCALE = 10;
+export const ROTATION_LIMIT = 2 * Math.PI;
+export const POSITION_LIMIT = 1000;
+/** Active track and thumb of the three sliders. */
+const sliderColor = '#FF9800';
+
+export interface PkZoomingImageProps {
+  /** Address of the picture. */
+  imageProvider: string;
+  rotationTitle: string;
+  scaleTitle: string;
+  positionTitle: string;
+}
+
+function useZoomValue(controller: PkZoomController): ZoomValue {
+  return useSyncExternalStore(
+    (listener) => {
+      const subscription = controller.stream.subscribe(listener);
+      return () => subscription.unsubscribe();
+    },
+    () => controller.value,
+  );
+}
+
+/** A picture zoomed, panned and rotated by gestures or by three sliders that follow it. */
+export function PkZoomingImage({
+  imageProvider,
+  rotationTitle,
+  scaleTitle,
+  positionTitle,
+}: PkZoomingImageProps) {
+  const controller = useRef<PkZoomController>(null);
+  controller.current ??= new PkZoomController();
+  const zoom = controller.current;
+  const viewer = useRef<ReactZoomPanPinchRef>(null);
+  const value = useZoomValue(zoom);
+  useEffect(() => () => zoom.dispose(), [zoom]);
+
+  /** The viewer's transform, read back as an offset from the centred place. */
+  const follow = (
+    ref: ReactZoomPanPinchRef,
+    state: { scale: number; positionX: number; positionY: number },
+  ) => {
+    const { wrapperComponent, contentComponent } = ref.instance;
+    if (!wrapperComponent || !contentComponent) return;
+    const centre = getCenterPosition(state.scale, wrapperComponent, contentComponent);
+    zoom.value = {
+      ...zoom.value,
+      scale: state.scale,
+      position: { x: state.positionX - centre.positionX, y: state.positionY - centre.positionY },
+    };
+  };
+
+  /** Moves the viewer to a value set by a slider. */
+  const drive = (next: ZoomValue) => {
+    zoom.value = next;
+    const ref = viewer.current;
+    const { wrapperComponent, contentComponent } = ref?.instance ?? {};
+    if (!ref || !wrapperComponent || !contentComponent) return;
+    const centre = getCenterPosition(next.scale, wrapperComponent, contentComponent);
+    void ref.setTransform(
+      centre.positionX + next.position.x,
+      centre.positionY + next.position.y,
+      next.scale,
+      0,
+    );
+  };
+
+  const line = (title: string, shown: string) => (
+    <PkText text={`${title} ${shown}`} color={InitialStyle.primaryColor} />
+  );
+  const slider = (
+    kind: string,
+    label: string,
+    shown: number,
+    min: number,
+    max: number,
+    step: number,
+    onChange: (v: number) => void,
+  ) => (
+    <Slider
+      data-zoom-slider={kind}
+      thumbLabel={label}
+      label={null}
+      color={sliderColor}
+      min={min}
+      max={max}
+      step={step}
+      value={clamp(shown, min, max)}
+      onChange={onChange}
+    />
+  );
+
+  return (
+    <div data-pk-zooming-image="" className={classes.root}>
+      <TransformWrapper
+        ref={viewer}
+        initialScale={1}
+        minScale={MIN_SCALE}
+        maxScale={MAX_SCALE}
+        initialPositionX="center"
+        initialPositionY="center"
+        limitToBounds={false}
+        centerZoomedOut={false}
+        disablePadding
+        wheel={{ step: 0.1 }}
+        doubleClick={{ disabled: true }}
+        onTransform={follow}
+        onInit={(ref) => follow(ref, ref.state)}
+      >
+        <TransformComponent wrapperClass={classes.viewer}>
+          <img
+            data-zoom-picture=""
+            className={classes.picture}
+            src={imageProvider}
+            alt=""
+            draggable={false}
+            style={{ transform: `rotate(${value.rotation}rad)` }}
+          />
+        </TransformComponent>
+      </TransformWrapper>
+      <div data-zoom-panel="" className={classes.panel}>
+        {line(rotationTitle, realText(value.rotation))}
+        {slider(
+          'rotation',
+          rotationTitle,
+          value.rotation,
+          -ROTATION_LIMIT,
+          ROTATION_LIMIT,
+          0.01,
+          (rotation) => drive({ ...zoom.value, rotation }),
+        )}
+        {line(scaleTitle, realText(value.scale))}
+        {slider('scale', scaleTitle, value.scale, MIN_SCALE, MAX_SCALE, 0.01, (scale) =>
+          drive({ ...zoom.value, scale }),
+        )}
+        {line(positionTitle, offsetText(value.position))}
+        {slider('position', positionTitle, value.position.x, -POSITION_LIMIT, POSITION_LIMIT, 1, (x) =>
+          drive({ ...zoom.value, position: { x, y: zoom.value.position.y } }),
+        )}
+      </div>
+    </div>
+  );
+}

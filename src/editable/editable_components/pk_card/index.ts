@@ -1,0 +1,17 @@
+export { PkImageCard1 } from './pk_image_card/pk_image_card_1';
+export { PkImageCard2 } from './pk_image_card/pk_image_card_2';
+export { PkImageCard3 } from './pk_image_card/pk_image_card_3';
+export { PkImageCard4 } from './pk_image_card/pk_image_card_4';
+export { PkImageCard5 } from './pk_image_card/pk_image_card_5';
+export { PkImageCard6 } from './pk_image_card/pk_image_card_6';
+export { PkImageCard7 } from './pk_image_card/pk_image_card_7';
+export type { PkImageCard7Props } from './pk_image_card/pk_image_card_7';
+export { PkPrimaryCard1 } from './pk_primary_card/pk_primary_card_1';
+export { PkPrimaryCard2 } from './pk_primary_card/pk_primary_card_2';
+export { PkPrimaryCard3 } from './pk_primary_card/pk_primary_card_3';
+export { PkPrimaryCard4 } from './pk_primary_card/pk_primary_card_4';
+export { PkPrimaryCard6 } from './pk_primary_card/pk_primary_card_6';
+export { PkPrimaryCard7 } from './pk_primary_card/pk_primary_card_7';
+export { PkScrollableCard1 } from './pk_scrollable_card/pk_scrollable_card_1';
+export { PkScrollableCard2 } from './pk_scrollable_card/pk_scrollable_card_2';
+export { PkScrollableCard3 } from './pk_scrollable_card/pk_scrollable_card_3';
