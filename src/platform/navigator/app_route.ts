@@ -1,0 +1,77 @@
+// The entries of the navigator's stack: named pages and nameless dialogs, pop-up menus and bottom sheets.
+import type { ReactNode } from 'react';
+
+export type RouteKind = 'page' | 'dialog' | 'popup' | 'sheet';
+
+export interface RouteSettings {
+  readonly name?: string;
+  readonly arguments?: unknown;
+}
+
+export interface PopupAnchor {
+  readonly rect: { top: number; left: number; right: number; bottom: number; width: number; height: number };
+}
+
+export interface NavigatorObserver {
+  didPush?(route: AppRoute, previousRoute?: AppRoute): void;
+  didPop?(route: AppRoute, previousRoute?: AppRoute): void;
+  didRemove?(route: AppRoute, previousRoute?: AppRoute): void;
+  didReplace?(args: { newRoute?: AppRoute; oldRoute?: AppRoute }): void;
+}
+
+export type RouteBuilder = (args?: unknown) => ReactNode;
+
+interface RouteOptions {
+  kind: RouteKind;
+  settings?: RouteSettings;
+  builder: () => ReactNode;
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+  anchor?: PopupAnchor;
+  /** Accessible name of the dialog, menu or sheet. */
+  label?: string;
+}
+
+let nextRouteId = 1;
+
+export class AppRoute<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly kind: RouteKind;
+  readonly settings: RouteSettings;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor?: string;
+  readonly anchor?: PopupAnchor;
+  readonly label?: string;
+  readonly builder: () => ReactNode;
+  readonly popped: Promise<T | undefined>;
+  /** @internal The navigator holding the route. */ navigator?: { readonly current: AppRoute | undefined };
+  private settle!: (result: T | undefined) => void;
+  private settled = false;
+
+  constructor(options: RouteOptions) {
+    this.kind = options.kind;
+    this.settings = options.settings ?? {};
+    this.builder = options.builder;
+    this.barrierDismissible = options.barrierDismissible ?? options.kind !== 'page';
+    this.barrierColor = options.barrierColor;
+    this.anchor = options.anchor;
+    this.label = options.label;
+    this.popped = new Promise<T | undefined>((resolve) => (this.settle = resolve));
+  }
+
+  get isCurrent(): boolean {
+    return this.navigator?.current === this;
+  }
+
+  /** @internal */
+  complete(result: T | undefined): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.settle(result);
+  }
+}
+
+export interface DrawerHandle {
+  isOpen(): boolean;
+  close(): void;
+}

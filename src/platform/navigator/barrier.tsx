@@ -1,0 +1,89 @@
+// The layer under a dialog, menu or sheet: tints the page, closes the entry on a tap beside it or on Escape
+// (when dismissible), places the content, and moves the focus in and back out again.
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { isRtl } from '../locale/rtl';
+import type { AppRoute } from './app_route';
+import { keepInsideWindow, popupPlacement } from './menu_placement';
+import type { StackNavigator } from './stack_navigator';
+
+export const overlayLayer: CSSProperties = { position: 'fixed', inset: 0 };
+
+const focusableSelector = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** Focuses the first focusable element inside `ref` (or the box itself) on open, and gives the focus back on close. */
+export function useFocusOnOpen(ref: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const previous = document.activeElement as HTMLElement | null;
+    const focusable = ref.current?.querySelector<HTMLElement>(focusableSelector);
+    (focusable ?? ref.current)?.focus({ preventScroll: true });
+    return () => previous?.focus?.({ preventScroll: true });
+  }, [ref]);
+}
+
+function contentPlacement(route: AppRoute): CSSProperties {
+  if (route.kind === 'popup') return popupPlacement(route.anchor, isRtl());
+  if (route.kind === 'sheet') return { width: '100%', outline: 'none' };
+  return { maxWidth: '100%', maxHeight: '100%', outline: 'none' };
+}
+
+function layerPlacement(route: AppRoute): CSSProperties {
+  if (route.kind === 'dialog') {
+    return { display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 };
+  }
+  if (route.kind === 'sheet') return { display: 'flex', alignItems: 'flex-end', justifyContent: 'center' };
+  return {};
+}
+
+export function Barrier({
+  route,
+  navigator,
+  children,
+}: {
+  route: AppRoute;
+  navigator: StackNavigator;
+  children: ReactNode;
+}) {
+  const color = route.barrierColor ?? (route.kind === 'popup' ? 'transparent' : 'rgba(0, 0, 0, 0.54)');
+  const contentRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = contentRef.current;
+    if (route.kind === 'popup' && el) keepInsideWindow(el);
+  });
+  useFocusOnOpen(contentRef);
+  const dismiss = () => {
+    if (route.barrierDismissible && route.isCurrent) navigator.pop();
+  };
+  return (
+    <div
+      data-route-kind={route.kind}
+      style={{ ...overlayLayer, background: color, ...layerPlacement(route) }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) dismiss();
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape' && route.barrierDismissible && route.isCurrent) {
+          e.stopPropagation();
+          navigator.pop();
+        }
+      }}
+    >
+      <div
+        ref={contentRef}
+        tabIndex={-1}
+        role={route.kind === 'popup' ? 'menu' : 'dialog'}
+        aria-label={route.label}
+        aria-modal={route.kind === 'popup' ? undefined : true}
+        style={contentPlacement(route)}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

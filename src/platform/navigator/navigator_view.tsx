@@ -1,0 +1,60 @@
+// The navigator's view: every entry of the stack, pages below (only the top one visible, the lower ones kept
+// mounted so their state and timers survive) and overlays above them. Every entry renders again whenever the
+// app renders, keeping its component state.
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import { useWindowSize } from '../window/window_size';
+import type { AppRoute } from './app_route';
+import { Barrier, overlayLayer } from './barrier';
+import { rootNavigator, type StackNavigator } from './stack_navigator';
+
+const RouteContext = createContext<AppRoute | undefined>(undefined);
+
+/** The entry the calling view is rendered in. */
+export function useRoute(): AppRoute | undefined {
+  return useContext(RouteContext);
+}
+
+/** Re-renders the caller whenever the stack changes. */
+export function useNavigatorVersion(navigator: StackNavigator = rootNavigator): number {
+  return useSyncExternalStore(navigator.subscribe, navigator.getVersion, navigator.getVersion);
+}
+
+/** Draws every entry of the stack: pages (only the top one visible), then overlays above them. */
+export function NavigatorView({ navigator = rootNavigator }: { navigator?: StackNavigator }) {
+  useNavigatorVersion(navigator);
+  // Every entry builds again for a new window size, so frames and what they hold see the new tokens.
+  useWindowSize();
+  const routes = navigator.routes;
+  let topPage = -1;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') topPage = i;
+  });
+  return (
+    <>
+      {routes.map((route, i) => {
+        const hidden = route.kind === 'page' ? i !== topPage : i < topPage;
+        const covered = i < routes.length - 1;
+        return (
+          <RouteContext.Provider key={route.id} value={route}>
+            {route.kind === 'page' ? (
+              <div
+                data-route={route.settings.name}
+                style={{ ...overlayLayer, display: hidden ? 'none' : 'block', overflow: 'hidden' }}
+                aria-hidden={covered ? true : undefined}
+                inert={covered ? true : undefined}
+              >
+                {route.builder()}
+              </div>
+            ) : (
+              <div style={{ display: hidden ? 'none' : undefined }} inert={covered ? true : undefined}>
+                <Barrier route={route} navigator={navigator}>
+                  {route.builder()}
+                </Barrier>
+              </div>
+            )}
+          </RouteContext.Provider>
+        );
+      })}
+    </>
+  );
+}

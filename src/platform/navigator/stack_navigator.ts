@@ -1,0 +1,248 @@
+// Stands in for the toolkit's root navigator: one stack of named pages and nameless dialogs, pop-up menus and
+// bottom sheets, with its observers and the slide-in drawers of its pages. The view is NavigatorView.
+import type { ReactNode } from 'react';
+import {
+  AppRoute,
+  type DrawerHandle,
+  type NavigatorObserver,
+  type PopupAnchor,
+  type RouteBuilder,
+} from './app_route';
+import { syncHistory } from './history_sync';
+
+export interface NavigatorConfig {
+  routes: Record<string, RouteBuilder>;
+  /** Name opened when nothing else is asked for. */
+  initialRoute?: string;
+  /** Page that stands in when the last page pops. */
+  fallbackRoute?: string;
+  observers?: NavigatorObserver[];
+  /** Mirror the top page in the address bar and let the browser's Back pop. */
+  syncHistory?: boolean;
+}
+
+export class StackNavigator {
+  private stack: AppRoute[] = [];
+  private table: Record<string, RouteBuilder> = {};
+  private fallbackRoute?: string;
+  private readonly observers = new Set<NavigatorObserver>();
+  private readonly listeners = new Set<() => void>();
+  private readonly drawers = new Map<number, DrawerHandle>();
+  private version = 0;
+  private stopHistory?: () => void;
+
+  configure(config: NavigatorConfig): void {
+    this.table = config.routes;
+    this.fallbackRoute = config.fallbackRoute;
+    config.observers?.forEach((o) => this.observers.add(o));
+    if (config.syncHistory && typeof window !== 'undefined' && !this.stopHistory) {
+      this.stopHistory = syncHistory(this);
+    }
+    if (config.initialRoute !== undefined && this.stack.length === 0)
+      void this.pushNamed(config.initialRoute);
+  }
+
+  /** Drops every entry and observer and lets go of the browser history (tests). */
+  reset(): void {
+    this.stopHistory?.();
+    this.stopHistory = undefined;
+    this.stack.forEach((r) => r.complete(undefined));
+    this.stack = [];
+    this.observers.clear();
+    this.drawers.clear();
+    this.changed();
+  }
+
+  get routes(): readonly AppRoute[] {
+    return this.stack;
+  }
+
+  get current(): AppRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  hasRoute(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.table, name);
+  }
+
+  private pageRoute(name: string, args?: unknown): AppRoute | undefined {
+    if (!this.hasRoute(name)) {
+      console.warn(`No route named "${name}".`);
+      return undefined;
+    }
+    const builder = this.table[name];
+    return new AppRoute({ kind: 'page', settings: { name, arguments: args }, builder: () => builder(args) });
+  }
+
+  pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.pageRoute(name, args);
+    return route ? this.push(route as AppRoute<T>) : Promise.resolve(undefined);
+  }
+
+  push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    const previous = this.current;
+    route.navigator = this;
+    this.stack.push(route as AppRoute);
+    this.observers.forEach((o) => o.didPush?.(route as AppRoute, previous));
+    this.changed();
+    return route.popped;
+  }
+
+  /** Pushes the named page in place of the top entry. */
+  pushReplacementNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.pageRoute(name, args);
+    if (!route) return Promise.resolve(undefined);
+    const old = this.stack.pop();
+    route.navigator = this;
+    this.stack.push(route);
+    if (old) this.drawers.delete(old.id);
+    this.observers.forEach((o) => o.didReplace?.({ newRoute: route, oldRoute: old }));
+    this.changed();
+    old?.complete(undefined);
+    return route.popped as Promise<T | undefined>;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Pops the top entry; an open slide-in drawer of the top page closes instead. */
+  pop<T>(result?: T): void {
+    this.popOnce(result);
+  }
+
+  private popOnce(result?: unknown): 'popped' | 'drawer' | 'replaced' | 'none' {
+    const top = this.current;
+    if (!top) return 'none';
+    if (top.kind === 'page' && this.isDrawerOpen()) {
+      this.drawers.get(top.id)?.close();
+      return 'drawer';
+    }
+    if (top.kind === 'page' && this.stack.length === 1 && this.fallbackRoute) {
+      // The last page never leaves an empty screen.
+      void this.pushReplacementNamed(this.fallbackRoute);
+      return 'replaced';
+    }
+    this.stack.pop();
+    this.drawers.delete(top.id);
+    this.observers.forEach((o) => o.didPop?.(top, this.current));
+    this.changed();
+    top.complete(result);
+    return 'popped';
+  }
+
+  popUntil(predicate: (route: AppRoute) => boolean): void {
+    while (this.current && !predicate(this.current)) {
+      const outcome = this.popOnce();
+      if (outcome === 'replaced' || outcome === 'none') break;
+    }
+  }
+
+  removeRoute(route: AppRoute): void {
+    const index = this.stack.indexOf(route);
+    if (index < 0) return;
+    this.stack.splice(index, 1);
+    this.drawers.delete(route.id);
+    this.observers.forEach((o) => o.didRemove?.(route, this.stack[index - 1]));
+    this.changed();
+    route.complete(undefined);
+  }
+
+  showDialog<T>(o: {
+    builder: () => ReactNode;
+    barrierDismissible?: boolean;
+    barrierColor?: string;
+    label?: string;
+  }): Promise<T | undefined> {
+    return this.push(
+      new AppRoute<T>({
+        kind: 'dialog',
+        builder: o.builder,
+        barrierDismissible: o.barrierDismissible ?? true,
+        barrierColor: o.barrierColor,
+        label: o.label,
+      }),
+    );
+  }
+
+  showMenu<T>(o: {
+    builder: () => ReactNode;
+    anchor: HTMLElement | PopupAnchor;
+    barrierDismissible?: boolean;
+    label?: string;
+  }): Promise<T | undefined> {
+    const anchor: PopupAnchor =
+      'rect' in o.anchor ? o.anchor : { rect: (o.anchor as HTMLElement).getBoundingClientRect() };
+    return this.push(
+      new AppRoute<T>({
+        kind: 'popup',
+        builder: o.builder,
+        anchor,
+        barrierDismissible: o.barrierDismissible ?? true,
+        label: o.label,
+      }),
+    );
+  }
+
+  showModalBottomSheet<T>(o: {
+    builder: () => ReactNode;
+    isDismissible?: boolean;
+    label?: string;
+  }): Promise<T | undefined> {
+    return this.push(
+      new AppRoute<T>({
+        kind: 'sheet',
+        builder: o.builder,
+        barrierDismissible: o.isDismissible ?? true,
+        label: o.label,
+      }),
+    );
+  }
+
+  addObserver(o: NavigatorObserver): () => void {
+    this.observers.add(o);
+    return () => this.observers.delete(o);
+  }
+
+  /** The page frame of a route tells the navigator about its slide-in drawer. */
+  registerDrawer(route: AppRoute, handle: DrawerHandle): () => void {
+    this.drawers.set(route.id, handle);
+    return () => {
+      if (this.drawers.get(route.id) === handle) this.drawers.delete(route.id);
+    };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  /** Whether the top page's slide-in drawer is open. */
+  isDrawerOpen(): boolean {
+    const top = this.current;
+    return top ? this.drawers.get(top.id)?.isOpen() === true : false;
+  }
+
+  /** The name of the page on top, under any dialogs, menus and sheets. */
+  topPageName(): string | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].kind === 'page') return this.stack[i].settings.name;
+    }
+    return undefined;
+  }
+
+  private changed(): void {
+    this.version++;
+    this.listeners.forEach((l) => l());
+  }
+}
+
+export const rootNavigator = new StackNavigator();
+
+export const Navigator = {
+  of(): StackNavigator {
+    return rootNavigator;
+  },
+};
