@@ -10,8 +10,9 @@ import 'dayjs/locale/ar';
 import 'dayjs/locale/fa';
 import 'dayjs/locale/hi';
 import { useEffect, type ReactNode } from 'react';
-import { isNightMode } from '../kernel/structure/global_variables';
+import { isNightMode, languageCode } from '../kernel/structure/global_variables';
 import { textDirection } from '../platform/locale/rtl';
+import { fontStack, frameFontFamily } from '../template/default_template/structure/structure_config';
 import { structureChangeProvider } from './config/structure_change_provider';
 
 /** The panel's primary colour 0xFF0E1726 as a ten-shade palette for the UI kit. */
@@ -43,15 +44,18 @@ function DirectionSync({ dir }: { dir: 'rtl' | 'ltr' }) {
 
 /**
  * The UI kit's providers, following our globals: direction and date-control locale from the locale, colour
- * scheme from the night flag. Also mirrors `lang` and `dir` onto the document.
+ * scheme from the night flag. Also mirrors `lang`, `dir` and the frame's font onto the document.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   const locale = structureChangeProvider.locale;
   const dir = textDirection(locale);
+  // Overlays, menus and tooltips are drawn outside the page frame: the document carries the frame's font.
+  const font = fontStack(frameFontFamily(languageCode));
   useEffect(() => {
     document.documentElement.lang = locale;
     document.documentElement.dir = dir;
-  }, [locale, dir]);
+    document.documentElement.style.fontFamily = font;
+  }, [locale, dir, font]);
   return (
     <DirectionProvider initialDirection={dir} detectDirection={false}>
       <DirectionSync dir={dir} />

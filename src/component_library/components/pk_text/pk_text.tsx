@@ -137,7 +137,16 @@ function ListItemText({ text, mark, gap, textStyle, textVerticalAlign, selectabl
     </span>
   ) : null;
   const textPiece = (
-    <span data-piece="text" style={{ ...textStyle, display: 'inline', verticalAlign: textVerticalAlign }}>
+    // The line box is the text's own, so on its baseline the text is already centred on the line; 'middle'
+    // would shift it by half the difference of its x-height and its ascent, and grow the line.
+    <span
+      data-piece="text"
+      style={{
+        ...textStyle,
+        display: 'inline',
+        verticalAlign: textVerticalAlign === 'middle' ? 'baseline' : 'bottom',
+      }}
+    >
       {text}
     </span>
   );
@@ -146,11 +155,15 @@ function ListItemText({ text, mark, gap, textStyle, textVerticalAlign, selectabl
       data-pk-text={kind}
       className={selectable ? classes.selectable : undefined}
       data-selectable={selectable ? '' : undefined}
+      // A box as wide as its content whose line box is the text's own, whatever the surrounding font.
       style={{
-        display: 'inline-block',
+        display: 'block',
+        width: 'fit-content',
         maxWidth: '100%',
         textAlign: 'start',
         fontFamily: textStyle.fontFamily,
+        fontSize: textStyle.fontSize,
+        lineHeight: textStyle.lineHeight,
       }}
     >
       {rtl ? (

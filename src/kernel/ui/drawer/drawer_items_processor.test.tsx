@@ -175,6 +175,43 @@ describe('DrawerItemsProcessor', () => {
   });
 });
 
+describe('a start by address', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  /** Starts the run on `address`, whose page holds a drawer. */
+  async function startOn(address: string) {
+    window.history.replaceState(null, '', address);
+    resetDrawerProcessor();
+    rootNavigator.reset();
+    const withDrawer = Object.fromEntries(routeNames.map((name) => [name, () => <Drawer />]));
+    rootNavigator.configure({ routes: withDrawer, observers: [new AppNavigatorObserver()] });
+    void rootNavigator.pushNamed(address);
+    await showDrawer(<></>);
+  }
+
+  it('selects the leaf that opens the address and opens its group, over the stored one', async () => {
+    localStorage.setItem('index', '14');
+    await startOn('/pg-button');
+    await wait(0);
+    expect(selectedLeaves()).toEqual([leaf('/pg-button')]);
+    expect(openGroups()).toEqual(['Components']);
+    expect(drawerIndex).toBe(6);
+    // Nothing is stored: the address is not a drawer choice.
+    expect(localStorage.getItem('index')).toBe('14');
+    expect(localStorage.getItem('route')).toBeNull();
+  });
+
+  it('keeps the stored leaf on "/" and on a page no leaf opens', async () => {
+    for (const address of ['/', '/pg-second-sample-page']) {
+      localStorage.setItem('index', '14');
+      await startOn(address);
+      await wait(0);
+      expect(drawerIndex, address).toBe(14);
+      cleanup();
+    }
+  });
+});
+
 describe('storableRoute', () => {
   const page = (name?: string) =>
     new AppRoute({ kind: name ? 'page' : 'dialog', settings: { name }, builder: () => null });

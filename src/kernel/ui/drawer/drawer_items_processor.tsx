@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { MenuNode } from '../../../application/config/ui/drawer/drawer_config';
 import { fullScreenRoutes, isRouteName } from '../../../application/routes/route_names';
-import type { AppRoute } from '../../../platform/navigator/navigator';
+import { useRoute, type AppRoute } from '../../../platform/navigator/navigator';
 import {
   FirstLevelExpandedComplex,
   FirstLevelNavigate,
@@ -13,7 +13,7 @@ import {
 import { KernelSave } from '../../local/kernel_save';
 import { routeStack } from '../../structure/app_navigator_observer';
 import { drawerIndex, setDrawerIndex } from '../../structure/global_variables';
-import { isGroup, numberMenu, validLeaf } from './drawer_numbering';
+import { isGroup, leafOpening, numberMenu, validLeaf } from './drawer_numbering';
 
 /** How long after a tap the page it opened is recorded as the route to come back to. */
 export const ROUTE_SAVE_DELAY_MS = 200;
@@ -23,11 +23,26 @@ export const ROUTE_SAVE_DELAY_MS = 200;
 let indexRestored = false;
 // Counts taps, so that a stored selection arriving after one does not undo it.
 let tapCount = 0;
+// The address the run started on; a drawer on that page selects the leaf that opens it, once.
+let startAddress: string | null = typeof location !== 'undefined' ? location.pathname : null;
 
 /** Forgets the run's drawer bookkeeping (tests). */
 export function resetDrawerProcessor(): void {
   indexRestored = false;
   tapCount = 0;
+  startAddress = typeof location !== 'undefined' ? location.pathname : null;
+}
+
+/**
+ * The leaf of the page the run was started on by its address, for the first drawer on that page: a page opened by
+ * its address shows its own leaf selected, as if it had been tapped. "/" restores the stored selection instead.
+ */
+function addressLeaf(menu: readonly MenuNode[], route: AppRoute | undefined): number | undefined {
+  const name = route?.settings.name;
+  if (startAddress === null || startAddress === '/' || name !== startAddress) return undefined;
+  startAddress = null;
+  const leaf = leafOpening(menu, name);
+  return leaf >= 0 ? leaf : undefined;
 }
 
 /**
@@ -58,15 +73,18 @@ export interface DrawerItemsProcessorProps {
 export function DrawerItemsProcessor({ menu }: DrawerItemsProcessorProps) {
   // Numbered once, from the menu the drawer was created with; later menus differ only in their titles.
   const [numbering] = useState(() => numberMenu(menu));
-  const [selected, setSelected] = useState(() => validLeaf(drawerIndex, numbering.leafCount));
+  const route = useRoute();
+  const [fromAddress] = useState(() => addressLeaf(menu, route));
+  const [selected, setSelected] = useState(() => validLeaf(fromAddress ?? drawerIndex, numbering.leafCount));
   const [ready, setReady] = useState(indexRestored);
 
   useEffect(() => {
     let live = true;
     const tapsBefore = tapCount;
+    if (fromAddress !== undefined) setDrawerIndex(fromAddress);
     const apply = (stored: number) => {
       indexRestored = true;
-      const index = validLeaf(stored, numbering.leafCount);
+      const index = validLeaf(fromAddress ?? stored, numbering.leafCount);
       if (tapCount === tapsBefore) setDrawerIndex(index);
       if (!live) return;
       if (tapCount === tapsBefore) setSelected(index);
@@ -76,7 +94,7 @@ export function DrawerItemsProcessor({ menu }: DrawerItemsProcessorProps) {
     return () => {
       live = false;
     };
-  }, [numbering]);
+  }, [numbering, fromAddress]);
 
   if (!ready) return <div data-drawer-items="" />;
 

@@ -35,3 +35,21 @@ export function numberMenu(menu: readonly MenuNode[]): MenuNumbering {
 export function validLeaf(index: number, leafCount: number): number {
   return Number.isInteger(index) && index >= 0 && index < leafCount ? index : 0;
 }
+
+/** The number of the first leaf that a tap would make the selection and that opens `routeName`; -1 for none. */
+export function leafOpening(menu: readonly MenuNode[], routeName: string): number {
+  let leaf = 0;
+  let found = -1;
+  const walk = (nodes: readonly MenuNode[]) => {
+    for (const node of nodes) {
+      if (found >= 0) return;
+      if (isGroup(node)) walk(node.submenu);
+      else {
+        if (node.isReturnable === false && routeName !== '' && node.routeName === routeName) found = leaf;
+        leaf++;
+      }
+    }
+  };
+  walk(menu);
+  return found;
+}

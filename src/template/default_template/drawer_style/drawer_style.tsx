@@ -79,6 +79,7 @@ function IntroductionCard({ title, userName, email }: Omit<DrawerStyleProps, 'me
         {ResponsiveLayot.isComputer(size) ? (
           <span />
         ) : (
+          // The cross keeps its small size; the control around it is a finger's width and stands apart.
           <button
             type="button"
             className={classes.close}
@@ -86,7 +87,13 @@ function IntroductionCard({ title, userName, email }: Omit<DrawerStyleProps, 'me
             aria-label={tr(chromeMessages.closeDrawer)}
             // Closes the slide-in drawer only; the page under it stays.
             onClick={scaffold.closeDrawer}
-            style={{ ['--drawer-focus' as string]: InitialStyle.buttonTextColor }}
+            style={{
+              ['--drawer-focus' as string]: InitialStyle.buttonTextColor,
+              marginInlineStart: InitialDims.space2,
+              padding: InitialDims.space2,
+              minWidth: 24,
+              minHeight: 24,
+            }}
           >
             <CrossIcon size={InitialDims.icon2} color={InitialStyle.textColor} />
           </button>
@@ -126,7 +133,8 @@ export function DrawerStyle({ menu, title, userName, email }: DrawerStyleProps) 
           height: '100%',
           overflowY: 'auto',
           overflowX: 'hidden',
-          padding: `0 ${InitialDims.space2}px`,
+          // The logo keeps clear of the rounded top edge by the panel's own side spacing.
+          padding: `${InitialDims.space2}px ${InitialDims.space2}px 0`,
           background: InitialStyle.secondaryDarkColor,
           borderRadius: InitialDims.border3,
         }}

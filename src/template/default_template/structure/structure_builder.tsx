@@ -78,7 +78,15 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
       </main>
       <div
         data-frame-app-bar=""
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: InitialDims.space23 }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: InitialDims.space23,
+          // Without an app bar the layer is an empty box: input goes to the page beneath it.
+          pointerEvents: appBarVisible ? undefined : 'none',
+        }}
       >
         {appBarVisible ? appBar : null}
       </div>
@@ -190,7 +198,7 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
                   width: 3 * InitialDims.space25,
                   maxWidth: '100%',
                   overflow: 'hidden',
-                  background: InitialStyle.cardColor,
+                  background: 'transparent',
                 }}
               >
                 <ResponsiveLayot

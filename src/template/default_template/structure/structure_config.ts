@@ -22,6 +22,11 @@ export class InitialConfig extends StructureConfig {
 /** Text configuration for Persian and Arabic. */
 export class LanguageConfig extends StructureConfig {}
 
+/** The font family the frame uses for a language code: "Arabic" for Persian and Arabic. */
+export function frameFontFamily(code: string): string {
+  return code === 'FA' || code === 'AR' ? 'Arabic' : 'ProductSansRegular';
+}
+
 /** The CSS font stack of a frame font family. */
 export function fontStack(family: string = InitialConfig.fontFamily): string {
   return `"${family}", system-ui, sans-serif`;
