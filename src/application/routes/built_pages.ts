@@ -7,6 +7,7 @@ import type { RouteName } from './page_register';
 
 // prettier-ignore
 export const builtPages: readonly RouteName[] = [
+  '/pg-text',
   '/pg-second-sample-page',
   '/pg-third-sample-page',
 ];

@@ -1,4 +1,6 @@
-import { packageHint, usageHint } from './usage_hint';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { jsxText, packageHint, usageHint } from './usage_hint';
 
 describe('usageHint', () => {
   const base = { opening: 'these are avatars', path: 'src/a/b.tsx', sample: '<PkAvatar />' };
@@ -47,5 +49,40 @@ describe('usageHint', () => {
     ).toBe(
       'It is a map: add the package "leaflet" to the dependencies of package.json \n and is used as: \n <PkShowLocation />',
     );
+  });
+});
+
+describe('hint pieces', () => {
+  it('puts other lines between path and sample', () => {
+    expect(
+      usageHint({ ...{ opening: 'crumbs', path: 'src/a.tsx', sample: '<A />' }, usedAs: ['first', 'then'] }),
+    ).toBe('crumbs located in: \n src/a.tsx \n first \n then \n <A />');
+  });
+
+  it.each([
+    ['Wishing is the reason for talent:)', '"Wishing is the reason for talent:)"'],
+    ['say "hi"', '{"say \\"hi\\""}'],
+  ])('writes %s as a JSX attribute', (text, attribute) => {
+    expect(jsxText(text)).toBe(attribute);
+  });
+});
+
+describe('the source paths the demo pages name', () => {
+  // Every 'src/…' file name written in the pages' code, where the hints take their paths from.
+  const root = join(__dirname, '..', '..', '..', '..', '..');
+  const files = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? files(join(dir, entry.name)) : [join(dir, entry.name)],
+    );
+  const named = files(join(root, 'src', 'application', 'views', 'fragment'))
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/['"`](src\/[\w/.-]+\.tsx?)['"`]/g)].map((m) => [file, m[1]]),
+    );
+
+  it('are files of this repository', () => {
+    expect(named.length).toBeGreaterThan(0);
+    const missing = named.filter(([, path]) => !existsSync(join(root, path)));
+    expect(missing).toEqual([]);
   });
 });

@@ -18,6 +18,8 @@ export interface UsageHintParts {
   locatedIn?: ' located in: ' | ' located in  ';
   /** Blanks before each line of the sample, 1 by default. */
   indent?: number;
+  /** The lines between the path and the sample, "and is used as:" by default (each line after a line break). */
+  usedAs?: readonly string[];
 }
 
 function indentLines(text: string, indent: number): string {
@@ -39,10 +41,17 @@ export function usageHint(parts: UsageHintParts): string {
     afterLocated = ' ',
     locatedIn = ' located in: ',
     indent = 1,
+    usedAs = ['and is used as:'],
   } = parts;
   const call = indentLines(sample, indent);
   const data = where === undefined ? '' : `\n where \n${indentLines(where, indent)}`;
-  return `${opening}${locatedIn}\n${afterLocated}${path}${afterPath}\n and is used as: \n${call}${data}`;
+  const lines = usedAs.map((line) => `\n ${line} `).join('');
+  return `${opening}${locatedIn}\n${afterLocated}${path}${afterPath}${lines}\n${call}${data}`;
+}
+
+/** A text as a JSX attribute value: in double quotes, or as a braced string literal when it holds a double quote. */
+export function jsxText(text: string): string {
+  return text.includes('"') ? `{${JSON.stringify(text)}}` : `"${text}"`;
 }
 
 /** A hint for a view that needs an outside package: the package and the manifest stand where the location would. */

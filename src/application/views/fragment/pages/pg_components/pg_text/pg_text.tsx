@@ -1,5 +1,322 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import type { ReactNode } from 'react';
+import { PkSvgIcon } from '@/component_library/components/pk_image';
+import { PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
+import { PkDottedText, PkIconText, PkMarkedText, PkText, Tag } from '@/component_library/components/pk_text';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { jsxText, usageHint } from '../../../components/usage_hint';
 
+const textSource = 'src/component_library/components/pk_text/pk_text.tsx';
+export const teacherIconPath = 'packages/pk_panelora_components/assets/svgs/teacher.svg';
+
+const teacherIcon = (color: string) => (
+  <PkSvgIcon path={teacherIconPath} size={InitialDims.titleFontSize} color={color} />
+);
+
+/** A wrap of columns, `spacing` between columns and `runSpacing` between runs. */
+function Wrap({
+  spacing,
+  runSpacing,
+  children,
+}: {
+  spacing: number;
+  runSpacing: number;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'flex-start',
+        columnGap: spacing,
+        rowGap: runSpacing,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A column of the wrap; long words (the size labels at phone width) break rather than run past the card. */
+function Column({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        minWidth: 0,
+        maxWidth: '100%',
+        wordBreak: 'break-word',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+type Variant = { selectable: boolean; color: string | undefined };
+type Sample = (label: string, variant: Variant, sample: string) => ReactNode;
+
+const tagged =
+  (tag?: Tag): Sample =>
+  (label, { selectable, color }, sample) =>
+    selectable ? (
+      <PkText.selectable text={label + sample} tag={tag} color={color} />
+    ) : (
+      <PkText text={label + sample} tag={tag} color={color} />
+    );
+
+/** The eleven columns of the colour and selectable cards: a label and the view that shows it. */
+const colourColumns: readonly [string, Sample][] = [
+  ['h1 : ', tagged(Tag.h1)],
+  ['h2 : ', tagged(Tag.h2)],
+  ['h3 : ', tagged(Tag.h3)],
+  [
+    'DottedText : ',
+    (label, { selectable, color }, sample) =>
+      selectable ? (
+        <PkDottedText.selectable text={label + sample} color={color} />
+      ) : (
+        <PkDottedText text={label + sample} color={color} />
+      ),
+  ],
+  [
+    'IconText : ',
+    (label, { selectable, color }, sample) => {
+      const icon = teacherIcon(color ?? InitialStyle.textColor);
+      return selectable ? (
+        <PkIconText.selectable text={label + sample} icon={icon} color={color} />
+      ) : (
+        <PkIconText text={label + sample} icon={icon} color={color} />
+      );
+    },
+  ],
+  [
+    'MarkedText : ',
+    (label, { selectable, color }, sample) =>
+      selectable ? (
+        <PkMarkedText.selectable text={label + sample} color={color} />
+      ) : (
+        <PkMarkedText text={label + sample} color={color} />
+      ),
+  ],
+  ['h4 : ', tagged()],
+  ['h5 : ', tagged(Tag.h5)],
+  ['h6 : ', tagged(Tag.h6)],
+  ['p : ', tagged(Tag.p)],
+  ['span : ', tagged(Tag.span)],
+];
+
+/** Card 3 and 4: every column in the default, danger and title-text colours. */
+function ColourColumns({ selectable, sample }: { selectable: boolean; sample: string }) {
+  const colours = [undefined, InitialStyle.dangerColorRegular, InitialStyle.titleTextColor];
+  return (
+    <Wrap spacing={InitialDims.space10} runSpacing={InitialDims.space5}>
+      {colourColumns.map(([label, view]) => (
+        <Column key={label}>
+          {colours.map((color, i) => (
+            <div key={i}>
+              {label === 'IconText : ' && i > 0 ? <PkVSpacer big /> : null}
+              {view(label, { selectable, color }, sample)}
+            </div>
+          ))}
+        </Column>
+      ))}
+    </Wrap>
+  );
+}
+
+const tagLines: readonly [string, Tag][] = [
+  ['h1 : ', Tag.h1],
+  ['h2 : ', Tag.h2],
+  ['h3 : ', Tag.h3],
+  ['h4 : ', Tag.h4],
+  ['h5 : ', Tag.h5],
+  ['h6: ', Tag.h6],
+  ['p : ', Tag.p],
+  ['span : ', Tag.span],
+];
+
+const sizeLines = (): readonly [string, number][] => [
+  ['extraTitleFontSize : ', InitialDims.extraTitleFontSize],
+  ['bigTitleFontSize : ', InitialDims.bigTitleFontSize],
+  ['highTitleFontSize : ', InitialDims.highTitleFontSize],
+  ['midTitleFontSize : ', InitialDims.midTitleFontSize],
+  ['titleFontSize : ', InitialDims.titleFontSize],
+  ['normalFontSize : ', InitialDims.normalFontSize],
+  ['subtitleFontSize : ', InitialDims.subtitleFontSize],
+  ['smallFontSize : ', InitialDims.smallFontSize],
+];
+
+/** The usage hints of the six cards; cards 3 to 6 show the sample sentence of the language in force. */
+export function textHints(sample: string): string[] {
+  const hint = (opening: string, call: string, indent?: number) =>
+    usageHint({ opening, path: textSource, sample: call, indent });
+  return [
+    hint(
+      'these are text in deifferent tags',
+      "<PkText text={'h1 : ' + AppLocalizations.of().sampleText} tag={Tag.h1} />",
+    ),
+    hint(
+      'these are Texts for use in list',
+      [
+        '<div style={{ display: "flex", flexDirection: "column" }}>',
+        '  <PkDottedText text={AppLocalizations.of().sampleText} />',
+        '  <PkVSpacer big />',
+        '  <PkDottedText text={AppLocalizations.of().sampleText} />',
+        '  <PkVSpacer big />',
+        '  <PkDottedText text={AppLocalizations.of().sampleText} />',
+        '  <PkVSpacer big />',
+        '  <PkDottedText text={AppLocalizations.of().sampleText} />',
+        '</div>',
+      ].join('\n'),
+    ),
+    hint(
+      'these are texts in different colors',
+      `<PkText text=${jsxText('h3 : ' + sample)} tag={Tag.h3} color={InitialStyle.dangerColorRegular} />`,
+    ),
+    hint(
+      'these are different models of selectable text',
+      `<PkText.selectable text=${jsxText('h3 : ' + sample)} tag={Tag.h3} />`,
+    ),
+    hint(
+      'these are Text in different emphasize style',
+      [
+        `<PkText text=${jsxText('h1 : ' + sample)} tag={Tag.h1} backgroundColor={InitialStyle.warningColorLight} />`,
+        'and',
+        `<PkText text=${jsxText('h1 : ' + sample)} tag={Tag.h1} decoration="lineThrough" />`,
+      ].join('\n'),
+      2,
+    ),
+    hint(
+      'these are Text in deifferent sizes',
+      [
+        `<PkText text=${jsxText('highTitleFontSize : ' + sample)} size={InitialDims.highTitleFontSize} />`,
+        'and',
+        `<PkText text=${jsxText('highTitleFontSize : ' + sample)} size={InitialDims.highTitleFontSize} isBold />`,
+      ].join('\n'),
+    ),
+  ];
+}
+
+/** The text views: tags, list texts, colours, selectable texts, emphasis and sizes. */
 export function PgText() {
-  return <PgPlaceholder title="Text" />;
+  const l = AppLocalizations.of();
+  const sample = l.sampleText;
+  const hints = textHints(sample);
+  const emphasis: readonly Partial<Parameters<typeof PkText>[0]>[] = [
+    { backgroundColor: InitialStyle.warningColorLight },
+    { decoration: 'lineThrough' },
+    { decoration: 'underline' },
+    { decoration: 'overline' },
+  ];
+  const cards = [
+    <PkContainerItems
+      key="tags"
+      title={l.textindifferentposition}
+      information={hints[0]}
+      child={
+        // At least the fixed height, with the free space spread between the lines; a sentence that wraps at a
+        // narrow width or in a longer language makes the box taller instead of being cut.
+        <div
+          data-text-tags=""
+          style={{
+            minHeight: InitialDims.space25 * 4,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            justifyContent: 'space-between',
+          }}
+        >
+          {tagLines.map(([label, tag]) => (
+            <PkText key={label} text={label + sample} tag={tag} />
+          ))}
+        </div>
+      }
+    />,
+    <PkContainerItems
+      key="lists"
+      title={l.textforuseinlist}
+      information={hints[1]}
+      child={
+        <Wrap spacing={InitialDims.space10} runSpacing={InitialDims.space5}>
+          {[
+            () => <PkDottedText text={sample} />,
+            () => <PkIconText text={sample} icon={teacherIcon(InitialStyle.textColor)} />,
+            () => <PkMarkedText text={sample} />,
+          ].map((view, column) => (
+            <Column key={column}>
+              {[0, 1, 2, 3].map((i) => (
+                <div key={i}>
+                  {i > 0 ? <PkVSpacer big /> : null}
+                  {view()}
+                </div>
+              ))}
+            </Column>
+          ))}
+        </Wrap>
+      }
+    />,
+    <PkContainerItems
+      key="colours"
+      title={l.textindifferentcolors}
+      information={hints[2]}
+      child={<ColourColumns selectable={false} sample={sample} />}
+    />,
+    <PkContainerItems
+      key="selectable"
+      title={l.differentmodelsselectabletext}
+      information={hints[3]}
+      child={<ColourColumns selectable sample={sample} />}
+    />,
+    <PkContainerItems
+      key="emphasis"
+      title={l.textindifferentemphsizestyles}
+      information={hints[4]}
+      child={
+        <Wrap spacing={InitialDims.space5} runSpacing={InitialDims.space10}>
+          {emphasis.map((style, column) => (
+            <Column key={column}>
+              {tagLines.slice(0, 3).map(([label, tag], i) => (
+                <div key={label}>
+                  {i > 0 ? <PkVSpacer big /> : null}
+                  <PkText text={label + sample} tag={tag} {...style} />
+                </div>
+              ))}
+            </Column>
+          ))}
+        </Wrap>
+      }
+    />,
+    <PkContainerItems
+      key="sizes"
+      title={l.textindifferentsizes}
+      information={hints[5]}
+      child={
+        <Wrap spacing={InitialDims.space5} runSpacing={InitialDims.space5}>
+          {[false, true].map((isBold) => (
+            <Column key={String(isBold)}>
+              {sizeLines().map(([label, size]) => (
+                <div key={label}>
+                  <PkText text={label + sample} size={size} isBold={isBold} />
+                  <PkVSpacer />
+                </div>
+              ))}
+            </Column>
+          ))}
+        </Wrap>
+      }
+    />,
+  ];
+  return (
+    <PkMainBootstrapContainer title={l.text} description={l.texttitle} bootstrapSizes={gridSizes.F}>
+      {cards}
+    </PkMainBootstrapContainer>
+  );
 }

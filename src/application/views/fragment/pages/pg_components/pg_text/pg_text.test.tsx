@@ -1,0 +1,51 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderView, setLanguage } from '@/test_kit';
+import { PgText, textHints } from './pg_text';
+
+const english = 'Wishing is the reason for talent:)';
+const persian = 'آرزو دلیل بر استعداد است:)';
+
+describe('the text page', () => {
+  it('shows six cards and joins the sample sentence of the language in force into hints 3 to 6', () => {
+    const hints = textHints(persian);
+    expect(hints.slice(2).every((hint) => hint.includes(persian))).toBe(true);
+    expect(hints.slice(0, 2).some((hint) => hint.includes(persian))).toBe(false);
+    expect(hints[2]).toBe(
+      'these are texts in different colors located in: \n src/component_library/components/pk_text/pk_text.tsx \n and is used as: \n' +
+        ` <PkText text="h3 : ${persian}" tag={Tag.h3} color={InitialStyle.dangerColorRegular} />`,
+    );
+    // The emphasis hint indents its sample by two blanks.
+    expect(hints[4].split('\n').slice(-3)).toEqual([
+      `  <PkText text="h1 : ${persian}" tag={Tag.h1} backgroundColor={InitialStyle.warningColorLight} />`,
+      '  and',
+      `  <PkText text="h1 : ${persian}" tag={Tag.h1} decoration="lineThrough" />`,
+    ]);
+  });
+
+  it('rebuilds every line in the new language and opens the hint in it', async () => {
+    renderView(<PgText />);
+    expect(screen.getAllByText(`h1 : ${english}`)).toHaveLength(1 + 3 + 3 + 4);
+    act(() => setLanguage('fa'));
+    expect(screen.queryAllByText(`h1 : ${english}`)).toHaveLength(0);
+    expect(screen.getAllByText(`span : ${persian}`)).toHaveLength(1 + 3 + 3);
+    await userEvent.click(screen.getAllByRole('button', { name: 'اطلاع رسانی' })[3]);
+    expect(document.querySelector('[data-information-dialog]')!.textContent).toContain(
+      `<PkText.selectable text="h3 : ${persian}" tag={Tag.h3} />`,
+    );
+  });
+
+  it('keeps the first card at least its fixed height, never cut to it', () => {
+    renderView(<PgText />);
+    const box = document.querySelector<HTMLElement>('[data-text-tags]')!;
+    expect(box.style.height).toBe('');
+    expect(Number.parseFloat(box.style.minHeight)).toBeGreaterThan(0);
+    expect(box.style.overflow).toBe('');
+  });
+
+  it('makes every text of the selectable card selectable', () => {
+    renderView(<PgText />);
+    const selectable = document.querySelectorAll('[data-selectable]');
+    expect(selectable).toHaveLength(33);
+  });
+});
