@@ -1,5 +1,3 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { jsxText, packageHint, usageHint } from './usage_hint';
 
 describe('usageHint', () => {
@@ -69,20 +67,21 @@ describe('hint pieces', () => {
 
 describe('the source paths the demo pages name', () => {
   // Every 'src/…' file name written in the pages' code, where the hints take their paths from.
-  const root = join(__dirname, '..', '..', '..', '..', '..');
-  const files = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-      entry.isDirectory() ? files(join(dir, entry.name)) : [join(dir, entry.name)],
-    );
-  const named = files(join(root, 'src', 'application', 'views', 'fragment'))
-    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-    .flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/['"`](src\/[\w/.-]+\.tsx?)['"`]/g)].map((m) => [file, m[1]]),
-    );
+  const sources = import.meta.glob<string>(
+    ['/src/application/views/fragment/**/*.{ts,tsx}', '!**/*.test.*'],
+    {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    },
+  );
+  const repository = new Set(Object.keys(import.meta.glob('/src/**/*.{ts,tsx,css}')).map((f) => f.slice(1)));
+  const named = Object.entries(sources).flatMap(([file, text]) =>
+    [...text.matchAll(/['"`](src\/[\w/.-]+\.(?:tsx?|css))['"`]/g)].map((m) => [file, m[1]]),
+  );
 
   it('are files of this repository', () => {
     expect(named.length).toBeGreaterThan(0);
-    const missing = named.filter(([, path]) => !existsSync(join(root, path)));
-    expect(missing).toEqual([]);
+    expect(named.filter(([, path]) => !repository.has(path))).toEqual([]);
   });
 });
