@@ -6,6 +6,7 @@ import { coreViewsMessages } from './messages/core_views';
 import { foundationMessages } from './messages/foundation';
 import { listsMessages } from './messages/lists';
 import { picturesMessages } from './messages/pictures';
+import { tabsMessages } from './messages/tabs';
 
 export const catalogue = {
   ...baseMessages,
@@ -15,6 +16,7 @@ export const catalogue = {
   ...breadCrumbPagesMessages,
   ...listsMessages,
   ...picturesMessages,
+  ...tabsMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

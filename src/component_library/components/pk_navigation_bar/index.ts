@@ -1,0 +1,2 @@
+export { PkNavigationBar } from './pk_navigation_bar';
+export type { PkNavigationBarProps } from './pk_navigation_bar';

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { expectAccessible, renderView, type Language } from '@/test_kit';
+import { CarouselController, carouselSpeed } from './carousel_controller';
+import { PkSliderWithIcon } from './pk_slider_with_icon';
+import { PkSliderWithIconIndicator } from './pk_slider_with_icon_indicator';
+import { PkSliderWithIndicator } from './pk_slider_with_indicator';
+
+// jsdom lays nothing out: give the carousel a 400 px viewport and 320 px items side by side, as a browser would.
+const VIEW = 400;
+const ITEM = 320;
+const originals = new Map<string, PropertyDescriptor>();
+function layOut(
+  name: 'offsetWidth' | 'offsetHeight' | 'offsetLeft' | 'offsetTop',
+  value: (el: HTMLElement) => number,
+) {
+  originals.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)!);
+  Object.defineProperty(HTMLElement.prototype, name, {
+    configurable: true,
+    get(this: HTMLElement) {
+      return value(this);
+    },
+  });
+}
+beforeAll(() => {
+  const isItem = (el: HTMLElement) => el.hasAttribute('data-carousel-item');
+  layOut('offsetWidth', (el) => (isItem(el) ? ITEM : el.closest('[data-carousel]') ? VIEW : 0));
+  layOut('offsetHeight', (el) => (el.closest('[data-carousel]') ? 225 : 0));
+  layOut('offsetLeft', (el) => (isItem(el) ? Number(el.getAttribute('data-carousel-item')) * ITEM : 0));
+  layOut('offsetTop', () => 0);
+  originals.set('offsetParent', Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent')!);
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get: () => document.body,
+  });
+  // Nor does it cascade margins: the carousel reads the last item's end margin.
+  const computed = window.getComputedStyle;
+  vi.spyOn(window, 'getComputedStyle').mockImplementation((el, pseudo) => {
+    const style = computed(el, pseudo);
+    return new Proxy(style, {
+      get(target, key) {
+        if (key === 'getPropertyValue')
+          return (name: string) => target.getPropertyValue(name) || (name.startsWith('margin') ? '0px' : '');
+        const value = Reflect.get(target, key) as unknown;
+        return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+      },
+    });
+  });
+  globalThis.IntersectionObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  } as unknown as typeof IntersectionObserver;
+});
+afterAll(() => {
+  originals.forEach((d, name) => Object.defineProperty(HTMLElement.prototype, name, d));
+  vi.restoreAllMocks();
+});
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const items = ['One', 'Two', 'Three'].map((t) => <span key={t}>{t}</span>);
+let controller: CarouselController;
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const shown = () => controller.currentPage;
+const litDot = () =>
+  screen
+    .getAllByRole('button', { name: /^Item/ })
+    .findIndex((d) => d.getAttribute('aria-current') === 'true');
+
+function show(View: typeof PkSliderWithIndicator, lang: Language = 'en') {
+  controller = new CarouselController();
+  renderView(<View items={items} controller={controller} />, { lang });
+  wait(50);
+}
+
+describe('sliders', () => {
+  it('start on the third item with its dot lit, then move on every 4 s, looping past the end', () => {
+    show(PkSliderWithIndicator);
+    expect(shown()).toBe(2);
+    expect(litDot()).toBe(2);
+    wait(3900);
+    expect(shown()).toBe(2);
+    wait(600);
+    expect(shown()).toBe(0);
+    expect(litDot()).toBe(0);
+    wait(4000);
+    expect(shown()).toBe(1);
+    expect(litDot()).toBe(1);
+  });
+
+  it('a tap on a dot shows its item and lights that dot', () => {
+    show(PkSliderWithIndicator);
+    fireEvent.click(screen.getByRole('button', { name: 'Item 1' }));
+    wait(800);
+    expect(shown()).toBe(0);
+    expect(litDot()).toBe(0);
+  });
+
+  it('auto-play rests while the carousel is held and waits a full interval after it is let go', () => {
+    show(PkSliderWithIconIndicator);
+    const viewport = document.querySelector<HTMLElement>('[data-carousel] .mantine-Carousel-viewport')!;
+    act(() => void fireEvent.mouseDown(viewport, { button: 0, clientX: 200, clientY: 100 }));
+    wait(9000);
+    expect(shown()).toBe(2);
+    act(() => void fireEvent.mouseUp(document, { button: 0, clientX: 200, clientY: 100 }));
+    wait(3500);
+    expect(shown()).toBe(2);
+    wait(1000);
+    expect(shown()).toBe(0);
+  });
+
+  it('after a caret the next automatic step waits a full interval', () => {
+    show(PkSliderWithIconIndicator);
+    wait(3000);
+    fireEvent.click(screen.getByRole('button', { name: 'Previous item' }));
+    wait(3000);
+    expect(shown()).toBe(1);
+    wait(1500);
+    expect(shown()).toBe(2);
+  });
+
+  it('carets move one item at a time and loop past both ends', () => {
+    show(PkSliderWithIcon);
+    fireEvent.click(screen.getByRole('button', { name: 'Next item' }));
+    wait(600);
+    expect(shown()).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Previous item' }));
+    wait(600);
+    fireEvent.click(screen.getByRole('button', { name: 'Previous item' }));
+    wait(600);
+    expect(shown()).toBe(1);
+  });
+
+  it('right to left the leading caret points right and still leads to the previous item', () => {
+    show(PkSliderWithIcon, 'fa');
+    const leading = screen.getByRole('button', { name: 'مورد قبلی' });
+    expect(leading.querySelector('[data-svg-icon]')?.getAttribute('data-svg-icon')).toMatch(
+      /CaretRight\.svg$/,
+    );
+    fireEvent.click(leading);
+    wait(600);
+    expect(shown()).toBe(1);
+  });
+
+  it('maps a move time onto the carousel spring, never quicker than it can settle', () => {
+    expect(carouselSpeed(50)).toBe(8);
+    expect(carouselSpeed(300)).toBe(15);
+    expect(carouselSpeed(800)).toBe(30);
+  });
+
+  it('is accessible', async () => {
+    vi.useRealTimers();
+    controller = new CarouselController();
+    renderView(<PkSliderWithIconIndicator items={items} controller={controller} />);
+    await expectAccessible();
+  });
+});

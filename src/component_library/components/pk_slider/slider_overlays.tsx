@@ -1,0 +1,90 @@
+// The carets and dots laid over the sliders, and the item they take as shown.
+import { PkSvgIcon } from '@/component_library/components/pk_image/pk_svg_icon';
+import { CaretButton } from '@/component_library/components/pk_page_indicator/carets';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { Curves } from '@/platform/page_view';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { useEffect, useState, type CSSProperties } from 'react';
+import type { CarouselController } from './carousel_controller';
+import classes from './pk_carousel.module.css';
+
+/** A caret's or a dot's move: the carousel's own step. */
+const itemMove = { duration: 300, curve: Curves.linear };
+
+/** The item shown, as soon as a move passes the middle between two items; `initial` until the carousel is ready. */
+export function useShownItem(controller: CarouselController, initial: number): number {
+  const [shown, setShown] = useState(initial);
+  useEffect(() => {
+    const now = controller.currentPage;
+    if (now !== null) setShown(now);
+    return controller.addPageChangedListener(setShown);
+  }, [controller]);
+  return shown;
+}
+
+/** The row's place: a vertical alignment from -1 (top edge) through 0 (centre) to 1 (bottom edge). */
+const at = (alignment: number): CSSProperties => ({ top: `${50 + alignment * 50}%` });
+
+export function CaretRow({
+  controller,
+  size,
+  alignment,
+}: {
+  controller: CarouselController;
+  size: number;
+  alignment: number;
+}) {
+  return (
+    <div className={`${classes.overlay} ${classes.carets}`} style={at(alignment)} data-slider-carets="">
+      {(['leading', 'trailing'] as const).map((side) => (
+        <CaretButton
+          key={side}
+          controller={controller}
+          side={side}
+          move={itemMove}
+          of="item"
+          className={classes.tap}
+        >
+          {(picture) => <PkSvgIcon path={picture} size={size} color={InitialStyle.primaryLightColor} />}
+        </CaretButton>
+      ))}
+    </div>
+  );
+}
+
+export function DotRow({
+  controller,
+  count,
+  shown,
+  alignment,
+}: {
+  controller: CarouselController;
+  count: number;
+  shown: number;
+  alignment: number;
+}) {
+  const texts = AppLocalizations.of();
+  const style = {
+    ...at(alignment),
+    '--pk-dot': `${InitialDims.space2}px`,
+    '--pk-dot-gap': `${InitialDims.space1}px`,
+    '--pk-dot-fill': InitialStyle.primaryLightColor,
+    '--pk-dot-lit': InitialStyle.specificColor,
+  } as CSSProperties;
+  return (
+    <div className={`${classes.overlay} ${classes.dots}`} style={style} data-slider-dots="">
+      {Array.from({ length: count }, (_, k) => (
+        <button
+          key={k}
+          type="button"
+          className={`${classes.tap} ${classes.dot}`}
+          data-dot={k}
+          aria-label={`${texts.carouselitem} ${k + 1}`}
+          aria-current={k === shown ? 'true' : undefined}
+          onClick={() => void controller.animateToPage(k, itemMove)}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+// What every paged view's controller offers: a fractional page, moves to a page, and a report of the whole page
+// shown, which changes as soon as a move passes the middle between two pages. The page view and the carousel
+// both stand on it, so the indicators can follow either.
+import type { Curve } from './curves';
+
+export interface PageMove {
+  /** Milliseconds. */
+  duration: number;
+  curve?: Curve;
+}
+
+export abstract class PagedController {
+  private readonly positionListeners = new Set<() => void>();
+  private readonly pageListeners = new Set<(page: number) => void>();
+  private reported: number | null = null;
+
+  /** The position in pages (1.5 is halfway between the second and the third); null until a view shows it. */
+  abstract get page(): number | null;
+
+  /** Moves to `page` at once. */
+  abstract jumpToPage(page: number): void;
+
+  /** Moves to `page` over `move.duration`; settles when it arrives or when another move takes over. */
+  abstract animateToPage(page: number, move: PageMove): Promise<void>;
+
+  /** The whole page shown: the position rounded to the nearest page; null until a view shows it. */
+  get currentPage(): number | null {
+    const p = this.page;
+    return p === null ? null : Math.round(p);
+  }
+
+  nextPage(move: PageMove): Promise<void> {
+    return this.animateToPage((this.currentPage ?? 0) + 1, move);
+  }
+
+  previousPage(move: PageMove): Promise<void> {
+    return this.animateToPage((this.currentPage ?? 0) - 1, move);
+  }
+
+  /** Called on every change of the position. */
+  addListener(listener: () => void): () => void {
+    this.positionListeners.add(listener);
+    return () => this.positionListeners.delete(listener);
+  }
+
+  /** Called whenever the whole page shown changes. */
+  addPageChangedListener(listener: (page: number) => void): () => void {
+    this.pageListeners.add(listener);
+    return () => this.pageListeners.delete(listener);
+  }
+
+  /** Subclasses call this after the position moved. */
+  protected positionChanged(): void {
+    this.positionListeners.forEach((l) => l());
+    const whole = this.currentPage;
+    if (whole === null || whole === this.reported) return;
+    this.reported = whole;
+    this.pageListeners.forEach((l) => l(whole));
+  }
+
+  /** Subclasses call this when a view starts showing the position, so its first page is not reported as a change. */
+  protected resetReported(): void {
+    this.reported = this.currentPage;
+  }
+}
+
+/** The whole page an indicator marks: the rounded page modulo `count`, 0 before a view shows the position. */
+export function indicatedPage(controller: PagedController, count: number): number {
+  const p = controller.currentPage;
+  if (p === null || count <= 0) return 0;
+  return ((p % count) + count) % count;
+}
