@@ -4,6 +4,7 @@ import '../platform/fonts/fonts.css';
 import { createRoot } from 'react-dom/client';
 import { AppNavigatorObserver } from '../kernel/structure/app_navigator_observer';
 import { NavigatorView, rootNavigator } from '../platform/navigator/navigator';
+import { OverlayView } from '../platform/overlay/overlay';
 import { restoreStoredLanguage, restoreStoredMode } from './app/local/stored_mode';
 import { AppProviders } from './app_providers';
 import { useStructureChangeProvider } from './config/structure_change_provider';
@@ -16,6 +17,7 @@ export function MyApp() {
   return (
     <AppProviders>
       <NavigatorView />
+      <OverlayView />
     </AppProviders>
   );
 }

@@ -7,6 +7,7 @@ import { foundationMessages } from './messages/foundation';
 import { listsMessages } from './messages/lists';
 import { picturesMessages } from './messages/pictures';
 import { tabsMessages } from './messages/tabs';
+import { overlaysMessages } from './messages/overlays';
 
 export const catalogue = {
   ...baseMessages,
@@ -17,6 +18,7 @@ export const catalogue = {
   ...listsMessages,
   ...picturesMessages,
   ...tabsMessages,
+  ...overlaysMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

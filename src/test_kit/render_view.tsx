@@ -8,7 +8,9 @@ import { AppNavigatorObserver, resetRouteStack } from '@/kernel/structure/app_na
 import { applyLanguage, resetGlobals, setIsNightMode } from '@/kernel/structure/global_variables';
 import type { LanguageCode, LanguageLocale } from '@/platform/locale/languages';
 import { textDirection } from '@/platform/locale/rtl';
+import { resetPostFrameCallbacks } from '@/component_library/components/pk_alert/post_frame';
 import { NavigatorView, rootNavigator, type RouteBuilder } from '@/platform/navigator/navigator';
+import { OverlayView, rootOverlay } from '@/platform/overlay/overlay';
 import {
   structureChangeProvider,
   useStructureChangeProvider,
@@ -48,6 +50,7 @@ function TokenFrame({ ui }: { ui: ReactElement }) {
         {cloneElement(ui)}
       </div>
       <NavigatorView />
+      <OverlayView />
     </AppProviders>
   );
 }
@@ -74,6 +77,8 @@ export function setScheme(scheme: Scheme): void {
 export function renderView(ui: ReactElement, options: RenderViewOptions = {}): RenderResult {
   const { scheme = 'light', lang = 'en', width = 1440, height = 900, routes, initialRoute } = options;
   rootNavigator.reset();
+  rootOverlay.reset();
+  resetPostFrameCallbacks();
   resetRouteStack();
   resetGlobals();
   setWindowSize(width, height);
