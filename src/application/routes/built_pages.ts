@@ -10,4 +10,9 @@ export const builtPages: readonly RouteName[] = [
   '/pg-text',
   '/pg-second-sample-page',
   '/pg-third-sample-page',
+  '/pg-group-button',
+  '/pg-accordion',
+  '/pg-group-list',
+  '/pg-tutorial',
+  '/pg-tree-list',
 ];

@@ -308,4 +308,34 @@ export const listsMessages = defineMessages({
     ar: 'جولة إرشادية',
     hi: 'निर्देशित भ्रमण',
   },
+  iconHome: {
+    en: 'Home',
+    fa: 'خانه',
+    ar: 'الرئيسية',
+    hi: 'होम',
+  },
+  iconBookmarks: {
+    en: 'Bookmarks',
+    fa: 'نشانک ها',
+    ar: 'الإشارات المرجعية',
+    hi: 'बुकमार्क',
+  },
+  iconGift: {
+    en: 'Gift',
+    fa: 'هدیه',
+    ar: 'هدية',
+    hi: 'उपहार',
+  },
+  iconSettings: {
+    en: 'Settings',
+    fa: 'تنظیمات',
+    ar: 'الإعدادات',
+    hi: 'सेटिंग्स',
+  },
+  iconExit: {
+    en: 'Exit',
+    fa: 'خروج',
+    ar: 'خروج',
+    hi: 'बाहर निकलें',
+  },
 });

@@ -1,5 +1,210 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import type { ReactNode } from 'react';
+import { PkGroupButton, type PkGroupButtonProps } from '@/component_library/components/pk_group_button';
+import { PkSvgIcon } from '@/component_library/components/pk_image/pk_svg_icon';
+import { PkText } from '@/component_library/components/pk_text/pk_text';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
+import { tr } from '@/l10n/define_messages';
+import { listsMessages as t } from '@/l10n/messages/lists';
+import { svg } from '@/platform/assets/asset_manifest';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 
+const iconNames = ['home', 'bookmarks', 'Gift', 'setting2', 'exit'] as const;
+const iconLabels = [t.iconHome, t.iconBookmarks, t.iconGift, t.iconSettings, t.iconExit];
+
+const path = 'src/component_library/components/pk_group_button/pk_group_button.tsx';
+
+const iconItemsSample = `const iconItems = ['home', 'bookmarks', 'Gift', 'setting2', 'exit'].map((name) => (
+  <div key={name} style={{ padding: InitialDims.space2 }}>
+    <PkSvgIcon
+      path={\`packages/pk_panelora_components/assets/svgs/\${name}.svg\`}
+      color={InitialStyle.primaryLightColor}
+      size={InitialDims.icon5}
+    />
+  </div>
+));`;
+
+const textItemsSample = `const textItems = ['1', '2', '3', '4', '5'].map((number) => (
+  <div key={number} style={{ padding: InitialDims.space2 }}>
+    <PkText text={number} color={InitialStyle.primaryLightColor} size={InitialDims.normalFontSize} />
+  </div>
+));`;
+
+/** The call of a card's sample, with the parameters that make its variant. */
+function call(items: string, extra: string[] = [], initial = 0): string {
+  return [
+    '<PkGroupButton',
+    `  widgetList={${items}}`,
+    '  onPressedList={[]}',
+    `  initialSelectedindex={${initial}}`,
+  ]
+    .concat(extra.map((line) => `  ${line}`))
+    .concat('/>')
+    .join('\n');
+}
+
+function iconItems(): ReactNode[] {
+  return iconNames.map((name) => (
+    <div key={name} style={{ padding: InitialDims.space2 }}>
+      <PkSvgIcon path={svg(name)} color={InitialStyle.primaryLightColor} size={InitialDims.icon5} />
+    </div>
+  ));
+}
+
+function textItems(): ReactNode[] {
+  return ['1', '2', '3', '4', '5'].map((number) => (
+    <div key={number} style={{ padding: InitialDims.space2 }}>
+      <PkText text={number} color={InitialStyle.primaryLightColor} size={InitialDims.normalFontSize} />
+    </div>
+  ));
+}
+
+type Style = Pick<PkGroupButtonProps, 'initialSelectedindex' | 'buttonColor'>;
+
+/** The three styles of a card: the first item, then the second, then the third selected, each in its colour. */
+function styles(): Style[] {
+  return [
+    { initialSelectedindex: 0 },
+    { initialSelectedindex: 1, buttonColor: InitialStyle.secondaryDarkColor },
+    { initialSelectedindex: 2, buttonColor: InitialStyle.specificColor },
+  ];
+}
+
+/** The disabled card starts its first two styles on the second item. */
+function disabledStyles(): Style[] {
+  return [
+    { initialSelectedindex: 1 },
+    { initialSelectedindex: 1, buttonColor: InitialStyle.secondaryColor },
+    { initialSelectedindex: 2, buttonColor: InitialStyle.specificColor },
+  ];
+}
+
+interface CardSpec {
+  title: string;
+  hint: string;
+  items: () => ReactNode[];
+  labels?: string[];
+  styles: Style[];
+  extra?: Partial<PkGroupButtonProps>;
+}
+
+function GroupCard({ title, hint, items, labels, styles: variants, extra }: CardSpec) {
+  return (
+    <PkContainerItems
+      title={title}
+      information={hint}
+      child={
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: InitialDims.space5 }}>
+          {variants.map((variant, i) => (
+            <PkGroupButton
+              key={i}
+              widgetList={items()}
+              onPressedList={[]}
+              labelList={labels}
+              groupLabel={`${title} ${i + 1}`}
+              {...variant}
+              {...extra}
+            />
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+/** The group-button page: six cards of toggle-button groups, each in three styles. */
 export function PgGroupButton() {
-  return <PgPlaceholder title="Group button" />;
+  const labels = iconLabels.map(tr);
+  const cards: CardSpec[] = [
+    {
+      title: tr(t.iconGroupButton),
+      hint: usageHint({
+        opening: 'these are icon group buttons ',
+        path,
+        sample: call('iconItems'),
+        where: iconItemsSample,
+      }),
+      items: iconItems,
+      labels,
+      styles: styles(),
+    },
+    {
+      title: tr(t.textGroupButton),
+      hint: usageHint({
+        opening: 'these are text group buttons',
+        path,
+        sample: call('textItems'),
+        where: textItemsSample,
+      }),
+      items: textItems,
+      styles: styles(),
+    },
+    {
+      title: tr(t.groupButtonMaxSelections),
+      hint: usageHint({
+        opening: 'these are group buttons with max selection boundary',
+        path,
+        sample: call('iconItems', ['maxSelected={3}']),
+        where: iconItemsSample,
+      }),
+      items: iconItems,
+      labels,
+      styles: styles(),
+      extra: { maxSelected: 3 },
+    },
+    {
+      title: tr(t.radioGroupButton),
+      hint: usageHint({
+        opening: 'these are radio group buttons',
+        path,
+        sample: call('iconItems', ['isRadio']),
+        where: iconItemsSample,
+      }),
+      items: iconItems,
+      labels,
+      styles: styles(),
+      extra: { isRadio: true },
+    },
+    {
+      title: tr(t.groupButtonDisabledList),
+      hint: usageHint({
+        opening: 'these are group buttons with disabled list',
+        path,
+        sample: call('iconItems', ['disabledIndexes={[0, 3]}'], 1),
+        where: iconItemsSample,
+      }),
+      items: iconItems,
+      labels,
+      styles: disabledStyles(),
+      extra: { disabledIndexes: [0, 3] },
+    },
+    {
+      title: tr(t.verticalGroupButton),
+      hint: usageHint({
+        opening: 'these are vertical group buttons',
+        path,
+        sample: call('iconItems', ['direction="vertical"']),
+        where: iconItemsSample,
+      }),
+      items: iconItems,
+      labels,
+      styles: styles(),
+      extra: { direction: 'vertical' },
+    },
+  ];
+  return (
+    <PkMainBootstrapContainer
+      title={tr(t.groupButton)}
+      description={tr(t.groupButtonDescription)}
+      bootstrapSizes={gridSizes.F}
+    >
+      {/* Keyed by place, so a group keeps its selection across a change of language. */}
+      {cards.map((card, i) => (
+        <GroupCard key={i} {...card} />
+      ))}
+    </PkMainBootstrapContainer>
+  );
 }

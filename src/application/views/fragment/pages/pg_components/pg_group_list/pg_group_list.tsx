@@ -1,5 +1,200 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import type { CSSProperties, ReactNode } from 'react';
+import { PkGroupList } from '@/component_library/components/pk_group_list/pk_group_list';
+import { PkReOrdableList } from '@/component_library/components/pk_group_list/pk_reordable_list';
+import { PkAvatarImage } from '@/component_library/components/pk_image/pk_avatar';
+import { PkContentLabel } from '@/component_library/components/pk_label/pk_label';
+import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
+import { tr } from '@/l10n/define_messages';
+import { listsMessages as t } from '@/l10n/messages/lists';
+import { componentImage } from '@/platform/assets/asset_manifest';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 
+const path = 'src/component_library/components/pk_group_list/pk_group_list.tsx';
+const reordablePath = 'src/component_library/components/pk_group_list/pk_reordable_list.tsx';
+
+function plainRows(): ReactNode[] {
+  return [0, 1, 2, 3].map((i) => (
+    <PkText key={i} text={`${tr(t.loremshort)} ${i}`} align="start" overFlowTag maxLine={1} />
+  ));
+}
+
+function colouredRows(): ReactNode[] {
+  return [0, 1, 2, 3].map((i) => (
+    <PkText key={i} text={tr(t.loremmid)} color={InitialStyle.primaryLightColor} overFlowTag maxLine={1} />
+  ));
+}
+
+function complexRow(key: number): ReactNode {
+  return (
+    <div key={key} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
+        <div style={{ flex: '3 1 0', minWidth: 0 }}>
+          <PkContentLabel
+            isUnique={false}
+            size={InitialDims.icon2}
+            text="ok"
+            widget={<PkAvatarImage path={componentImage('img1.jpg')} borderRadius={InitialDims.icon2} />}
+          />
+        </div>
+        <div style={{ flex: '5 1 0', minWidth: 0 }}>
+          <PkText text={tr(t.loremmid)} tag={Tag.h3} overFlowTag maxLine={1} />
+        </div>
+      </div>
+      <PkText text={tr(t.lorem)} align="justify" />
+    </div>
+  );
+}
+
+function itemDecorations(): CSSProperties[] {
+  return [0, 1, 2, 3].map((i) => ({
+    background: i === 1 ? InitialStyle.specificColor : InitialStyle.secondaryDarkColor,
+  }));
+}
+
+const plainRowsDefinition = (): string =>
+  [
+    'const widgetList = [0, 1, 2, 3].map((i) => (',
+    `  <PkText key={i} text={'${tr(t.loremshort)} ' + i} align="start" overFlowTag maxLine={1} />`,
+    '));',
+  ].join('\n');
+
+const complexRowsDefinition = `const complexWidgetList = [0, 1, 2, 3].map((i) => (
+  <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}>
+      <div style={{ flex: 3 }}>
+        <PkContentLabel
+          isUnique={false}
+          size={InitialDims.icon2}
+          text="ok"
+          widget={<PkAvatarImage path={componentImage('img1.jpg')} borderRadius={InitialDims.icon2} />}
+        />
+      </div>
+      <div style={{ flex: 5 }}>
+        <PkText text={tr(listsMessages.loremmid)} tag={Tag.h3} overFlowTag maxLine={1} />
+      </div>
+    </div>
+    <PkText text={tr(listsMessages.lorem)} align="justify" />
+  </div>
+));`;
+
+const colouredRowsDefinition = `const widgetList2 = [0, 1, 2, 3].map((i) => (
+  <PkText key={i} text={tr(listsMessages.loremmid)} color={InitialStyle.primaryLightColor} overFlowTag maxLine={1} />
+));
+const decorationList = [0, 1, 2, 3].map((i) => ({
+  background: i === 1 ? InitialStyle.specificColor : InitialStyle.secondaryDarkColor,
+}));`;
+
+/** A card's content: a box 200 high with the list at its top centre. */
+function ListBox({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ height: 200, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ width: '100%', maxHeight: '100%', height: '100%' }}>{children}</div>
+    </div>
+  );
+}
+
+/** The group-list page: five group lists and a reorderable one, over rows made afresh on every build. */
 export function PgGroupList() {
-  return <PgPlaceholder title="Group list" />;
+  // One list of plain rows for cards 1 to 4; the reorderable card orders its own copy.
+  const widgetList = plainRows();
+  const widgetList2 = colouredRows();
+  const complexWidgetList = [0, 1, 2, 3].map(complexRow);
+  const decorationList = itemDecorations();
+  const where = plainRowsDefinition();
+  const cards = [
+    {
+      title: tr(t.groupListSimple),
+      hint: usageHint({
+        opening: 'It is a group list with simple content',
+        path,
+        sample: '<PkGroupList widgetList={widgetList} />',
+        where,
+      }),
+      view: <PkGroupList widgetList={widgetList} />,
+    },
+    {
+      title: tr(t.groupListReordable),
+      hint: usageHint({
+        opening: 'It is a reordable group list with simple content',
+        path: reordablePath,
+        sample: '<PkReOrdableList widgetList={widgetList} />',
+        where,
+      }),
+      view: <PkReOrdableList widgetList={widgetList} />,
+    },
+    {
+      title: tr(t.groupListNoDivider),
+      hint: usageHint({
+        opening: 'It is a group list without divider',
+        path,
+        sample: '<PkGroupList widgetList={widgetList} divider={<div />} />',
+        where,
+      }),
+      view: <PkGroupList widgetList={widgetList} divider={<div />} />,
+    },
+    {
+      title: tr(t.groupListBorder),
+      hint: usageHint({
+        opening: 'It is a group list with simple content',
+        path,
+        sample: [
+          '<PkGroupList',
+          '  decoration={{',
+          '    border: `1px solid ${InitialStyle.border}`,',
+          '    borderRadius: InitialDims.border3,',
+          '  }}',
+          '  widgetList={widgetList}',
+          '/>',
+          where,
+        ].join('\n'),
+      }),
+      view: (
+        <PkGroupList
+          decoration={{ border: `1px solid ${InitialStyle.border}`, borderRadius: InitialDims.border3 }}
+          widgetList={widgetList}
+        />
+      ),
+    },
+    {
+      title: tr(t.groupListComplex),
+      hint: usageHint({
+        opening: 'It is a group list with complex content',
+        path,
+        sample: '<PkGroupList widgetList={complexWidgetList} itemPadding={InitialDims.space5} />',
+        where: complexRowsDefinition,
+      }),
+      view: <PkGroupList widgetList={complexWidgetList} itemPadding={InitialDims.space5} />,
+    },
+    {
+      title: tr(t.groupListItemsColor),
+      hint: usageHint({
+        opening: 'It is a group list with desired items color',
+        path,
+        sample: '<PkGroupList widgetList={widgetList2} decorationList={decorationList} />',
+        where: colouredRowsDefinition,
+      }),
+      view: <PkGroupList widgetList={widgetList2} decorationList={decorationList} />,
+    },
+  ];
+  return (
+    <PkMainBootstrapContainer
+      title={tr(t.groupList)}
+      description={tr(t.groupListDescription)}
+      bootstrapSizes={gridSizes.G}
+    >
+      {cards.map((card, i) => (
+        <PkContainerItems
+          key={i}
+          title={card.title}
+          information={card.hint}
+          child={<ListBox>{card.view}</ListBox>}
+        />
+      ))}
+    </PkMainBootstrapContainer>
+  );
 }
