@@ -212,7 +212,7 @@ export function AccordionPanel({
           <img src={assetUrl(picture)} alt="" />
         </div>
       ) : null}
-      <div role="heading" aria-level={3} className={classes.heading}>
+      <div role="heading" aria-level={2} className={classes.heading}>
         <button
           type="button"
           id={headerId}

@@ -1,4 +1,5 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useOverflowing } from '@/component_library/utils/use_overflowing';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { PkHDivider } from '../pk_spacer/pk_spacer';
 
@@ -24,8 +25,13 @@ export function PkGroupList({
   itemPadding,
 }: PkGroupListProps) {
   const between = divider ?? <PkHDivider topPadding={0} bottomPadding={0} />;
+  const box = useRef<HTMLDivElement>(null);
+  // A list that scrolls takes focus, so the keyboard can scroll it too.
+  const scrolls = useOverflowing(box);
   return (
     <div
+      ref={box}
+      tabIndex={scrolls ? 0 : undefined}
       data-pk-group-list=""
       style={{ boxSizing: 'border-box', maxHeight: '100%', overflowY: 'auto', width: '100%', ...decoration }}
     >

@@ -7,6 +7,7 @@ import { tr, type MessageTexts } from '@/l10n/define_messages';
 import { listsMessages as t } from '@/l10n/messages/lists';
 import { assetUrl, componentImage } from '@/platform/assets/asset_manifest';
 import { TutorialCoachMark, type TargetFocus } from '@/platform/coach_mark';
+import { isNightMode } from '@/kernel/structure/global_variables';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
@@ -125,6 +126,11 @@ const imageCardHint = `these are primary cards in panel: \n${[
   .map((line) => ' ' + line)
   .join('\n')}`;
 
+/** The dark secondary colour, which the dark scheme makes the card's own colour: there the text colour. */
+function lastUpdateColor(): string {
+  return isNightMode ? InitialStyle.textColor : InitialStyle.secondaryDarkColor;
+}
+
 /** The tutorial page: a tour over its own description card, intro card, information button and image card. */
 export function PgTutorial() {
   const id = useId();
@@ -193,7 +199,7 @@ export function PgTutorial() {
                 <PkVSpacer big factor={2} />
                 <PkText text={tr(t.lorem)} align="justify" overFlowTag />
                 <PkVSpacer big factor={2} />
-                <PkText text={tr(t.lastUpdate)} tag={Tag.h5} color={InitialStyle.secondaryDarkColor} />
+                <PkText text={tr(t.lastUpdate)} tag={Tag.h5} color={lastUpdateColor()} />
               </div>
             </div>
           }

@@ -17,15 +17,22 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 const path = 'src/component_library/components/pk_group_list/pk_group_list.tsx';
 const reordablePath = 'src/component_library/components/pk_group_list/pk_reordable_list.tsx';
 
-function plainRows(): ReactNode[] {
+function plainRows(color?: string): ReactNode[] {
   return [0, 1, 2, 3].map((i) => (
-    <PkText key={i} text={`${tr(t.loremshort)} ${i}`} align="start" overFlowTag maxLine={1} />
+    <PkText key={i} text={`${tr(t.loremshort)} ${i}`} color={color} align="start" overFlowTag maxLine={1} />
   ));
 }
 
+/** White text on the dark fills, dark text on the one light fill (the second), so every row reads in both schemes. */
 function colouredRows(): ReactNode[] {
   return [0, 1, 2, 3].map((i) => (
-    <PkText key={i} text={tr(t.loremmid)} color={InitialStyle.primaryLightColor} overFlowTag maxLine={1} />
+    <PkText
+      key={i}
+      text={tr(t.loremmid)}
+      color={i === 1 ? InitialStyle.secondaryDarkColor : InitialStyle.white}
+      overFlowTag
+      maxLine={1}
+    />
   ));
 }
 
@@ -38,6 +45,7 @@ function complexRow(key: number): ReactNode {
             isUnique={false}
             size={InitialDims.icon2}
             text="ok"
+            textColor={InitialStyle.white}
             widget={<PkAvatarImage path={componentImage('img1.jpg')} borderRadius={InitialDims.icon2} />}
           />
         </div>
@@ -71,6 +79,7 @@ const complexRowsDefinition = `const complexWidgetList = [0, 1, 2, 3].map((i) =>
           isUnique={false}
           size={InitialDims.icon2}
           text="ok"
+          textColor={InitialStyle.white}
           widget={<PkAvatarImage path={componentImage('img1.jpg')} borderRadius={InitialDims.icon2} />}
         />
       </div>
@@ -83,7 +92,13 @@ const complexRowsDefinition = `const complexWidgetList = [0, 1, 2, 3].map((i) =>
 ));`;
 
 const colouredRowsDefinition = `const widgetList2 = [0, 1, 2, 3].map((i) => (
-  <PkText key={i} text={tr(listsMessages.loremmid)} color={InitialStyle.primaryLightColor} overFlowTag maxLine={1} />
+  <PkText
+    key={i}
+    text={tr(listsMessages.loremmid)}
+    color={i === 1 ? InitialStyle.secondaryDarkColor : InitialStyle.white}
+    overFlowTag
+    maxLine={1}
+  />
 ));
 const decorationList = [0, 1, 2, 3].map((i) => ({
   background: i === 1 ? InitialStyle.specificColor : InitialStyle.secondaryDarkColor,
@@ -125,7 +140,8 @@ export function PgGroupList() {
         sample: '<PkReOrdableList widgetList={widgetList} />',
         where,
       }),
-      view: <PkReOrdableList widgetList={widgetList} />,
+      // Its grey cards need dark text to be read.
+      view: <PkReOrdableList widgetList={plainRows(InitialStyle.black)} />,
     },
     {
       title: tr(t.groupListNoDivider),
