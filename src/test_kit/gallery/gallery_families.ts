@@ -8,6 +8,7 @@ export { examples as pkButton } from '@/component_library/components/pk_button/p
 export { examples as pkCard } from '@/template/default_template/components/pk_card.examples';
 export { examples as pkDateTime } from '@/component_library/components/pk_form/pk_date_time_picker/pk_date_time_picker.examples';
 export { examples as pkDropDown } from '@/component_library/components/pk_drop_down/pk_drop_down.examples';
+export { examples as pkFormInputs } from '@/component_library/components/pk_form/pk_form_inputs.examples';
 export { examples as pkImage } from '@/component_library/components/pk_image/pk_image.examples';
 export { examples as pkLabel } from '@/component_library/components/pk_label/pk_label.examples';
 export { examples as pkSpacer } from '@/component_library/components/pk_spacer/pk_spacer.examples';

@@ -2,7 +2,12 @@ import { assetUrl } from '../../../platform/assets/asset_manifest';
 
 export { assetUrl };
 
-/** The asset address as a quoted CSS url(); encodeURI escapes the quote, backslash and line breaks. */
+/**
+ * The asset address as a quoted CSS url(). A path is escaped with encodeURI (which covers the quote, backslash and
+ * line breaks); a data: address is already encoded, so only those characters are escaped in it.
+ */
 export function cssAssetUrl(path: string): string {
-  return `url("${encodeURI(assetUrl(path))}")`;
+  const url = assetUrl(path);
+  const safe = /^data:/i.test(url) ? url.replace(/["\\\n\r]/g, encodeURIComponent) : encodeURI(url);
+  return `url("${safe}")`;
 }

@@ -1,0 +1,55 @@
+import '@mantine/core/styles/Rating.css';
+import { Rating } from '@mantine/core';
+import { useState, type ReactNode } from 'react';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+
+export interface PkRatingBarProps {
+  /** The rating shown at the start, in halves. */
+  rating: number;
+  /** The view drawn for every item. */
+  icon: ReactNode;
+  /** Accessible name of the bar. */
+  label?: string;
+}
+
+/** The lowest rating a tap or drag can set. */
+export const minRating = 1;
+
+/** Five items with half ratings, never below 1; the rating stays with the bar. */
+export function PkRatingBar({ rating, icon, label = 'Rating' }: PkRatingBarProps) {
+  const [value, setValue] = useState(Math.max(minRating, rating));
+  const item = (filled: boolean) => (
+    <span
+      style={{
+        display: 'inline-flex',
+        width: InitialDims.icon4,
+        height: InitialDims.icon4,
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: filled ? 1 : 0.25,
+        filter: filled ? undefined : 'grayscale(1)',
+      }}
+    >
+      {icon}
+    </span>
+  );
+  return (
+    <div
+      data-pk-rating-bar=""
+      data-rating={value}
+      style={{ display: 'inline-flex' }}
+      aria-label={label}
+      role="group"
+    >
+      <Rating
+        count={5}
+        fractions={2}
+        value={value}
+        onChange={(v) => setValue(Math.max(minRating, v))}
+        emptySymbol={item(false)}
+        fullSymbol={item(true)}
+        styles={{ symbolGroup: { paddingInline: InitialDims.space1 } }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+// A multi-line text area whose font, size, colour, weight and alignment are edited live from a toolbar under it.
+import { useState, type CSSProperties } from 'react';
+import { argb } from '@/kernel/structure/color';
+import { fontStack } from '@/template/default_template/structure/structure_config';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import classes from './pk_text_style_editor.module.css';
+
+/** The families the editor offers, in order. */
+export const editorFonts = ['Arabic', 'Shabnam', 'Yekan', 'Calibri'] as const;
+
+/** The palette, in order: black, white, then eighteen opaque colours. */
+export const editorPalette: readonly string[] = [
+  '#000000',
+  '#FFFFFF',
+  ...[
+    0xffea2027, 0xff006266, 0xff1b1464, 0xff5758bb, 0xff6f1e51, 0xffb53471, 0xffee5a24, 0xff009432,
+    0xff0652dd, 0xff9980fa, 0xff833471, 0xff12cbc4, 0xfffda7df, 0xffed4c67, 0xfff79f1f, 0xffa3cb38,
+    0xff1289a7, 0xffd980fa,
+  ].map(argb),
+];
+
+export const editorSizes = [12, 14, 16, 18, 20, 25, 30, 36, 48] as const;
+
+export type EditorAlign = 'left' | 'center' | 'right' | 'justify';
+
+export interface EditorTextStyle {
+  fontFamily: string;
+  fontSize: number;
+  color: string;
+  bold: boolean;
+}
+
+/** An edit sets some attributes; the others stay as they are. */
+export function mergeStyle(current: EditorTextStyle, edit: Partial<EditorTextStyle>): EditorTextStyle {
+  return { ...current, ...edit };
+}
+
+const initialStyle: EditorTextStyle = { fontFamily: 'Calibri', fontSize: 25, color: '#000000', bold: false };
+
+export function PkTextStyleEditor() {
+  const [style, setStyle] = useState(initialStyle);
+  const [align, setAlign] = useState<EditorAlign>('left');
+  const edit = (change: Partial<EditorTextStyle>) => setStyle((s) => mergeStyle(s, change));
+  const vars = {
+    '--ed-section': InitialStyle.section,
+    '--ed-radius': `${InitialDims.border5}px`,
+    '--ed-pad': `${InitialDims.space5}px`,
+    '--ed-outline': InitialStyle.primaryDarkColor,
+    '--ed-on-outline': InitialStyle.onPrimaryColor,
+    '--ed-area-radius': `${InitialDims.border3}px`,
+    '--ed-line': InitialStyle.background,
+    '--ed-tool-bg': InitialStyle.cardColor,
+    '--ed-tool-fg': InitialStyle.textColor,
+  } as CSSProperties;
+  return (
+    <div className={classes.frame} style={vars} data-text-style-editor="">
+      <div className={classes.areaBox}>
+        <textarea
+          className={classes.area}
+          aria-label="Text"
+          rows={6}
+          style={{
+            fontFamily: fontStack(style.fontFamily),
+            fontSize: style.fontSize,
+            color: style.color,
+            fontWeight: style.bold ? 700 : 400,
+            textAlign: align,
+          }}
+        />
+      </div>
+      <div className={classes.toolbar} role="toolbar" aria-label="Text style">
+        <select
+          className={classes.tool}
+          aria-label="Font family"
+          value={style.fontFamily}
+          onChange={(e) => edit({ fontFamily: e.target.value })}
+        >
+          {editorFonts.map((f) => (
+            <option key={f} value={f}>
+              {f}
+            </option>
+          ))}
+        </select>
+        <select
+          className={classes.tool}
+          aria-label="Font size"
+          value={style.fontSize}
+          onChange={(e) => edit({ fontSize: Number(e.target.value) })}
+        >
+          {editorSizes.map((s) => (
+            <option key={s} value={s}>
+              {s}
+            </option>
+          ))}
+        </select>
+        <button
+          type="button"
+          className={classes.tool}
+          aria-label="Bold"
+          aria-pressed={style.bold}
+          onClick={() => edit({ bold: !style.bold })}
+        >
+          <b aria-hidden>B</b>
+        </button>
+        {(['left', 'center', 'right', 'justify'] as const).map((a) => (
+          <button
+            key={a}
+            type="button"
+            className={classes.tool}
+            aria-pressed={align === a}
+            onClick={() => setAlign(a)}
+          >
+            {a[0].toUpperCase() + a.slice(1)}
+          </button>
+        ))}
+        <div className={classes.swatches} role="group" aria-label="Text colour">
+          {editorPalette.map((c) => (
+            <button
+              key={c}
+              type="button"
+              className={classes.swatch}
+              style={{ background: c }}
+              aria-label={c}
+              aria-pressed={style.color === c}
+              onClick={() => edit({ color: c })}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

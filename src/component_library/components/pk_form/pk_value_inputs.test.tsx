@@ -1,0 +1,226 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode, RefObject } from 'react';
+import { readPickedFile, type PickResult } from '@/platform/file_picker/file_picker';
+import { PkForm, useFormHandle, type FormHandle } from '@/platform/form';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { renderView, setWindowSize } from '@/test_kit';
+import { colorLabels, parseColor, toHex } from './pk_color_picker/color_values';
+import { PkColorPicker, PkColorPickerForm, PkRingColorPicker } from './pk_color_picker/pk_color_picker';
+import {
+  fileValueText,
+  PkFilePicker,
+  PkFilePickerController,
+  PkFilePickerForm,
+} from './pk_file_picker/pk_file_picker';
+import { PkRatingBar } from './pk_rating_bar/pk_rating_bar';
+import { cleanNumber, roundedCaption, stepOf } from './pk_slider/pk_slider';
+import { editorPalette, mergeStyle, PkTextStyleEditor } from './pk_text_editor/pk_text_style_editor';
+
+function inForm(ui: ReactNode): RefObject<FormHandle | null> {
+  let handle: RefObject<FormHandle | null> | undefined;
+  function Page() {
+    handle = useFormHandle();
+    return <PkForm formRef={handle}>{ui}</PkForm>;
+  }
+  renderView(<Page />);
+  return handle!;
+}
+const validate = (h: RefObject<FormHandle | null>) => {
+  let valid = false;
+  act(() => void (valid = h.current!.validate()));
+  return valid;
+};
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+describe('colour values', () => {
+  it.each([
+    ['#0C2780', { r: 12, g: 39, b: 128, a: 1 }],
+    ['#FFFFFF80', { r: 255, g: 255, b: 255, a: 0.5 }],
+    ['rgba(18, 203, 196, 0.25)', { r: 18, g: 203, b: 196, a: 0.25 }],
+    ['rgb(1, 2, 3)', { r: 1, g: 2, b: 3, a: 1 }],
+    ['nonsense', undefined],
+  ])('parses %s', (text, rgba) => expect(parseColor(text)).toEqual(rgba));
+
+  it('labels a colour in RGB, HSL, HSV and hex', () => {
+    expect(colorLabels({ r: 255, g: 0, b: 0, a: 1 })).toEqual({
+      rgb: '255, 0, 0',
+      hsl: '0°, 100%, 50%',
+      hsv: '0°, 100%, 100%',
+      hex: '#FF0000',
+    });
+    expect(toHex({ r: 0, g: 0, b: 0, a: 0.5 })).toBe('#00000080');
+  });
+});
+
+describe('colour pickers', () => {
+  const hexInput = () => screen.getByRole('textbox', { name: 'Hex' });
+
+  it('starts in the button colour, opens at the dark primary colour, and keeps a colour when closed outside', () => {
+    const onChanged = vi.fn();
+    renderView(<PkColorPicker title="Colour" onChanged={onChanged} />);
+    const shown = () => document.querySelector('[data-color-picker]')!.getAttribute('data-color');
+    expect(shown()).toBe(InitialStyle.buttonColor);
+    fireEvent.click(screen.getByRole('button', { name: 'Colour' }));
+    expect(hexInput()).toHaveValue(toHex(parseColor(InitialStyle.primaryDarkColor)!));
+    fireEvent.change(hexInput(), { target: { value: '#12CBC4' } });
+    expect(onChanged).toHaveBeenLastCalledWith('rgba(18, 203, 196, 1)');
+    // A tap on the barrier closes the dialog; the colour stays.
+    fireEvent.click(document.querySelector('[data-route-kind="dialog"]')!);
+    expect(screen.queryByRole('textbox', { name: 'Hex' })).toBeNull();
+    expect(shown()).toBe('rgba(18, 203, 196, 1)');
+    fireEvent.click(screen.getByRole('button', { name: 'Colour' }));
+    expect(hexInput()).toHaveValue(toHex(parseColor(InitialStyle.primaryDarkColor)!));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    [390, 844, 'portrait'],
+    [1440, 900, 'landscape'],
+  ])('the ring dialog at %i × %i has the %s shape', (width, height, shape) => {
+    renderView(<PkRingColorPicker title="Ring" />, { width, height });
+    fireEvent.click(screen.getByRole('button', { name: 'Ring' }));
+    expect(document.querySelector('[data-color-dialog="ring"]')).toHaveAttribute('data-shape', shape);
+    act(() => setWindowSize(height, width));
+    expect(document.querySelector('[data-color-dialog="ring"]')).toHaveAttribute(
+      'data-shape',
+      shape === 'portrait' ? 'landscape' : 'portrait',
+    );
+  });
+
+  it('as a form field holds no value until the first colour', () => {
+    const required = (v?: string) => (v ? null : 'Pick a colour');
+    const h = inForm(<PkColorPickerForm title="Colour" validator={required} />);
+    expect(validate(h)).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Colour' }));
+    fireEvent.change(hexInput(), { target: { value: '#FF0000' } });
+    expect(validate(h)).toBe(true);
+  });
+});
+
+describe('sliders and rating', () => {
+  it.each([
+    [0.1 + 0.2, 0.3],
+    [57.400000000000006, 57.4],
+    [10, 10],
+  ])('cleanNumber(%d) is %d', (raw, clean) => expect(cleanNumber(raw)).toBe(clean));
+
+  it.each([
+    [0, 100, undefined, 0.1],
+    [2000, 8000, 600, 10],
+    [0, 1, 10, 0.1],
+  ])('the step from %i to %i in %s divisions is %d', (min, max, divisions, step) =>
+    expect(stepOf(min, max, divisions)).toBe(step),
+  );
+
+  it.each([
+    [10, '10'],
+    [57.4, '57'],
+    [2.5, '3'],
+    [-2.5, '-3'],
+    [-0.4, '0'],
+  ])('the caption of %d is %s', (value, caption) => expect(roundedCaption(value)).toBe(caption));
+
+  it('the rating bar shows its start rating and never goes below 1', () => {
+    renderView(
+      <>
+        <PkRatingBar rating={3.5} icon={<span>★</span>} />
+        <PkRatingBar rating={0} icon={<span>★</span>} />
+      </>,
+    );
+    const bars = document.querySelectorAll('[data-pk-rating-bar]');
+    expect([bars[0].getAttribute('data-rating'), bars[1].getAttribute('data-rating')]).toEqual(['3.5', '1']);
+  });
+});
+
+describe('PkTextStyleEditor', () => {
+  it('merges edits: a font and then a size keeps the font', () => {
+    const start = { fontFamily: 'Calibri', fontSize: 25, color: '#000000', bold: false };
+    expect(mergeStyle(mergeStyle(start, { fontFamily: 'Yekan' }), { fontSize: 30 })).toEqual({
+      ...start,
+      fontFamily: 'Yekan',
+      fontSize: 30,
+    });
+  });
+
+  it('has twenty opaque colours with the fourteenth as a plain six-digit colour, and edits live', () => {
+    expect(editorPalette).toHaveLength(20);
+    expect(editorPalette[13]).toBe('#12CBC4');
+    expect(editorPalette.every((c) => /^#[0-9A-F]{6}$/.test(c))).toBe(true);
+    renderView(<PkTextStyleEditor />);
+    const area = screen.getByRole('textbox', { name: 'Text' });
+    expect(area.style.fontFamily).toContain('Calibri');
+    expect(area.style.fontSize).toBe('25px');
+    fireEvent.change(screen.getByRole('combobox', { name: 'Font family' }), { target: { value: 'Yekan' } });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Font size' }), { target: { value: '36' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Center' }));
+    expect(area.style.fontFamily).toContain('Yekan');
+    expect([area.style.fontSize, area.style.textAlign]).toEqual(['36px', 'center']);
+  });
+});
+
+describe('file picker', () => {
+  it('writes the name percent-encoded, so quotes and non-ASCII letters cannot break the header', () => {
+    expect(fileValueText({ name: 'a"b;c,ä.txt', bytes: bytes('hi') })).toBe(
+      'data:a%22b%3Bc%2C%C3%A4.txt;base64,aGk=',
+    );
+  });
+
+  it('refuses a file over the limit before reading it', async () => {
+    const file = new File(['x'.repeat(20)], 'big.bin');
+    expect(await readPickedFile(file, 10)).toEqual({ kind: 'tooLarge', name: 'big.bin', size: 20 });
+    expect(await readPickedFile(file, 100)).toMatchObject({ kind: 'picked', file: { name: 'big.bin' } });
+  });
+
+  function queue(...results: PickResult[]) {
+    return vi.fn(async () => results.shift() ?? ({ kind: 'cancelled' } as const));
+  }
+  const field = () => screen.getByRole('textbox', { name: 'Choose a file' });
+  const tap = async () => {
+    fireEvent.click(field());
+    await act(async () => {});
+  };
+
+  it('shows the name and holds the file; a cancel leaves both; a failure is reported, not the old file', async () => {
+    const controller = new PkFilePickerController();
+    const onChanged = vi.fn();
+    const picker = queue(
+      { kind: 'picked', file: { name: 'one.txt', bytes: bytes('1') } },
+      { kind: 'cancelled' },
+      { kind: 'failed', error: new Error('denied') },
+      { kind: 'picked', file: { name: 'two.txt', bytes: bytes('2') } },
+    );
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderView(<PkFilePicker controller={controller} onChanged={onChanged} picker={picker} />);
+    await tap();
+    expect([field(), controller.value]).toEqual([field(), 'data:one.txt;base64,MQ==']);
+    expect(field()).toHaveValue('one.txt');
+    await tap();
+    expect(field()).toHaveValue('one.txt');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    await tap();
+    expect(screen.getByRole('alert')).toHaveTextContent('could not be read');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    await tap();
+    expect(field()).toHaveValue('two.txt');
+    expect(controller.value).toBe('data:two.txt;base64,Mg==');
+    expect(screen.queryByRole('alert')).toBeNull();
+    errors.mockRestore();
+  });
+
+  it('as a form field hands the validator "" before a pick and outlines itself in the danger colour', async () => {
+    const required = (v?: string) => (v ? null : 'Choose a file');
+    const h = inForm(
+      <PkFilePickerForm
+        controller={new PkFilePickerController()}
+        validator={required}
+        picker={queue({ kind: 'picked', file: { name: 'a.txt', bytes: bytes('a') } })}
+      />,
+    );
+    expect(validate(h)).toBe(false);
+    expect(screen.getByRole('alert')).toHaveTextContent('Choose a file');
+    await tap();
+    expect(validate(h)).toBe(true);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
