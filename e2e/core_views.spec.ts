@@ -48,7 +48,10 @@ for (const size of widths) {
         const icons = await root
           .locator('[data-svg-icon]')
           .evaluateAll((els) => Array.from(new Set(els.map((e) => e.getAttribute('data-svg-icon')!))));
-        for (const path of icons) expect((await page.request.get(`/${path}`)).status(), path).toBe(200);
+        // Icons inlined by the build as data: addresses need no request.
+        for (const path of icons.filter((p) => !p.startsWith('data:'))) {
+          expect((await page.request.get(`/${path}`)).status(), path).toBe(200);
+        }
         await page.screenshot({
           path: `test-results/core_views-${size.name}-${scheme}-${lang}.png`,
           fullPage: false,
