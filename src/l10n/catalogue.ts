@@ -2,6 +2,7 @@
 import { baseMessages } from './messages/base';
 import { breadCrumbPagesMessages } from './messages/bread_crumb_pages';
 import { chromeMessages } from './messages/chrome';
+import { colorsPageMessages } from './messages/colors_page';
 import { coreViewsMessages } from './messages/core_views';
 import { foundationMessages } from './messages/foundation';
 import { listsMessages } from './messages/lists';
@@ -15,6 +16,7 @@ export const catalogue = {
   ...coreViewsMessages,
   ...chromeMessages,
   ...breadCrumbPagesMessages,
+  ...colorsPageMessages,
   ...listsMessages,
   ...picturesMessages,
   ...tabsMessages,

@@ -8,6 +8,7 @@ import type { RouteName } from './page_register';
 // prettier-ignore
 export const builtPages: readonly RouteName[] = [
   '/pg-text',
+  '/pg-color',
   '/pg-second-sample-page',
   '/pg-third-sample-page',
   '/pg-group-button',
