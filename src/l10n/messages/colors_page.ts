@@ -170,7 +170,7 @@ export const colorsPageMessages = defineMessages({
     ar: 'لون الأيقونة',
     hi: 'चिह्न का रंग',
   },
-  menuColor: {
+  menuSwatchColor: {
     en: 'Menu color',
     fa: 'رنگ منو',
     ar: 'لون القائمة',

@@ -43,7 +43,7 @@ export const colorCards: readonly { title: keyof typeof t; hint: string; swatche
       ['dividerColor', 'divider'],
       ['shadowColor', 'shadow'],
       ['iconColor', 'icon'],
-      ['menuColor', 'menu'],
+      ['menuSwatchColor', 'menu'],
       ['cardColor', 'cardColor'],
       ['backgroundColor', 'background'],
       ['sectionColor', 'section'],
