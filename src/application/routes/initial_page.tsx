@@ -12,7 +12,7 @@ import { InitialStyle } from '../../template/default_template/structure/initial_
 import { restoreStoredMode } from '../app/local/stored_mode';
 import { BuildSettings } from '../config/build_settings';
 import { PgDashboard } from '../views/fragment/pages/pg_dashboard/pg_dashboard';
-import { fullScreenRoutes, isRouteName } from './route_names';
+import { isPanelRoute } from './route_names';
 
 /** How long the first page waits before it offers the downloads. */
 export const DOWNLOAD_DIALOG_DELAY_MS = 5000;
@@ -21,7 +21,7 @@ export const downloadDesktopImagePath = 'assets/images/download_desktop.png';
 
 /** A stored route the first page hands over to: a page of the panel layout other than "/" itself. */
 export function isRestorableRoute(name: string): boolean {
-  return name !== '/' && isRouteName(name) && !fullScreenRoutes.has(name);
+  return name !== '/' && isPanelRoute(name);
 }
 
 export { openOutside };

@@ -19,3 +19,8 @@ export const routesOutsideDrawer: readonly RouteName[] = pageRegister
 export function isRouteName(name: string): name is RouteName {
   return (routeNames as readonly string[]).includes(name);
 }
+
+/** A page of the panel layout (app bar and drawer): worth coming back to at the next start. */
+export function isPanelRoute(name: string): boolean {
+  return isRouteName(name) && !fullScreenRoutes.has(name);
+}

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DrawerConfig } from '../../../application/config/ui/drawer/drawer_config';
 import { structureChangeProvider } from '../../../application/config/structure_change_provider';
-import { routeNames } from '../../../application/routes/route_names';
+import { isPanelRoute, routeNames } from '../../../application/routes/route_names';
 import {
   AppRoute,
   NavigatorView,
@@ -14,7 +14,7 @@ import { InitialDims } from '../../../template/default_template/structure/initia
 import { InitialStyle } from '../../../template/default_template/structure/initial_style';
 import { AppNavigatorObserver, resetRouteStack, routeStack } from '../../structure/app_navigator_observer';
 import { drawerIndex, resetGlobals, setDrawerIndex } from '../../structure/global_variables';
-import { DrawerItemsProcessor, resetDrawerProcessor, storableRoute } from './drawer_items_processor';
+import { resetDrawerProcessor, storableRoute } from './drawer_items_processor';
 
 const pages: Record<string, RouteBuilder> = Object.fromEntries(
   routeNames.map((name) => [name, () => <div data-testid="page">{name}</div>]),
@@ -23,7 +23,7 @@ const pages: Record<string, RouteBuilder> = Object.fromEntries(
 const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 function Drawer() {
-  return <DrawerItemsProcessor menu={DrawerConfig.menu()} />;
+  return <>{new DrawerConfig().build()}</>;
 }
 
 async function showDrawer(ui = <Drawer />) {
@@ -223,7 +223,7 @@ describe('storableRoute', () => {
     ['a name outside the table', [page('/pg-nowhere')], undefined],
     ['a panel page on top', [page('/pk-login'), page('/pk-chat-gpt')], '/pk-chat-gpt'],
   ])('%s', (_case, stack, expected) => {
-    expect(storableRoute(stack)).toBe(expected);
+    expect(storableRoute(stack, isPanelRoute)).toBe(expected);
   });
 
   it('reads the live route stack', async () => {

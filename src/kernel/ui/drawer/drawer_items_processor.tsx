@@ -1,15 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { MenuNode } from '../../../application/config/ui/drawer/drawer_config';
-import { fullScreenRoutes, isRouteName } from '../../../application/routes/route_names';
-import { useRoute, type AppRoute } from '../../../platform/navigator/navigator';
-import {
-  FirstLevelExpandedComplex,
-  FirstLevelNavigate,
-  FirstLevelNavigateReturnable,
-  NextLevelExpandedComplex,
-  NextLevelNavigate,
-  NextLevelNavigateReturnable,
-} from '../../../template/default_template/drawer_style/drawer_items';
+import { useRoute, type AppRoute } from '@/platform/navigator/navigator';
+import type { DrawerItemViews, MenuNode } from './menu_node';
 import { KernelSave } from '../../local/kernel_save';
 import { routeStack } from '../../structure/app_navigator_observer';
 import { drawerIndex, setDrawerIndex } from '../../structure/global_variables';
@@ -46,31 +37,45 @@ function addressLeaf(menu: readonly MenuNode[], route: AppRoute | undefined): nu
 }
 
 /**
- * The page worth coming back to at the next start: the top of the route stack when it has a name and is a page
- * of the panel layout. A full-screen page alone would be a dead end after a restart.
+ * The page worth coming back to at the next start: the top of the route stack when it has a name that
+ * `isStorable` accepts (a page of the panel layout: a full-screen page alone would be a dead end after a restart).
  */
-export function storableRoute(stack: readonly AppRoute[]): string | undefined {
+export function storableRoute(
+  stack: readonly AppRoute[],
+  isStorable: (name: string) => boolean,
+): string | undefined {
   const name = stack[stack.length - 1]?.settings.name;
-  if (name === undefined || !isRouteName(name) || fullScreenRoutes.has(name)) return undefined;
-  return name;
+  return name !== undefined && isStorable(name) ? name : undefined;
 }
 
-function saveRouteLater(): void {
+function saveRouteLater(isStorable: (name: string) => boolean): void {
   setTimeout(() => {
-    const name = storableRoute(routeStack);
+    const name = storableRoute(routeStack, isStorable);
     if (name !== undefined) void new KernelSave().setRoute(name);
   }, ROUTE_SAVE_DELAY_MS);
 }
 
 export interface DrawerItemsProcessorProps {
   menu: readonly MenuNode[];
+  /** The item views of the drawer's look. */
+  views: DrawerItemViews;
+  /** Whether the page a tap opened is stored as the route to come back to at the next start. */
+  isStorableRoute: (name: string) => boolean;
 }
 
 /**
  * Turns the menu tree into the drawer's item views and keeps the selected leaf. The items are derived from the
  * menu and the selection on every render, so new titles show at once and nothing loops.
  */
-export function DrawerItemsProcessor({ menu }: DrawerItemsProcessorProps) {
+export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerItemsProcessorProps) {
+  const {
+    FirstLevelExpandedComplex,
+    FirstLevelNavigate,
+    FirstLevelNavigateReturnable,
+    NextLevelExpandedComplex,
+    NextLevelNavigate,
+    NextLevelNavigateReturnable,
+  } = views;
   // Numbered once, from the menu the drawer was created with; later menus differ only in their titles.
   const [numbering] = useState(() => numberMenu(menu));
   const route = useRoute();
@@ -102,7 +107,7 @@ export function DrawerItemsProcessor({ menu }: DrawerItemsProcessorProps) {
     tapCount++;
     setDrawerIndex(i);
     setSelected(i);
-    void new KernelSave().setIndex(i).then(saveRouteLater);
+    void new KernelSave().setIndex(i).then(() => saveRouteLater(isStorableRoute));
   };
   // A returnable leaf keeps the selection as it is: it re-runs the selected leaf's own action.
   const reselect = () => select(selected);

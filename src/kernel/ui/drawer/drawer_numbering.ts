@@ -1,4 +1,4 @@
-import type { MenuNode } from '../../../application/config/ui/drawer/drawer_config';
+import type { MenuNode } from './menu_node';
 
 export const isGroup = (node: MenuNode): boolean => node.submenu.length > 0;
 

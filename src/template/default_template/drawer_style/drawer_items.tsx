@@ -7,31 +7,20 @@ import { rootNavigator } from '../../../platform/navigator/navigator';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import classes from './drawer_items.module.css';
+import type {
+  DrawerItemViews,
+  DrawerLeafProps,
+  FirstLevelGroupProps,
+  FirstLevelLeafProps,
+  NextLevelGroupProps,
+} from '@/kernel/ui/drawer/menu_node';
 
-export interface DrawerLeafProps {
-  title: string;
-  /** The route the leaf opens; absent or empty: the leaf only selects itself. */
-  routeName?: string;
-  onTap: () => void;
-  isSelected: boolean;
-}
-
-export interface FirstLevelLeafProps extends DrawerLeafProps {
-  iconPath: string;
-}
-
-export interface FirstLevelGroupProps {
-  iconPath: string;
-  title: string;
-  isOpen: boolean;
-  items: ReactNode[];
-}
-
-export interface NextLevelGroupProps {
-  title: string;
-  isOpen: boolean;
-  items: ReactNode[];
-}
+export type {
+  DrawerLeafProps,
+  FirstLevelGroupProps,
+  FirstLevelLeafProps,
+  NextLevelGroupProps,
+} from '@/kernel/ui/drawer/menu_node';
 
 type Opening = 'replace' | 'push';
 
@@ -224,3 +213,13 @@ export function NextLevelExpandedComplex({ title, isOpen, items }: NextLevelGrou
     </div>
   );
 }
+
+/** This look's item views, for the drawer processor. */
+export const drawerItemViews: DrawerItemViews = {
+  FirstLevelNavigate,
+  FirstLevelNavigateReturnable,
+  FirstLevelExpandedComplex,
+  NextLevelNavigate,
+  NextLevelNavigateReturnable,
+  NextLevelExpandedComplex,
+};

@@ -1,8 +1,8 @@
+import type { ReactNode } from 'react';
 import { PkButton } from '../../../component_library/components/pk_button';
 import { assetUrl, PkAvatarImage } from '../../../component_library/components/pk_image';
 import { PkVSpacer } from '../../../component_library/components/pk_spacer';
 import { PkText, Tag } from '../../../component_library/components/pk_text';
-import type { DrawerConfig } from '../../../application/config/ui/drawer/drawer_config';
 import { ResponsiveLayot } from '../../../kernel/structure/responsive_layout';
 import { tr } from '../../../l10n/define_messages';
 import { chromeMessages } from '../../../l10n/messages/chrome';
@@ -16,8 +16,8 @@ export const drawerLogoPath = 'packages/pk_panelora_components/assets/images/log
 export const drawerAvatarPath = 'packages/pk_panelora_components/assets/images/avatar1.png';
 
 export interface DrawerStyleProps {
-  /** The menu tree's view. */
-  menu: DrawerConfig;
+  /** The menu tree's view (the application's DrawerConfig). */
+  menu: { build(): ReactNode };
   /** The panel title under the product name. */
   title: string;
   userName: string;

@@ -2,18 +2,10 @@ import type { ReactNode } from 'react';
 import { PkDrawer } from '../../../../component_library/ui/pk_drawer/pk_drawer';
 import { tr } from '../../../../l10n/define_messages';
 import { chromeMessages } from '../../../../l10n/messages/chrome';
+import type { MenuNode } from '@/kernel/ui/drawer/menu_node';
+import { isPanelRoute } from '@/application/routes/route_names';
 
-/** One node of the drawer menu; a node is a group exactly when its submenu is not empty. */
-export interface MenuNode {
-  readonly title: string;
-  /** Vector icon of a first-level node; empty below the first level. */
-  readonly iconPath: string;
-  /** The route a leaf opens; empty on groups and on leaves that open nothing. */
-  readonly routeName: string;
-  /** Leaves that open their page over the current one; absent on a few sub-groups. */
-  readonly isReturnable?: boolean;
-  readonly submenu: readonly MenuNode[];
-}
+export type { MenuNode } from '@/kernel/ui/drawer/menu_node';
 
 const svgs = 'packages/pk_panelora_components/assets/svgs/';
 
@@ -154,6 +146,6 @@ export class DrawerConfig {
 
   /** The drawer's menu view for the language in force. */
   build(): ReactNode {
-    return <PkDrawer menu={DrawerConfig.menu()} />;
+    return <PkDrawer menu={DrawerConfig.menu()} isStorableRoute={isPanelRoute} />;
   }
 }
