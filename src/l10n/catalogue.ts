@@ -9,6 +9,7 @@ import { listsMessages } from './messages/lists';
 import { picturesMessages } from './messages/pictures';
 import { tabsMessages } from './messages/tabs';
 import { overlaysMessages } from './messages/overlays';
+import { tablesMessages } from './messages/tables';
 
 export const catalogue = {
   ...baseMessages,
@@ -21,6 +22,7 @@ export const catalogue = {
   ...picturesMessages,
   ...tabsMessages,
   ...overlaysMessages,
+  ...tablesMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

@@ -1,0 +1,68 @@
+import { useRef, useState } from 'react';
+import type { MediaModel } from '@/application/app/models/media_model';
+import { mediaBlocShow, type MediaBloc } from '@/application/app/server/blocs/media_bloc';
+import { PkStreamPaginate } from '@/component_library/components/pk_paginate/pk_stream_paginate';
+import { PkCircularWaitingIndicator } from '@/component_library/components/pk_waiting_indicator/pk_circular_waiting_indicator';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { PkImageCard } from './pk_image_card';
+
+export const imagesPath = 'dummy/images?page=';
+
+export interface PkBlockApiSampleProps {
+  /** The bloc the sample asks; the run's media bloc by default. */
+  bloc?: MediaBloc;
+}
+
+interface Loaded {
+  readonly images: readonly MediaModel[];
+  /** The collection size as the last page reported it, as text. */
+  readonly total: string;
+  readonly allLoaded: boolean;
+}
+
+/** The demo service's pictures, page by page as the list is scrolled. */
+export function PkBlockApiSample({ bloc = mediaBlocShow }: PkBlockApiSampleProps) {
+  const [loaded, setLoaded] = useState<Loaded>({ images: [], total: '0', allLoaded: false });
+  const images = useRef<readonly MediaModel[]>([]);
+
+  const getData = async (page: number): Promise<void> => {
+    // A request for page 1 starts the list again, so a refresh never shows a picture twice.
+    if (page === 1) images.current = [];
+    const model = await bloc.fetchShow(`${imagesPath}${page}`);
+    if (model === undefined) return;
+    images.current = [...images.current, ...(model.data?.items ?? [])];
+    const total = model.total;
+    setLoaded({ images: images.current, total, allLoaded: total === String(images.current.length) });
+  };
+
+  return (
+    <PkStreamPaginate
+      stream={bloc.actions}
+      isAllLoaded={loaded.allLoaded}
+      loadPage={getData}
+      itemsWidget={
+        <div
+          data-image-wrap=""
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            alignItems: 'center',
+            columnGap: InitialDims.space5,
+            rowGap: InitialDims.space2,
+          }}
+        >
+          {loaded.images.map((image, i) => (
+            <PkImageCard key={`${i}-${image.id}`} url={image.url} />
+          ))}
+          {loaded.allLoaded ? null : (
+            <span data-more-indicator="" style={{ display: 'flex', justifyContent: 'center' }}>
+              <PkCircularWaitingIndicator color={InitialStyle.primaryColor} />
+            </span>
+          )}
+        </div>
+      }
+    />
+  );
+}

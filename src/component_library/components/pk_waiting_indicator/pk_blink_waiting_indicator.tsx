@@ -1,0 +1,51 @@
+import { useState, type CSSProperties } from 'react';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import classes from './pk_waiting_indicator.module.css';
+
+/** One leg of the pulse, in milliseconds: it grows in one leg and shrinks in the next. */
+export const blinkLegMs = 400;
+
+export interface PkBlinkWaitingIndicatorProps {
+  /** Diameter at full size; `InitialDims.icon3` by default. The disc shrinks to 70 % of it. */
+  size?: number;
+  /** Colour at full size; `InitialStyle.primaryDarkColor` by default. It starts from `primaryLightColor`. */
+  color?: string;
+}
+
+export interface BlinkPulse {
+  readonly smallest: number;
+  readonly largest: number;
+  readonly from: string;
+  readonly to: string;
+  readonly legMs: number;
+}
+
+/** The pulse of a disc: the sizes and colours it runs between and the length of one leg. */
+export function blinkPulse(size?: number, color?: string): BlinkPulse {
+  const s = size ?? InitialDims.icon3;
+  return {
+    smallest: 0.7 * s,
+    largest: s,
+    from: InitialStyle.primaryLightColor,
+    to: color ?? InitialStyle.primaryDarkColor,
+    legMs: blinkLegMs,
+  };
+}
+
+/** A disc that pulses in size and colour while something is under way. */
+export function PkBlinkWaitingIndicator({ size, color }: PkBlinkWaitingIndicatorProps) {
+  // Fixed when the disc starts: a running pulse keeps its sizes and colours.
+  const [pulse] = useState(() => blinkPulse(size, color));
+  const vars = {
+    '--blink-size': `${pulse.largest}px`,
+    '--blink-from': pulse.from,
+    '--blink-to': pulse.to,
+    '--blink-leg': `${pulse.legMs}ms`,
+  } as CSSProperties;
+  return (
+    <span data-waiting-indicator="blink" role="status" aria-busy className={classes.blinkColumn} style={vars}>
+      <span data-blink-disc="" className={classes.blinkDisc} />
+    </span>
+  );
+}

@@ -1,0 +1,58 @@
+import { renderView, setScheme } from '@/test_kit';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { blinkPulse, pingPong, PkBlinkWaitingIndicator, PkCircularWaitingIndicator } from '.';
+
+const varsOf = (el: Element | null) => (el as HTMLElement).style;
+
+describe('waiting indicators', () => {
+  it.each([
+    [0, 0],
+    [200, 0.5],
+    [400, 1],
+    [500, 0.75],
+    [800, 0],
+    [1000, 0.5],
+  ])('the forth-and-back value after %i ms of 400 ms legs is %d', (ms, value) => {
+    expect(pingPong(ms, 400)).toBeCloseTo(value, 6);
+  });
+
+  it('blink: pulses between 70 % and 100 % of icon3, from the light to the dark primary, 800 ms a cycle', () => {
+    renderView(<PkBlinkWaitingIndicator />);
+    const pulse = blinkPulse();
+    expect(pulse).toEqual({
+      smallest: 0.7 * InitialDims.icon3,
+      largest: InitialDims.icon3,
+      from: InitialStyle.primaryLightColor,
+      to: InitialStyle.primaryDarkColor,
+      legMs: 400,
+    });
+    const style = varsOf(document.querySelector('[data-waiting-indicator="blink"]'));
+    expect(style.getPropertyValue('--blink-size')).toBe(`${InitialDims.icon3}px`);
+    expect(style.getPropertyValue('--blink-leg')).toBe('400ms');
+  });
+
+  it('blink with a colour still starts from the light primary; a scheme change does not reach a running disc', () => {
+    renderView(<PkBlinkWaitingIndicator color="#123456" />);
+    const style = () => varsOf(document.querySelector('[data-waiting-indicator="blink"]'));
+    const light = InitialStyle.primaryLightColor;
+    expect(style().getPropertyValue('--blink-from')).toBe(light);
+    expect(style().getPropertyValue('--blink-to')).toBe('#123456');
+    setScheme('dark');
+    expect(style().getPropertyValue('--blink-from')).toBe(light);
+  });
+
+  it('circular: a square of the given side in the given colour, primary by default', () => {
+    renderView(
+      <>
+        <PkCircularWaitingIndicator size={InitialDims.space10} />
+        <PkCircularWaitingIndicator color="#ff0000" />
+      </>,
+    );
+    const [sized, coloured] = document.querySelectorAll('[data-waiting-indicator="circular"]');
+    expect(varsOf(sized!).getPropertyValue('--spinner-size')).toBe(`${InitialDims.space10}px`);
+    expect(varsOf(sized!).getPropertyValue('--spinner-color')).toBe(InitialStyle.primaryColor);
+    expect(varsOf(coloured!).getPropertyValue('--spinner-size')).toBe(`${InitialDims.space5}px`);
+    expect(varsOf(coloured!).getPropertyValue('--spinner-color')).toBe('#ff0000');
+  });
+});
