@@ -3,15 +3,19 @@
 // (src/test_kit/gallery/gallery_example.tsx); add one `export { examples as pkFamily } from …` line below to
 // show it. The gallery shows the families in the alphabetical order of these names. Test builds only.
 export { examples as pkAccordion } from '@/component_library/components/pk_accordion/pk_accordion.examples';
+export { examples as pkAccordions } from '@/component_library/components/pk_accordion/pk_accordions.examples';
 export { examples as pkBreadCrumb } from '@/component_library/components/pk_bread_crumb/pk_bread_crumb.examples';
 export { examples as pkButton } from '@/component_library/components/pk_button/pk_button.examples';
 export { examples as pkCard } from '@/template/default_template/components/pk_card.examples';
 export { examples as pkDateTime } from '@/component_library/components/pk_form/pk_date_time_picker/pk_date_time_picker.examples';
 export { examples as pkDropDown } from '@/component_library/components/pk_drop_down/pk_drop_down.examples';
 export { examples as pkFormInputs } from '@/component_library/components/pk_form/pk_form_inputs.examples';
+export { examples as pkGroupButton } from '@/component_library/components/pk_group_button/pk_group_button.examples';
+export { examples as pkGroupList } from '@/component_library/components/pk_group_list/pk_group_list.examples';
 export { examples as pkImage } from '@/component_library/components/pk_image/pk_image.examples';
 export { examples as pkLabel } from '@/component_library/components/pk_label/pk_label.examples';
 export { examples as pkSpacer } from '@/component_library/components/pk_spacer/pk_spacer.examples';
 export { examples as pkText } from '@/component_library/components/pk_text/pk_text.examples';
 export { examples as pkTextField } from '@/component_library/components/pk_form/pk_text_field/pk_text_field.examples';
 export { examples as pkTooltip } from '@/component_library/components/pk_tooltip/pk_tooltip.examples';
+export { examples as pkTreeList } from '@/component_library/components/pk_tree_list/pk_tree_list.examples';

@@ -184,7 +184,7 @@ export function PkReOrdableList({ widgetList, onReorder }: PkReOrdableListProps)
       style={{
         ['--pk-surface' as string]: InitialStyle.section,
         ['--pk-card' as string]: InitialStyle.disableColorRegular,
-        ['--pk-handle' as string]: InitialStyle.icon,
+        ['--pk-handle' as string]: InitialStyle.black,
         ['--pk-focus' as string]: InitialStyle.primaryColor,
       }}
       onClickCapture={(e) => {
