@@ -10,6 +10,7 @@ import { picturesMessages } from './messages/pictures';
 import { tabsMessages } from './messages/tabs';
 import { overlaysMessages } from './messages/overlays';
 import { tablesMessages } from './messages/tables';
+import { formsMessages } from './messages/forms';
 
 export const catalogue = {
   ...baseMessages,
@@ -23,6 +24,7 @@ export const catalogue = {
   ...tabsMessages,
   ...overlaysMessages,
   ...tablesMessages,
+  ...formsMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

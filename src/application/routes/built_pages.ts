@@ -16,4 +16,7 @@ export const builtPages: readonly RouteName[] = [
   '/pg-group-list',
   '/pg-tutorial',
   '/pg-tree-list',
+  '/pg-validate-form',
+  '/pg-stepper-form',
+  '/pg-text-editor',
 ];

@@ -1,5 +1,147 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import type { ReactNode } from 'react';
+import { PkCustomCheckBoxForm } from '@/component_library/components/pk_form/pk_check_box/pk_custom_check_box';
+import { PkDropDownForm } from '@/component_library/components/pk_form/pk_drop_down/pk_drop_down';
+import { PkVSpacer } from '@/component_library/components/pk_spacer';
+import { PkStepper, type StepperType } from '@/component_library/components/pk_stepper';
+import { PkText, Tag } from '@/component_library/components/pk_text';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { usageHint } from '../../../components/usage_hint';
+import { emptyChoiceRule, termsRule } from '../form_validators';
+import { sampleItems } from '../pg_validate_form/pg_validate_form';
+
+const stepperSource = 'src/component_library/components/pk_stepper/pk_stepper.tsx';
+
+function stepTitles(): string[] {
+  const step = AppLocalizations.of().step;
+  return [1, 2, 3].map((n) => `${step}${n}`);
+}
+
+const plainStepsSample = [
+  'const plainSteps = [',
+  '  <PkText text={AppLocalizations.of().lorem} />,',
+  '  <PkText text={AppLocalizations.of().lorem} />,',
+  '  <PkText text={AppLocalizations.of().lorem} />,',
+  '];',
+].join('\n');
+
+function stepperSample(steps: string, direction?: StepperType): string {
+  const [a, b, c] = stepTitles();
+  return [
+    '<PkStepper',
+    ...(direction ? [`  direction="${direction}"`] : []),
+    `  stepWidgets={${steps}}`,
+    `  titleList={['${a}', '${b}', '${c}']}`,
+    '  nextString={AppLocalizations.of().next}',
+    '  backString={AppLocalizations.of().back}',
+    '/>',
+  ].join('\n');
+}
+
+function Box({ children }: { children: ReactNode }) {
+  return <div style={{ width: '100%', height: 500 }}>{children}</div>;
+}
 
 export function PgStepperForm() {
-  return <PgPlaceholder title="Stepper form" />;
+  const t = AppLocalizations.of();
+  const plain = [0, 1, 2].map((i) => <PkText key={i} text={t.lorem} />);
+  const validated = [
+    <PkDropDownForm
+      key="drop-down"
+      initialTitle={t.select}
+      list={sampleItems(3)}
+      value=""
+      validator={emptyChoiceRule}
+    />,
+    <PkCustomCheckBoxForm
+      key="terms"
+      value={false}
+      titleWidget={<PkText text={t.pleaseselectme} tag={Tag.h3} />}
+      validator={termsRule}
+    />,
+    <div key="text" style={{ display: 'flex', flexDirection: 'column' }}>
+      <PkText text={t.lorem} color={InitialStyle.black} />
+      <PkVSpacer big />
+    </div>,
+  ];
+  const item = t.item;
+  const cards = [
+    <PkContainerItems
+      key="plain"
+      title={t.stepperWithoutValidationField}
+      information={usageHint({
+        opening: 'It is a stepper without  validation field',
+        path: stepperSource,
+        sample: stepperSample('plainSteps'),
+        where: plainStepsSample,
+      })}
+      child={
+        <Box>
+          <PkStepper stepWidgets={plain} titleList={stepTitles()} nextString={t.next} backString={t.back} />
+        </Box>
+      }
+    />,
+    <PkContainerItems
+      key="validated"
+      title={t.stepperFormWithValidationFields}
+      information={usageHint({
+        opening: 'It is a stepper form with validation fields',
+        path: stepperSource,
+        sample: stepperSample('validatedSteps'),
+        where: [
+          'const value1 = false;',
+          "const value3 = '';",
+          `const items = [{ title: '${item}1', _id: '1' }, { title: '${item}2', _id: '2' }, { title: '${item}3', _id: '3' }];`,
+          'const validatedSteps = [',
+          '  <PkDropDownForm initialTitle={AppLocalizations.of().select} list={items} value={value3} validator={emptyChoiceRule} />,',
+          '  <PkCustomCheckBoxForm value={value1} titleWidget={<PkText text={AppLocalizations.of().pleaseselectme} tag={Tag.h3} />} validator={termsRule} />,',
+          '  <PkText text={AppLocalizations.of().lorem} color={InitialStyle.black} />,',
+          '];',
+        ].join('\n'),
+      })}
+      child={
+        <Box>
+          <PkStepper
+            stepWidgets={validated}
+            titleList={stepTitles()}
+            nextString={t.next}
+            backString={t.back}
+          />
+        </Box>
+      }
+    />,
+    <PkContainerItems
+      key="vertical"
+      title={t.verticalStepperForm}
+      information={usageHint({
+        opening: 'It is a vertical stepper form',
+        path: stepperSource,
+        sample: stepperSample('plainSteps', 'vertical'),
+        where: plainStepsSample,
+      })}
+      child={
+        <Box>
+          <PkStepper
+            direction="vertical"
+            stepWidgets={plain}
+            titleList={stepTitles()}
+            nextString={t.next}
+            backString={t.back}
+          />
+        </Box>
+      }
+    />,
+  ];
+  return (
+    <PkMainBootstrapContainer
+      title={t.stepperForm}
+      description={t.stepperFormDescription}
+      bootstrapSizes={gridSizes.F}
+    >
+      {cards}
+    </PkMainBootstrapContainer>
+  );
 }

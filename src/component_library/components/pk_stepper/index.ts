@@ -1,0 +1,2 @@
+export { PkStepper, stepState } from './pk_stepper';
+export type { PkStepperProps, StepperType, StepState } from './pk_stepper';

@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { PkCustomCheckBoxForm } from '@/component_library/components/pk_form/pk_check_box/pk_custom_check_box';
+import { PkText } from '@/component_library/components/pk_text';
+import { renderView } from '@/test_kit';
+import { PkStepper } from './pk_stepper';
+
+const terms = (v?: boolean) => (v === false ? 'Accept the terms' : null);
+const steps = [
+  <PkText key={0} text="one" />,
+  <PkCustomCheckBoxForm key={1} value={false} titleWidget={<PkText text="terms" />} validator={terms} />,
+  <PkText key={2} text="three" />,
+];
+const shown = () =>
+  document.querySelector('[data-step-content]:not([hidden])')!.getAttribute('data-step-content');
+const header = (name: RegExp) => screen.getByRole('button', { name });
+const button = (name: string) => screen.queryByRole('button', { name });
+
+describe('PkStepper', () => {
+  it.each(['horizontal', 'vertical'] as const)(
+    '%s: Next validates the step, Back does not, headers jump',
+    (direction) => {
+      renderView(
+        <PkStepper
+          stepWidgets={steps}
+          titleList={['Step1', 'Step2', 'Step3']}
+          nextString="Next"
+          backString="Back"
+          direction={direction}
+        />,
+      );
+      expect([button('Back'), button('Next')?.textContent]).toEqual([null, 'Next']);
+      fireEvent.click(button('Next')!);
+      expect(shown()).toBe('1');
+      expect(header(/Step1, complete/)).toBeInTheDocument();
+      fireEvent.click(button('Next')!);
+      expect(shown()).toBe('1');
+      expect(screen.getByRole('alert')).toHaveTextContent('Accept the terms');
+      fireEvent.click(screen.getByRole('checkbox'));
+      fireEvent.click(button('Next')!);
+      expect(shown()).toBe('2');
+      expect(button('Next')).toBeNull();
+      fireEvent.click(button('Back')!);
+      expect(shown()).toBe('1');
+      // What was ticked in the step is still ticked.
+      expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    },
+  );
+
+  it('a header jump skips validation and does not mark the skipped step complete', () => {
+    renderView(
+      <PkStepper
+        stepWidgets={steps}
+        titleList={['Step1', 'Step2', 'Step3']}
+        nextString="Next"
+        backString="Back"
+      />,
+    );
+    fireEvent.click(header(/^Step3$/));
+    expect(shown()).toBe('2');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: /complete/ })).toBeNull();
+  });
+});

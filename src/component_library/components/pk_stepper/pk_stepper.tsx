@@ -1,0 +1,128 @@
+// A form in steps: each step's content sits in a form of its own; Next moves on only when that form validates,
+// Back moves back, a step's header jumps to it. Every step stays mounted, so what was entered in it is kept.
+import { useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { PkButton } from '@/component_library/components/pk_button';
+import { PkHSpacer } from '@/component_library/components/pk_spacer';
+import { PkText, Tag } from '@/component_library/components/pk_text';
+import { readableOn } from '@/kernel/structure/contrast';
+import { PkForm, type FormHandle } from '@/platform/form';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import classes from './pk_stepper.module.css';
+
+export type StepperType = 'horizontal' | 'vertical';
+
+export interface PkStepperProps {
+  /** The content of each step; their number is the step count. */
+  stepWidgets: readonly ReactNode[];
+  /** The title of each step. */
+  titleList: readonly string[];
+  nextString: string;
+  backString: string;
+  /** Horizontal (headers in a row) by default; vertical puts each step's content under its header. */
+  direction?: StepperType;
+}
+
+export type StepState = 'complete' | 'editing';
+
+/** A step is complete once it has passed its validation (a jump over it does not make it complete). */
+export function stepState(index: number, validated: ReadonlySet<number>): StepState {
+  return validated.has(index) ? 'complete' : 'editing';
+}
+
+export function PkStepper({
+  stepWidgets,
+  titleList,
+  nextString,
+  backString,
+  direction = 'horizontal',
+}: PkStepperProps) {
+  const [current, setCurrent] = useState(0);
+  const [validated, setValidated] = useState<ReadonlySet<number>>(() => new Set());
+  const forms = useRef<RefObject<FormHandle | null>[]>(stepWidgets.map(() => ({ current: null })));
+  const last = stepWidgets.length - 1;
+
+  const next = () => {
+    if (current >= last) return;
+    const form = forms.current[current]?.current;
+    if (form && !form.validate()) return;
+    setValidated((v) => new Set(v).add(current));
+    setCurrent(current + 1);
+  };
+  const back = () => setCurrent((c) => Math.max(0, c - 1));
+
+  const style = {
+    '--st-radius': `${InitialDims.border3}px`,
+    '--st-gap': `${InitialDims.space2}px`,
+    '--st-pad': `${InitialDims.space5}px`,
+    '--st-mark': `${InitialDims.icon5}px`,
+    '--st-accent': InitialStyle.primaryDarkColor,
+    '--st-on-accent': InitialStyle.onPrimaryColor,
+    '--st-idle': InitialStyle.secondaryTextColor,
+  } as CSSProperties;
+
+  const header = (i: number) => {
+    const state = stepState(i, validated);
+    return (
+      <button
+        type="button"
+        className={classes.header}
+        data-state={state}
+        aria-current={i === current ? 'step' : undefined}
+        aria-label={state === 'complete' ? `${titleList[i] ?? ''}, complete` : undefined}
+        onClick={() => setCurrent(i)}
+      >
+        <span className={classes.mark} aria-hidden>
+          {state === 'complete' ? '✓' : i === current ? '✎' : String(i + 1)}
+        </span>
+        <PkText
+          text={titleList[i] ?? ''}
+          tag={Tag.h3}
+          color={readableOn(InitialStyle.primaryDarkColor, InitialStyle.cardColor)}
+        />
+      </button>
+    );
+  };
+
+  const content = (i: number) => (
+    <div key={i} className={classes.content} hidden={i !== current} data-step-content={i}>
+      <PkForm formRef={forms.current[i]}>{stepWidgets[i]}</PkForm>
+      {i === current ? (
+        <div className={classes.controls}>
+          {current !== 0 ? (
+            <PkButton text={backString} fillColor={InitialStyle.secondaryDarkColor} onTap={back} />
+          ) : null}
+          <PkHSpacer />
+          {current !== last ? <PkButton text={nextString} onTap={next} /> : null}
+        </div>
+      ) : null}
+    </div>
+  );
+
+  return (
+    <div className={classes.root} style={style} data-direction={direction} data-pk-stepper="">
+      {direction === 'vertical' ? (
+        <ol className={classes.vertical}>
+          {stepWidgets.map((_, i) => (
+            <li key={i}>
+              {header(i)}
+              {content(i)}
+            </li>
+          ))}
+        </ol>
+      ) : (
+        <>
+          <ol className={classes.headers}>
+            {stepWidgets.map((_, i) => (
+              <li key={i} style={{ display: 'contents' }}>
+                {header(i)}
+                {i < last ? <span className={classes.line} aria-hidden /> : null}
+              </li>
+            ))}
+          </ol>
+          {stepWidgets.map((_, i) => content(i))}
+        </>
+      )}
+    </div>
+  );
+}
