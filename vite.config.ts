@@ -24,6 +24,11 @@ export default defineConfig(({ mode }) => ({
       output: {
         chunkFileNames: (chunk) =>
           chunk.isDynamicEntry ? 'static/[name]-[hash].js' : 'static/shared-[hash].js',
+        // The same for their stylesheets: a shared one is not one family's, whichever module came first.
+        assetFileNames: (asset) =>
+          asset.names.some((n) => n.endsWith('.css') && !/^(main|gallery|pg_\w+)\.css$/.test(n))
+            ? 'static/shared-[hash][extname]'
+            : 'static/[name]-[hash][extname]',
       },
     },
   },

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
-import { openWith } from './helpers';
+import { animationsSettled, openWith } from './helpers';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -30,7 +30,8 @@ test.describe('accessibility of the panel shell', () => {
       await page.setViewportSize({ width, height: 900 });
       await openWith(page, '/pg-button', { route: '/', ...stored });
       await expect(page.locator('[data-app-bar]').first()).toBeVisible();
-      await page.waitForTimeout(500);
+      // Colours are checked once the scheme's transitions have ended.
+      await animationsSettled(page);
       expect(await violations(page)).toEqual([]);
     });
   }

@@ -69,10 +69,15 @@ test.describe('shipped assets', () => {
       anim.goToAndStop(18, true);
       const middle = dots();
       let loops = 0;
-      anim.addEventListener('loopComplete', () => loops++);
+      const looped = new Promise<void>((r) =>
+        anim.addEventListener('loopComplete', () => {
+          loops++;
+          r();
+        }),
+      );
       anim.setSpeed(4);
       anim.play();
-      await new Promise((r) => setTimeout(r, 800));
+      await looped;
       return { total: anim.totalFrames, start, middle, loops, playing: !anim.isPaused };
     }, animationData);
     expect(result.total).toBeGreaterThan(0);

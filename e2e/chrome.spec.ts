@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openWith, topFrame, watchConsole } from './helpers';
+import { holdClock, openWith, topFrame, watchConsole } from './helpers';
 
 const LIGHT_BACKGROUND = 'rgb(250, 250, 250)';
 const DARK_BACKGROUND = 'rgb(13, 28, 60)';
@@ -45,6 +45,7 @@ test.describe('first start', () => {
     page,
   }) => {
     const problems = watchConsole(page);
+    await holdClock(page);
     await openWith(page, '/');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
@@ -52,9 +53,10 @@ test.describe('first start', () => {
     await expect(topFrame(page).locator('[data-theme-button]')).toHaveAttribute('data-theme-button', 'day');
     expect(await background(page)).toBe(LIGHT_BACKGROUND);
     await expect(topFrame(page).getByText('Dashboard', { exact: true }).last()).toBeVisible();
-    await page.waitForTimeout(4000);
+    await page.clock.runFor(4900);
     await expect(dialog(page)).toHaveCount(0);
-    await expect(dialog(page)).toBeVisible({ timeout: 3000 });
+    await page.clock.runFor(200);
+    await expect(dialog(page)).toBeVisible();
     await page.getByRole('button', { name: 'Later' }).click();
     await expect(dialog(page)).toHaveCount(0);
     expect(await topRoute(page)).toBe('/');
@@ -62,8 +64,10 @@ test.describe('first start', () => {
   });
 
   test('a tap on the barrier closes the download dialog', async ({ page }) => {
+    await holdClock(page);
     await openWith(page, '/');
-    await expect(dialog(page)).toBeVisible({ timeout: 7000 });
+    await page.clock.runFor(5100);
+    await expect(dialog(page)).toBeVisible();
     await page.mouse.click(5, 5);
     await expect(dialog(page)).toHaveCount(0);
     expect(await topRoute(page)).toBe('/');
@@ -75,9 +79,13 @@ test.describe('first start', () => {
   ] as const) {
     test(`"${label}" opens its build without a way back, then closes the dialog`, async ({ page }) => {
       await recordWindowOpen(page);
+      await holdClock(page);
       await openWith(page, '/');
-      await expect(dialog(page)).toBeVisible({ timeout: 7000 });
+      await page.clock.runFor(5100);
+      await expect(dialog(page)).toBeVisible();
       await page.getByRole('button', { name: label }).click();
+      // The dialog closes on the next turn of the loop.
+      await page.clock.runFor(1);
       await expect(dialog(page)).toHaveCount(0);
       const calls = await page.evaluate(() => (window as unknown as { openCalls: unknown[][] }).openCalls);
       expect(calls).toHaveLength(1);
@@ -88,20 +96,26 @@ test.describe('first start', () => {
   }
 
   test('a stored "/pg-button" takes the place of "/" and no dialog opens', async ({ page }) => {
+    await holdClock(page);
     await openWith(page, '/', { route: '/pg-button' });
+    // The hand-over waits for the next turn of the loop.
+    await page.clock.runFor(1);
     await expect.poll(() => topRoute(page)).toBe('/pg-button');
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(topFrame(page).locator('[data-drawer]')).toBeVisible();
-    await page.waitForTimeout(5500);
+    await page.clock.runFor(5500);
     await expect(dialog(page)).toHaveCount(0);
   });
 
   for (const stored of ['/pk-login', '/pg-nowhere']) {
     test(`a stored "${stored}" is ignored`, async ({ page }) => {
+      await holdClock(page);
       await openWith(page, '/', { route: stored });
-      await page.waitForTimeout(300);
+      await expect(topFrame(page).locator('[data-drawer-leaf]').first()).toBeVisible();
+      await page.clock.runFor(300);
       expect(await topRoute(page)).toBe('/');
-      await expect(dialog(page)).toBeVisible({ timeout: 7000 });
+      await page.clock.runFor(4800);
+      await expect(dialog(page)).toBeVisible();
     });
   }
 
@@ -179,14 +193,19 @@ test.describe('drawer', () => {
   });
 
   test('a returnable leaf keeps the highlight and leaves the stored route alone', async ({ page }) => {
+    // The clock runs on as usual (the groups open with timers of their own); runFor moves it on at once.
+    await page.clock.install();
     await openWith(page, '/pg-dashboard');
     await openGroup(page, 'Components');
     await leaf(page, '/pg-button').click();
+    await expect.poll(() => topRoute(page)).toBe('/pg-button');
+    await page.clock.runFor(250);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('route'))).toBe('/pg-button');
     await openGroup(page, 'Authentication');
     await leaf(page, '/pk-login').click();
     await expect.poll(() => topRoute(page)).toBe('/pk-login');
-    await page.waitForTimeout(400);
+    // Past the 200 ms after which a tap stores the route.
+    await page.clock.runFor(400);
     expect(await page.evaluate(() => [localStorage.getItem('index'), localStorage.getItem('route')])).toEqual(
       ['6', '/pg-button'],
     );

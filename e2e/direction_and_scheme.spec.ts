@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openWith, topFrame, watchConsole } from './helpers';
+import { animationsSettled, openWith, topFrame, watchConsole } from './helpers';
 
 test.describe('stored language', () => {
   const cases: [string, 'rtl' | 'ltr', string, string][] = [
@@ -59,7 +59,10 @@ test.describe('stored scheme', () => {
   for (const mode of ['day', 'light', 'NIGHT', 'Night']) {
     test(`"${mode}" keeps the light scheme`, async ({ page }) => {
       await openWith(page, '/', { mode, route: '/' });
-      await page.waitForTimeout(500);
+      // The drawer shows once the stored settings are read, the scheme's among them; a switch would have
+      // started its colour transition by then.
+      await expect(topFrame(page).locator('[data-drawer-leaf]').first()).toBeVisible();
+      await animationsSettled(page);
       expect(await background(page)).toBe('rgb(250, 250, 250)');
     });
   }

@@ -19,7 +19,8 @@ test.describe('route table', () => {
         await expect(frame.locator('[data-frame-app-bar] *').first()).toBeVisible();
       }
       expect(new URL(page.url()).pathname).toBe(name);
-      await page.waitForTimeout(300);
+      // Late errors come from code the page loads after its first paint.
+      await page.waitForLoadState('networkidle');
       expect(problems).toEqual([]);
     });
   }

@@ -25,3 +25,20 @@ export async function openWith(page: Page, path: string, stored: Record<string, 
 export function topFrame(page: Page) {
   return page.locator('[data-route]:visible [data-frame]').last();
 }
+
+/**
+ * Installs the browser clock and holds it still before the page starts, so the app's timers fire only when a test
+ * moves the clock on with `page.clock.runFor`, however slow the machine.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  const start = new Date('2026-01-05T09:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+}
+
+/** Waits until every running animation and transition of the page has ended. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+}

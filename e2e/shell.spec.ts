@@ -150,15 +150,27 @@ test.describe('drawer', () => {
     await topFrame(page).locator('[data-app-bar-item="menu"]').click();
     const drawer = topFrame(page).locator('[data-slide-in-drawer] [data-drawer]');
     const space2 = factorOf(phone.width) * 0.0357;
-    const top = (await drawer.boundingBox())!.y;
-    const logo = (await drawer.locator('[data-introduction-card] img').first().boundingBox())!;
-    expect(logo.y - top).toBeGreaterThanOrEqual(space2 - 0.5);
-    const close = (await drawer.locator('[data-drawer-close]').boundingBox())!;
-    expect(Math.min(close.width, close.height)).toBeGreaterThanOrEqual(24);
-    const titles = await drawer
-      .locator('[data-introduction-card] [data-pk-text]')
-      .evaluateAll((els) => Math.max(...els.slice(0, 2).map((e) => e.getBoundingClientRect().right)));
-    expect(close.x - titles).toBeGreaterThanOrEqual(space2 - 0.5);
+    // Measured once the slide-in has ended, all in one go.
+    const m = await topFrame(page)
+      .locator('[data-slide-in-drawer]')
+      .evaluate(async (panel) => {
+        await Promise.all(panel.getAnimations({ subtree: true }).map((a) => a.finished));
+        const rect = (sel: string) => panel.querySelector(sel)!.getBoundingClientRect();
+        const titles = Array.from(panel.querySelectorAll('[data-introduction-card] [data-pk-text]')).slice(
+          0,
+          2,
+        );
+        return {
+          top: rect('[data-drawer]').top,
+          logo: rect('[data-introduction-card] img').top,
+          close: rect('[data-drawer-close]'),
+          titlesEnd: Math.max(...titles.map((e) => e.getBoundingClientRect().right)),
+        };
+      });
+    await expect(drawer).toBeVisible();
+    expect(m.logo - m.top).toBeGreaterThanOrEqual(space2 - 0.5);
+    expect(Math.min(m.close.width, m.close.height)).toBeGreaterThanOrEqual(24);
+    expect(m.close.left - m.titlesEnd).toBeGreaterThanOrEqual(space2 - 0.5);
   });
 
   test('a cold load of "/pg-button" selects its leaf and opens its group, over the stored choice', async ({
@@ -194,4 +206,30 @@ test.describe('overlays', () => {
       expect(problems).toEqual([]);
     });
   }
+});
+
+test.describe('first load', () => {
+  test('"/" asks for none of the shell icons and blocks its first render on the shell stylesheet alone', async ({
+    page,
+  }) => {
+    const urls: string[] = [];
+    page.on('request', (r) => urls.push(new URL(r.url()).pathname));
+    await openWith(page, '/', { route: '/' });
+    await expect(topFrame(page).locator('[data-drawer-leaf]').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(urls.filter((u) => u.endsWith('.svg') && u !== '/favicon.svg')).toEqual([]);
+    const blocking = await page.evaluate(() =>
+      (
+        performance.getEntriesByType('resource') as (PerformanceResourceTiming & {
+          renderBlockingStatus?: string;
+        })[]
+      )
+        .filter((e) => e.renderBlockingStatus === 'blocking')
+        .map((e) => new URL(e.name).pathname),
+    );
+    // The shell's own stylesheet, and in a build with a second entry the one it shares with that entry.
+    const sheets = blocking.filter((u) => u.endsWith('.css'));
+    expect(sheets).toContainEqual(expect.stringMatching(/^\/static\/main-[\w-]+\.css$/));
+    for (const sheet of sheets) expect(sheet).toMatch(/^\/static\/(main|shared)-[\w-]+\.css$/);
+  });
 });

@@ -57,11 +57,11 @@ async function firstLoad(browser: Browser, base: string): Promise<FirstLoad> {
       for (const range of fn.ranges) if (range.count === 0) used.fill(0, range.startOffset, range.endOffset);
     const unused = used.length - used.reduce((a, b) => a + b, 0);
     unusedAll += unused;
-    if (/\/static\/shared-/.test(entry.url)) unusedShared += unused;
+    if (/\/static\/(main|shared)-/.test(entry.url)) unusedShared += unused;
   }
   return {
     requests: urls.length,
-    svgRequests: urls.filter((u) => new URL(u).pathname.endsWith('.svg')).length,
+    svgRequests: urls.filter((u) => /(?<!favicon)\.svg$/.test(new URL(u).pathname)).length,
     blockingStylesheets,
     unusedSharedKB: unusedShared / 1024,
     unusedJsKB: unusedAll / 1024,
@@ -100,14 +100,18 @@ export async function firstLoadRows(browser: Browser, base: string, runs: number
   }
   return [
     { metric: 'first load "/": requests', samples: loads.map((l) => l.requests), unit: 'n' },
-    { metric: 'first load "/": SVG requests', samples: loads.map((l) => l.svgRequests), unit: 'n' },
+    {
+      metric: 'first load "/": SVG requests (favicon aside)',
+      samples: loads.map((l) => l.svgRequests),
+      unit: 'n',
+    },
     {
       metric: 'first load "/": render-blocking stylesheets',
       samples: loads.map((l) => l.blockingStylesheets),
       unit: 'n',
     },
     {
-      metric: 'first load "/": unused JS, shared chunks',
+      metric: 'first load "/": unused JS, entry and shared chunks',
       samples: loads.map((l) => l.unusedSharedKB),
       unit: 'KB',
     },

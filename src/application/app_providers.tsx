@@ -5,10 +5,6 @@ import {
   useDirection,
   type MantineColorsTuple,
 } from '@mantine/core';
-import { DatesProvider } from '@mantine/dates';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/fa';
-import 'dayjs/locale/hi';
 import { useEffect, type ReactNode } from 'react';
 import { isNightMode, languageCode } from '../kernel/structure/global_variables';
 import { textDirection } from '../platform/locale/rtl';
@@ -43,8 +39,8 @@ function DirectionSync({ dir }: { dir: 'rtl' | 'ltr' }) {
 }
 
 /**
- * The UI kit's providers, following our globals: direction and date-control locale from the locale, colour
- * scheme from the night flag. Also mirrors `lang`, `dir` and the frame's font onto the document.
+ * The UI kit's providers, following our globals: direction from the locale, colour scheme from the night
+ * flag (the date controls take their settings from `DatesSettings`). Also mirrors `lang`, `dir` and the frame's font onto the document.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   const locale = structureChangeProvider.locale;
@@ -60,10 +56,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
     <DirectionProvider initialDirection={dir} detectDirection={false}>
       <DirectionSync dir={dir} />
       <MantineProvider theme={theme} forceColorScheme={isNightMode ? 'dark' : 'light'}>
-        {/* The kit's date controls speak the running locale; Persian and Arabic weeks start on Saturday. */}
-        <DatesProvider settings={{ locale, firstDayOfWeek: locale === 'fa' || locale === 'ar' ? 6 : 1 }}>
-          {children}
-        </DatesProvider>
+        {children}
       </MantineProvider>
     </DirectionProvider>
   );

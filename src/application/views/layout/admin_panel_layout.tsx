@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './shell_icons';
 import { AppBarStyle } from '../../../template/default_template/appbar_style/app_bar_style';
 import { DrawerStyle } from '../../../template/default_template/drawer_style/drawer_style';
 import { StructureBuilder } from '../../../template/default_template/structure/structure_builder';

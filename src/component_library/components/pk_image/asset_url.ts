@@ -1,4 +1,5 @@
 import { assetUrl } from '../../../platform/assets/asset_manifest';
+import { bundledUrl } from '../../../platform/assets/bundled_assets';
 
 export { assetUrl };
 
@@ -7,7 +8,7 @@ export { assetUrl };
  * line breaks); a data: address is already encoded, so only those characters are escaped in it.
  */
 export function cssAssetUrl(path: string): string {
-  const url = assetUrl(path);
+  const url = bundledUrl(path) ?? assetUrl(path);
   const safe = /^data:/i.test(url) ? url.replace(/["\\\n\r]/g, encodeURIComponent) : encodeURI(url);
   return `url("${safe}")`;
 }

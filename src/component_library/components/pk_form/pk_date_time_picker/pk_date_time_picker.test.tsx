@@ -159,7 +159,8 @@ describe('the time dialog field', () => {
     );
     expect(value()).toBe('7:7');
     fireEvent.click(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    // The dialog's code, the date library's with it, loads on the first opening.
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }, { timeout: 10_000 }));
     await flush();
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Select' }));

@@ -1,6 +1,7 @@
 // The time-of-day dialog of the Android-style field: the UI kit's time input between Cancel and OK.
 import '@mantine/dates/styles.css';
 import { TimePicker } from '@mantine/dates';
+import { DatesSettings } from '@/platform/ui_kit/dates_settings';
 import { useState } from 'react';
 import { PkButton } from '@/component_library/components/pk_button';
 import { PkText, Tag } from '@/component_library/components/pk_text';
@@ -48,15 +49,17 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
       }}
     >
       <PkText text="Select time" tag={Tag.h5} color={InitialStyle.secondaryTextColor} />
-      <TimePicker
-        value={value}
-        onChange={setValue}
-        format="24h"
-        size="lg"
-        hoursInputLabel="Hours"
-        minutesInputLabel="Minutes"
-        aria-label="Time"
-      />
+      <DatesSettings>
+        <TimePicker
+          value={value}
+          onChange={setValue}
+          format="24h"
+          size="lg"
+          hoursInputLabel="Hours"
+          minutesInputLabel="Minutes"
+          aria-label="Time"
+        />
+      </DatesSettings>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: InitialDims.space2 }}>
         <PkButton text="Cancel" onTap={() => close()} />
         <PkButton text="OK" onTap={() => close(parse(value) ?? initial)} />
