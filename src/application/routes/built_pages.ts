@@ -19,4 +19,8 @@ export const builtPages: readonly RouteName[] = [
   '/pg-validate-form',
   '/pg-stepper-form',
   '/pg-text-editor',
+  '/pg-navigation-bar',
+  '/pg-tab-bar-navigator',
+  '/pg-page-indicator',
+  '/pg-slider',
 ];

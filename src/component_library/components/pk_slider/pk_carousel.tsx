@@ -1,5 +1,6 @@
 // The carousel all sliders stand on: the UI kit's carousel with the panel's settings, the centre item enlarged,
 // endless in both directions, and an auto-play that rests while touched and restarts after every move.
+import '@mantine/core/styles/VisuallyHidden.css';
 import '@mantine/carousel/styles.css';
 import { Carousel } from '@mantine/carousel';
 import { isRtl } from '@/platform/locale/rtl';
@@ -86,6 +87,7 @@ function useEnlargedCentre(embla: EmblaCarouselType | null, controller: Carousel
   }, [embla, controller, factor]);
 }
 
+/** A carousel that fills the box it is given (which needs a height) with the largest 16:9 frame that fits. */
 export function PkCarousel({
   items,
   controller,
@@ -121,33 +123,35 @@ export function PkCarousel({
   };
 
   return (
-    <div className={classes.frame} style={{ '--pk-focus': InitialStyle.primaryColor } as CSSProperties}>
-      <Carousel
-        data-carousel=""
-        tabIndex={0}
-        aria-label={label}
-        onKeyDown={onKeyDown}
-        classNames={{
-          root: classes.carousel,
-          viewport: classes.viewport,
-          container: classes.container,
-          slide: classes.slide,
-        }}
-        slideSize={`${viewportFraction * 100}%`}
-        slideGap={0}
-        initialSlide={start.current}
-        withControls={false}
-        withKeyboardEvents={false}
-        emblaOptions={{ loop: true, align: 'center', duration: carouselSpeed(autoPlayAnimationDuration) }}
-        getEmblaApi={setEmbla}
-      >
-        {items.map((item, i) => (
-          <Carousel.Slide key={i} data-carousel-item={i}>
-            <div className={classes.item}>{item}</div>
-          </Carousel.Slide>
-        ))}
-      </Carousel>
-      {children}
+    <div className={classes.slot}>
+      <div className={classes.frame} style={{ '--pk-focus': InitialStyle.primaryColor } as CSSProperties}>
+        <Carousel
+          data-carousel=""
+          tabIndex={0}
+          aria-label={label}
+          onKeyDown={onKeyDown}
+          classNames={{
+            root: classes.carousel,
+            viewport: classes.viewport,
+            container: classes.container,
+            slide: classes.slide,
+          }}
+          slideSize={`${viewportFraction * 100}%`}
+          slideGap={0}
+          initialSlide={start.current}
+          withControls={false}
+          withKeyboardEvents={false}
+          emblaOptions={{ loop: true, align: 'center', duration: carouselSpeed(autoPlayAnimationDuration) }}
+          getEmblaApi={setEmbla}
+        >
+          {items.map((item, i) => (
+            <Carousel.Slide key={i} data-carousel-item={i}>
+              <div className={classes.item}>{item}</div>
+            </Carousel.Slide>
+          ))}
+        </Carousel>
+        {children}
+      </div>
     </div>
   );
 }

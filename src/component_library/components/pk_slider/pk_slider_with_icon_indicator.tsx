@@ -6,11 +6,12 @@ import { CaretRow, DotRow, useShownItem } from './slider_overlays';
 const initialItem = 2;
 
 /** An auto-playing carousel with both carets and dots. */
-export function PkSliderWithIconIndicator({ items, controller }: PkSliderProps) {
+export function PkSliderWithIconIndicator({ items, controller, label }: PkSliderProps) {
   const shown = useShownItem(controller, initialItem);
   return (
     <PkCarousel
       items={items}
+      label={label}
       controller={controller}
       initialPage={initialItem}
       autoPlayAnimationDuration={100}

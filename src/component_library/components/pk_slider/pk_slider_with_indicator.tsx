@@ -5,11 +5,12 @@ import { DotRow, useShownItem } from './slider_overlays';
 const initialItem = 2;
 
 /** An auto-playing carousel with a dot per item; the dot of the item shown is lit, a tap on a dot moves there. */
-export function PkSliderWithIndicator({ items, controller }: PkSliderProps) {
+export function PkSliderWithIndicator({ items, controller, label }: PkSliderProps) {
   const shown = useShownItem(controller, initialItem);
   return (
     <PkCarousel
       items={items}
+      label={label}
       controller={controller}
       initialPage={initialItem}
       autoPlayAnimationDuration={50}

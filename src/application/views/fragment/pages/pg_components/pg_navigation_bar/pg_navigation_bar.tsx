@@ -1,6 +1,171 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
-import type { ScrollController } from '../../../../../../platform/scroll/scroll_controller';
+import { PkButton } from '@/component_library/components/pk_button/pk_button';
+import { PkNavigationBar, type PkNavigationBarProps } from '@/component_library/components/pk_navigation_bar';
+import type { BoxDecoration } from '@/component_library/components/pk_tab_bar';
+import type { PageProps } from '@/application/routes/page_register';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { ScrollController } from '@/platform/scroll/scroll_controller';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { useState } from 'react';
+import { usageHint } from '../../../components/usage_hint';
+import { customItems, num, tabTexts } from './navigation_samples';
 
-export function PgNavigationBar(_props: { scrollController?: ScrollController }) {
-  return <PgPlaceholder title="Navigation bar" />;
+const source = 'src/component_library/components/pk_navigation_bar/pk_navigation_bar.tsx';
+
+const functionListDefinition = `const num = 3;
+let maxScroll = true;
+const functionList = Array.from({ length: num }, () => () => {
+  controller.jumpTo(maxScroll ? controller.maxScrollExtent : 0);
+  maxScroll = !maxScroll;
+});`;
+
+const tabListDefinition = `const tabList = Array.from({ length: num }, (_, i) => <PkText text={\`Tab\${i + 1}\`} tag={Tag.h3} />);`;
+
+const buttonTabListDefinition = `const buttonTabList = Array.from({ length: num }, (_, i) => (
+  <PkButton text={\`Tab\${i + 1}\`} clickable={false} />
+));`;
+
+const inTopBox = (
+  bar: string,
+) => `<div style={{ height, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+  ${bar}
+</div>`;
+
+const hints = [
+  usageHint({
+    opening: 'It is a simple navigation bar',
+    path: source,
+    sample: '<PkNavigationBar functionList={functionList} tabWidgetList={tabList} />',
+    where: `${functionListDefinition}\n${tabListDefinition}`,
+  }),
+  usageHint({
+    opening: 'It is a tabbar navigation bar',
+    path: source,
+    sample: inTopBox(`<PkNavigationBar
+    functionList={functionList}
+    tabWidgetList={tabList}
+    activeDecoration={activeDecoration}
+    inActiveDecoration={inActiveDecoration}
+  />`),
+    where: `${functionListDefinition}
+${tabListDefinition}
+const side = \`1px solid \${InitialStyle.borderInput}\`;
+const activeDecoration = { borderTop: side, borderRight: side, borderLeft: side };
+const inActiveDecoration = { borderBottom: side };`,
+  }),
+  usageHint({
+    opening: 'It is a button navigation bar',
+    path: source,
+    sample: inTopBox('<PkNavigationBar functionList={functionList} tabWidgetList={buttonTabList} />'),
+    where: `${functionListDefinition}\n${buttonTabListDefinition}\n${buttonTabListDefinition}`,
+  }),
+  usageHint({
+    opening: 'It is a Navigation bar with inactive Button',
+    path: source,
+    sample: inTopBox('<PkNavigationBar functionList={functionList} tabWidgetList={buttonTabList2} />'),
+    where: `${functionListDefinition}
+const buttonTabList2 = Array.from({ length: num }, (_, i) =>
+  i === 2 ? (
+    <PkButton text={\`Tab\${i + 1}\`} disable fillColor={InitialStyle.secondaryDarkColor} clickable={false} />
+  ) : (
+    <PkButton text={\`Tab\${i + 1}\`} clickable={false} />
+  ),
+);`,
+  }),
+  usageHint({
+    opening: 'It is a simple navigation bar',
+    path: source,
+    sample: inTopBox(
+      '<PkNavigationBar isExpanded functionList={functionList} tabWidgetList={buttonTabList} />',
+    ),
+    where: `${functionListDefinition}\n${buttonTabListDefinition}\n${buttonTabListDefinition}`,
+  }),
+  usageHint({
+    opening: 'It is a vertical navigation bar',
+    path: source,
+    sample: inTopBox(
+      '<PkNavigationBar direction="vertical" functionList={functionList} tabWidgetList={buttonTabList} />',
+    ),
+    where: `${functionListDefinition}\n${buttonTabListDefinition}`,
+  }),
+  usageHint({
+    opening: 'It is a navigation bar with custom widget',
+    path: source,
+    sample: inTopBox('<PkNavigationBar functionList={functionList} tabWidgetList={complexTabList} />'),
+    where: `${functionListDefinition}
+const complexTabList = Array.from({ length: num }, (_, i) =>
+  i === 1 ? (
+    <PkLabel isUnique={false} widget={<PkText text={AppLocalizations.of().text} />} />
+  ) : (
+    <PkContentLabel text={AppLocalizations.of().error} isUnique size={InitialDims.icon3} />
+  ),
+);`,
+  }),
+];
+
+/** A box 200 high that holds its bar at the top centre. */
+function BarBox(props: PkNavigationBarProps) {
+  return (
+    <div style={{ height: 200, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+      <PkNavigationBar {...props} />
+    </div>
+  );
+}
+
+export function PgNavigationBar({ scrollController }: PageProps) {
+  const [own] = useState(() => new ScrollController());
+  const controller = scrollController ?? own;
+  const l = AppLocalizations.of();
+  // Every build starts towards the end of the page; all items of all bars share the one flag.
+  let maxScroll = true;
+  const functionList = Array.from({ length: num }, () => () => {
+    controller.jumpTo(maxScroll ? controller.maxScrollExtent : 0);
+    maxScroll = !maxScroll;
+  });
+  const tab = l.tab;
+  const buttons = Array.from({ length: num }, (_, i) => (
+    <PkButton key={i} text={`${tab}${i + 1}`} clickable={false} />
+  ));
+  const buttonsWithInactive = buttons.map((button, i) =>
+    i === 2 ? (
+      <PkButton
+        key={i}
+        text={`${tab}${i + 1}`}
+        fillColor={InitialStyle.secondaryDarkColor}
+        disable
+        clickable={false}
+      />
+    ) : (
+      button
+    ),
+  );
+  const side = `1px solid ${InitialStyle.borderInput}`;
+  const active: BoxDecoration = { borderTop: side, borderRight: side, borderLeft: side };
+  const inactive: BoxDecoration = { borderBottom: side };
+  const cards: [string, PkNavigationBarProps][] = [
+    [l.simplenavigationbar, { functionList, tabWidgetList: tabTexts() }],
+    [
+      l.tabbarnavigator,
+      { functionList, tabWidgetList: tabTexts(), activeDecoration: active, inActiveDecoration: inactive },
+    ],
+    [l.buttonnavigationbar, { functionList, tabWidgetList: buttons }],
+    [l.navigationbarwithinactivebutton, { functionList, tabWidgetList: buttonsWithInactive }],
+    [l.expandednavigationbar, { functionList, tabWidgetList: buttons, isExpanded: true }],
+    [l.verticalnavigationbar, { functionList, tabWidgetList: buttons, direction: 'vertical' }],
+    [l.navigationbarwithcustomwidget, { functionList, tabWidgetList: customItems() }],
+  ];
+  return (
+    <PkMainBootstrapContainer
+      title={l.navigationbar}
+      description={l.navigationbartitle}
+      bootstrapSizes={gridSizes.H}
+      scrollController={controller}
+    >
+      {cards.map(([title, bar], i) => (
+        <PkContainerItems key={i} title={title} information={hints[i]} child={<BarBox {...bar} />} />
+      ))}
+    </PkMainBootstrapContainer>
+  );
 }
