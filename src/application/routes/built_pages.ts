@@ -23,4 +23,9 @@ export const builtPages: readonly RouteName[] = [
   '/pg-tab-bar-navigator',
   '/pg-page-indicator',
   '/pg-slider',
+  '/pg-alert',
+  '/pg-modal',
+  '/pg-toast',
+  '/pg-sweet-alert',
+  '/pg-tooltip',
 ];

@@ -1,5 +1,141 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import {
+  FeedbackKindButton,
+  feedbackKindOrder,
+  type FeedbackKind,
+} from '@/application/views/fragment/components/feedback_kinds';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
+import { PkButton } from '@/component_library/components/pk_button/pk_button';
+import {
+  OvaDialogArgs,
+  OvaSweetAlert,
+  OvaSweetAlertType,
+} from '@/component_library/local/packages/ova_sweet_alert';
+import { tr } from '@/l10n/define_messages';
+import { overlaysMessages as t } from '@/l10n/messages/overlays';
+import { assetUrl, componentImage } from '@/platform/assets/asset_manifest';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
 
+const show = (args: ConstructorParameters<typeof OvaDialogArgs>[0], barrierDismissible?: boolean) =>
+  OvaSweetAlert.show({ ovaDialogArgs: new OvaDialogArgs(args), barrierDismissible });
+
+/** The warning asks first; only a confirm brings "Deleted!", on the next turn of the event loop. */
+async function warnThenDelete(): Promise<void> {
+  const response = await show(
+    {
+      type: OvaSweetAlertType.warning,
+      title: tr(t.areyousuretodothisagain),
+      text: tr(t.youwontbeabletorevertthis),
+      confirmButtonText: tr(t.yesdeleteit),
+      denyButtonText: tr(t.cancel),
+    },
+    false,
+  );
+  if (response?.confirmed !== true) return;
+  setTimeout(
+    () => void show({ type: OvaSweetAlertType.success, title: tr(t.deleted), confirmButtonText: tr(t.ok) }),
+    0,
+  );
+}
+
+const kindAction: Record<FeedbackKind, () => void> = {
+  danger: () =>
+    void show({
+      type: OvaSweetAlertType.danger,
+      title: tr(t.ooops),
+      text: tr(t.thereisaproblem),
+      confirmButtonText: tr(t.ok),
+    }),
+  success: () =>
+    void show({
+      type: OvaSweetAlertType.success,
+      title: tr(t.asuccessfulmessage),
+      text: tr(t.showaquestionmessagewithanicon),
+      confirmButtonText: tr(t.ok),
+    }),
+  warning: () => void warnThenDelete(),
+  information: () =>
+    void show({
+      type: OvaSweetAlertType.question,
+      title: tr(t.thereisaquestion),
+      text: tr(t.showaquestionmessagewithanicon),
+      confirmButtonText: tr(t.ok),
+    }),
+};
+
+function showCustomContent(): void {
+  void show({
+    title: 'Sweet!',
+    text: tr(t.customcontentalert),
+    confirmButtonText: tr(t.ok),
+    customColumns: [
+      <img
+        key="picture"
+        data-sweet-picture=""
+        src={assetUrl(componentImage('img2.jpg'))}
+        alt=""
+        style={{ display: 'block', maxWidth: '100%', height: 'auto', marginBottom: 12 }}
+      />,
+    ],
+  });
+}
+
+const hint = usageHint({
+  opening: 'these are sweet alerts that the sweet-alert dialog (no outside package needed) is',
+  path: 'src/component_library/local/packages/ova_sweet_alert/ova_sweet_alert.tsx',
+  sample: [
+    '<PkIconButton',
+    '  icon={<PkSvgIcon path="packages/pk_panelora_components/assets/svgs/CheckCircle.svg" size={InitialDims.icon5} color={InitialStyle.successColorDark} />}',
+    '  fillColor={InitialStyle.successColorLight}',
+    '  label="success"',
+    '  onTap={() =>',
+    '    OvaSweetAlert.show({',
+    '      ovaDialogArgs: new OvaDialogArgs({',
+    '        type: OvaSweetAlertType.success,',
+    '        confirmButtonText: AppLocalizations.of().ok,',
+    '        title: AppLocalizations.of().asuccessfulmessage,',
+    '        text: AppLocalizations.of().showaquestionmessagewithanicon,',
+    '      }),',
+    '    })',
+    '  }',
+    '/>',
+  ].join('\n'),
+});
+
+/** Five sweet alerts: danger, success, a warning that asks first, a question, and one with a picture. */
 export function PgSweetAlert() {
-  return <PgPlaceholder title="Sweet alert" />;
+  return (
+    <PkMainBootstrapContainer
+      title={tr(t.sweetAlertPageTitle)}
+      description={tr(t.sweetAlertPageDescription)}
+      bootstrapSizes={gridSizes.F}
+    >
+      {[
+        <PkContainerItems
+          key="sweet"
+          title={tr(t.sweetAlertPageTitle)}
+          information={hint}
+          child={
+            <div
+              style={{
+                height: 400,
+                display: 'flex',
+                flexWrap: 'wrap',
+                alignContent: 'flex-start',
+                alignItems: 'center',
+                gap: InitialDims.space5,
+              }}
+            >
+              {feedbackKindOrder.map((kind) => (
+                <FeedbackKindButton key={kind} kind={kind} onTap={kindAction[kind]} />
+              ))}
+              <PkButton text={tr(t.customcontentalert)} onTap={showCustomContent} />
+            </div>
+          }
+        />,
+      ]}
+    </PkMainBootstrapContainer>
+  );
 }

@@ -1,5 +1,123 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import { useState } from 'react';
+import {
+  FeedbackIcon,
+  FeedbackKindButton,
+  feedbackKindOrder,
+  feedbackLook,
+  type FeedbackKind,
+} from '@/application/views/fragment/components/feedback_kinds';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
+import {
+  fToast,
+  hideCurrentSnackBar,
+  PkCustomToastContainer,
+  showSnackBar,
+} from '@/component_library/components/pk_alert';
+import { PkIconButton } from '@/component_library/components/pk_button/pk_button';
+import { PkSvgIcon } from '@/component_library/components/pk_image/pk_svg_icon';
+import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
+import { tr } from '@/l10n/define_messages';
+import { overlaysMessages as t } from '@/l10n/messages/overlays';
+import { svg } from '@/platform/assets/asset_manifest';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 
+/** The custom toast of a kind; the success one leans on the container's defaults. */
+function customToast(kind: FeedbackKind) {
+  const look = feedbackLook(kind);
+  const content = <PkText text={tr(t.thisiscustomtoast)} tag={Tag.h5} color={look.dark} />;
+  if (kind === 'success') return <PkCustomToastContainer content={content} />;
+  return (
+    <PkCustomToastContainer
+      lightColor={look.light}
+      darkColor={look.dark}
+      content={content}
+      icon={<FeedbackIcon kind={kind} />}
+    />
+  );
+}
+
+const hint = usageHint({
+  opening:
+    'these are toast messages that the custom type of them are used after adding\n the shared toast queue (src/platform/overlay/toast_queue.tsx, no outside package needed); PkCustomToastContainer is',
+  path: 'src/component_library/components/pk_alert/pk_custom_toast_container.tsx',
+  sample: [
+    '<PkIconButton',
+    '  icon={<PkSvgIcon path="packages/pk_panelora_components/assets/svgs/infocircle.svg" size={InitialDims.icon5} color={InitialStyle.primaryLightColor} />}',
+    '  label="snack bar"',
+    "  onTap={() => showSnackBar({ message: 'This is corvo toast.', action: { label: 'Undo', onPressed: hideCurrentSnackBar } })}",
+    '/>',
+    'fToast.showToast({ child: <PkCustomToastContainer content={<PkText text="This is custom toast" tag={Tag.h5} />} /> });',
+    'and the default type is used as:',
+    '<PkIconButton',
+    '  icon={<PkSvgIcon path="packages/pk_panelora_components/assets/svgs/infocircle.svg" size={InitialDims.icon5} color={InitialStyle.primaryLightColor} />}',
+    '  label="snack bar"',
+    '  onTap={() =>',
+    "    showSnackBar({ message: 'This is corvo toast.', action: { label: AppLocalizations.of().cancel, onPressed: hideCurrentSnackBar } })",
+    '  }',
+    '/>',
+  ].join('\n'),
+});
+
+/** A snack bar and four custom toasts, queued one at a time at the top right. */
 export function PgToast() {
-  return <PgPlaceholder title="Toast" />;
+  // The shared toast queue, taken once when the page starts.
+  const [queue] = useState(() => fToast.init());
+  return (
+    <PkMainBootstrapContainer
+      title={tr(t.toastPageTitle)}
+      description={tr(t.toastPageDescription)}
+      bootstrapSizes={gridSizes.F}
+    >
+      {[
+        <PkContainerItems
+          key="toast"
+          title={tr(t.toastPageTitle)}
+          information={hint}
+          child={
+            <div
+              style={{
+                height: 400,
+                display: 'flex',
+                flexWrap: 'wrap',
+                alignContent: 'flex-start',
+                gap: InitialDims.space5,
+              }}
+            >
+              <span data-snack-bar-button="" style={{ display: 'inline-flex' }}>
+                <PkIconButton
+                  icon={
+                    <PkSvgIcon
+                      path={svg('infocircle')}
+                      size={InitialDims.icon5}
+                      color={InitialStyle.primaryLightColor}
+                    />
+                  }
+                  label={tr(t.thisiscorvotoast)}
+                  onTap={() =>
+                    showSnackBar({
+                      message: tr(t.thisiscorvotoast),
+                      action: { label: tr(t.cancel), onPressed: hideCurrentSnackBar },
+                    })
+                  }
+                />
+              </span>
+              {feedbackKindOrder.map((kind) => (
+                <FeedbackKindButton
+                  key={kind}
+                  kind={kind}
+                  onTap={() =>
+                    queue.showToast({ child: customToast(kind), gravity: 'topRight', toastDuration: 2000 })
+                  }
+                />
+              ))}
+            </div>
+          }
+        />,
+      ]}
+    </PkMainBootstrapContainer>
+  );
 }

@@ -1,0 +1,75 @@
+// The four feedback kinds of the alert, toast and sweet-alert pages: icon, dark colour (icons and texts) and
+// light colour (fills), read from the current scheme.
+import { PkIconButton } from '@/component_library/components/pk_button/pk_button';
+import { PkSvgIcon } from '@/component_library/components/pk_image/pk_svg_icon';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { svg } from '@/platform/assets/asset_manifest';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+
+export type FeedbackKind = 'danger' | 'success' | 'warning' | 'information';
+
+export const feedbackKindOrder: readonly FeedbackKind[] = ['danger', 'success', 'warning', 'information'];
+
+export interface FeedbackLook {
+  icon: string;
+  dark: string;
+  light: string;
+  /** The button's accessible name. */
+  label: string;
+}
+
+export function feedbackLook(kind: FeedbackKind): FeedbackLook {
+  const l = AppLocalizations.of();
+  switch (kind) {
+    case 'danger':
+      return {
+        icon: svg('danger'),
+        dark: InitialStyle.dangerColorDark,
+        light: InitialStyle.dangerColorLight,
+        label: l.error,
+      };
+    case 'success':
+      return {
+        icon: svg('CheckCircle'),
+        dark: InitialStyle.successColorDark,
+        light: InitialStyle.successColorLight,
+        label: l.success,
+      };
+    case 'warning':
+      return {
+        icon: svg('infocircle'),
+        dark: InitialStyle.warningColorDark,
+        light: InitialStyle.warningColorLight,
+        label: l.warning,
+      };
+    case 'information':
+      return {
+        icon: svg('Megaphone'),
+        dark: InitialStyle.informationColorDark,
+        light: InitialStyle.informationColorLight,
+        label: l.information,
+      };
+  }
+}
+
+/** The kind's icon at `InitialDims.icon5` in its dark colour. */
+export function FeedbackIcon({ kind }: { kind: FeedbackKind }) {
+  const look = feedbackLook(kind);
+  return <PkSvgIcon path={look.icon} size={InitialDims.icon5} color={look.dark} />;
+}
+
+/** The kind button: its icon on its light fill. */
+export function FeedbackKindButton({ kind, onTap }: { kind: FeedbackKind; onTap: () => void }) {
+  const look = feedbackLook(kind);
+  return (
+    <span data-feedback-kind={kind} style={{ display: 'inline-flex' }}>
+      <PkIconButton
+        icon={<FeedbackIcon kind={kind} />}
+        fillColor={look.light}
+        label={look.label}
+        onTap={onTap}
+      />
+    </span>
+  );
+}
