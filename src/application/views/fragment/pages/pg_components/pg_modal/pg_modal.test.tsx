@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeStack } from '@/kernel/structure/app_navigator_observer';
 import { renderView } from '@/test_kit';
@@ -8,8 +8,14 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const dialogs = () => routeStack.filter((r) => r.kind !== 'page');
+/** The one button with this caption (a text lookup: role queries are slow on a whole page). */
+const button = (name: string) => {
+  const found = Array.from(document.querySelectorAll('button')).filter((b) => b.textContent === name);
+  expect(found, name).toHaveLength(1);
+  return found[0];
+};
 const tap = (name: string) => {
-  act(() => void fireEvent.click(screen.getByRole('button', { name })));
+  act(() => void fireEvent.click(button(name)));
   act(() => void vi.advanceTimersByTime(20));
 };
 const open = () =>
@@ -41,10 +47,10 @@ describe('the modal page', () => {
     const closer = { Confirm: 'بله', Form: 'Save', Information: 'Save' }[which]!;
     tap(opener);
     expect(dialogs()).toHaveLength(1);
-    const button = screen.getByRole('button', { name: closer });
+    const target = button(closer);
     act(() => {
-      fireEvent.click(button);
-      fireEvent.click(button);
+      fireEvent.click(target);
+      fireEvent.click(target);
     });
     expect(routeStack.map((r) => r.settings.name)).toEqual(['/pg-modal']);
   });
