@@ -1,4 +1,5 @@
 // Every fragment of the catalogue, merged. A fragment adds keys in all four languages.
+import { avatarPageMessages } from './messages/avatar_page';
 import { baseMessages } from './messages/base';
 import { breadCrumbPagesMessages } from './messages/bread_crumb_pages';
 import { chromeMessages } from './messages/chrome';
@@ -19,6 +20,7 @@ export const catalogue = {
   ...chromeMessages,
   ...breadCrumbPagesMessages,
   ...colorsPageMessages,
+  ...avatarPageMessages,
   ...listsMessages,
   ...picturesMessages,
   ...tabsMessages,

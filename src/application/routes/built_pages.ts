@@ -9,6 +9,7 @@ import type { RouteName } from './page_register';
 export const builtPages: readonly RouteName[] = [
   '/pg-text',
   '/pg-color',
+  '/pg-avatar',
   '/pg-second-sample-page',
   '/pg-third-sample-page',
   '/pg-group-button',

@@ -12,6 +12,7 @@ describe('readable text colours', () => {
     ['keeps a colour that is readable already', '#3761EB', '#FAFAFA'],
     ['lightens a colour on a dark background', '#3761EB', '#0D1C3C'],
     ['darkens a colour on a light background', '#FFC107', '#FFFFFF'],
+    ['darkens a light colour on a mid-light background', '#E9EDFA', '#38BDF8'],
   ])('%s', (_, color, background) => {
     const readable = readableOn(color, background);
     expect(contrastRatio(readable, background)).toBeGreaterThanOrEqual(4.5);

@@ -22,14 +22,18 @@ export function contrastRatio(a: string, b: string): number {
 
 const hex = (c: number) => Math.round(c).toString(16).padStart(2, '0').toUpperCase();
 
-/** `color`, or its first shade towards white or black (in steps of 5 %) with at least `ratio` against `background`. */
+/**
+ * `color`, or its nearest shade (in steps of 5 % towards white or black, whichever gets there sooner) with at least
+ * `ratio` against `background`; white or black, whichever contrasts more, when no shade does.
+ */
 export function readableOn(color: string, background: string, ratio = 4.5): string {
   if (contrastRatio(color, background) >= ratio) return color;
-  const towards = luminance(channels(background)) < 0.5 ? 255 : 0;
   const start = channels(color);
   for (let step = 1; step <= 20; step++) {
-    const mixed = `#${start.map((c) => hex(c + ((towards - c) * step) / 20)).join('')}`;
-    if (contrastRatio(mixed, background) >= ratio) return mixed;
+    for (const towards of [255, 0]) {
+      const mixed = `#${start.map((c) => hex(c + ((towards - c) * step) / 20)).join('')}`;
+      if (contrastRatio(mixed, background) >= ratio) return mixed;
+    }
   }
-  return towards === 255 ? '#FFFFFF' : '#000000';
+  return contrastRatio('#FFFFFF', background) >= contrastRatio('#000000', background) ? '#FFFFFF' : '#000000';
 }

@@ -1,5 +1,230 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import type { ReactNode } from 'react';
+import {
+  PkAvatarGroup,
+  PkAvatarImage,
+  PkAvatarWidget,
+  PkSvgIcon,
+} from '@/component_library/components/pk_image';
+import { PkContentLabel, PkLabel } from '@/component_library/components/pk_label/pk_label';
+import { PkText, Tag } from '@/component_library/components/pk_text';
+import { tr } from '@/l10n/define_messages';
+import { avatarPageMessages as t } from '@/l10n/messages/avatar_page';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { readableOn } from '@/kernel/structure/contrast';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { usageHint } from '../../../components/usage_hint';
 
+export const avatarPicture = 'packages/pk_panelora_components/assets/images/img1.jpg';
+const svgs = 'packages/pk_panelora_components/assets/svgs/';
+const avatarSource = 'src/component_library/components/pk_image/pk_avatar.tsx';
+const imageFamily = 'src/component_library/components/pk_image/index.ts';
+
+const hint = (opening: string, path: string, sample: string) =>
+  usageHint({ opening, path, sample, afterPath: '' });
+
+/** The usage hints of the six cards. */
+export const avatarHints = [
+  hint(
+    'these are avatars in different sizes',
+    avatarSource,
+    `<PkAvatarImage path="${avatarPicture}" size={InitialDims.icon6} />`,
+  ),
+  hint(
+    'these are avatars in different statuses',
+    avatarSource,
+    [
+      '<PkLabel',
+      '  isUnique={false}',
+      `  widget={<PkAvatarImage path="${avatarPicture}" />}`,
+      '  hasBorder',
+      '  labelPadding={InitialDims.space0}',
+      '/>',
+    ].join('\n'),
+  ),
+  hint(
+    'these are avatars with different widgets',
+    avatarSource,
+    [
+      '<PkAvatarWidget',
+      '  widget={',
+      `    <PkSvgIcon path="${svgs}teacher.svg" size={InitialDims.icon5} color={InitialStyle.primaryLightColor} />`,
+      '  }',
+      '/>',
+    ].join('\n'),
+  ),
+  hint(
+    'these are avatars with different background colors',
+    avatarSource,
+    [
+      '<PkAvatarWidget',
+      '  backGroundColor={InitialStyle.secondaryDarkColor}',
+      '  widget={',
+      '    <PkText text={AppLocalizations.of().avatarname} tag={Tag.h3} color={InitialStyle.primaryLightColor} />',
+      '  }',
+      '/>',
+    ].join('\n'),
+  ),
+  hint(
+    'these are avatars in different shapes and shapes',
+    imageFamily,
+    [
+      `<PkAvatarImage path="${avatarPicture}" size={InitialDims.icon10} />`,
+      `<PkAvatarImage.rectangle path="${avatarPicture}" size={InitialDims.icon10} />`,
+    ].join('\n'),
+  ),
+  hint(
+    'It is group avatar',
+    imageFamily,
+    [
+      '<PkAvatarGroup',
+      '  avatarList={[',
+      `    <PkAvatarImage key="1" path="${avatarPicture}" />,`,
+      '    <PkAvatarWidget key="2" widget={letters} />,',
+      `    <PkAvatarImage key="3" path="${avatarPicture}" />,`,
+      '    <PkAvatarWidget key="4" widget={letters} backGroundColor={InitialStyle.specificColor} />,',
+      '  ]}',
+      '/>',
+    ].join('\n'),
+  ),
+];
+
+/** The avatars of a card in a wrap, aligned at their lower ends; cards 1 to 4 give it a box of at least 100. */
+function AvatarWrap({ children, boxed = true }: { children: ReactNode; boxed?: boolean }) {
+  return (
+    <div
+      data-avatar-wrap=""
+      style={{
+        // At least the box's height: an avatar larger than the box (or a second run at phone width) makes the
+        // box taller instead of spilling over the card's header.
+        minHeight: boxed ? 100 : undefined,
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'flex-end',
+        alignContent: 'flex-end',
+        columnGap: boxed ? InitialDims.space5 : InitialDims.space2,
+        rowGap: InitialDims.space5,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The avatar views: sizes, status dots, widgets, colours, shapes and a group. */
 export function PgAvatar() {
-  return <PgPlaceholder title="Avatar" />;
+  // The letters take the primary light colour where it reads on the circle's colour, else its nearest shade that does.
+  const letters = (on: string = InitialStyle.buttonColor) => (
+    <PkText text={tr(t.avatarname)} tag={Tag.h3} color={readableOn(InitialStyle.primaryLightColor, on)} />
+  );
+  const picture = (size?: number, key?: number) => (
+    <PkAvatarImage key={key} path={avatarPicture} size={size} />
+  );
+  const icon = (name: string, size: number) => (
+    <PkSvgIcon path={svgs + name} size={size} color={InitialStyle.primaryLightColor} />
+  );
+  const shapeSizes = [InitialDims.icon10, InitialDims.icon7, undefined];
+  const cards = [
+    [
+      t.avatarsInDifferentSizes,
+      <AvatarWrap>
+        {[InitialDims.space14, InitialDims.icon6, InitialDims.icon5, undefined].map((size, i) =>
+          picture(size, i),
+        )}
+      </AvatarWrap>,
+    ],
+    [
+      t.avatarsInDifferentStatuses,
+      <AvatarWrap>
+        {[
+          InitialStyle.primaryDarkColor,
+          undefined,
+          InitialStyle.warningColorRegular,
+          InitialStyle.successColorRegular,
+          InitialStyle.informationColorRegular,
+        ].map((color, i) => (
+          <PkLabel
+            key={i}
+            widget={picture()}
+            color={color}
+            hasBorder
+            isUnique={false}
+            labelPadding={InitialDims.space0}
+          />
+        ))}
+      </AvatarWrap>,
+    ],
+    [
+      t.avatarsWithDifferentWidgets,
+      <AvatarWrap>
+        <PkAvatarWidget widget={letters()} />
+        <PkAvatarWidget widget={icon('teacher.svg', InitialDims.icon5)} />
+        <PkAvatarWidget
+          widget={
+            <PkContentLabel
+              isUnique
+              size={InitialDims.icon3}
+              labelContent={icon('Gift.svg', InitialDims.icon3)}
+            />
+          }
+        />
+      </AvatarWrap>,
+    ],
+    [
+      t.avatarsWithDifferentBackgroundColors,
+      <AvatarWrap>
+        {[
+          undefined,
+          InitialStyle.secondaryDarkColor,
+          InitialStyle.specificColor,
+          InitialStyle.dangerColorRegular,
+          InitialStyle.warningColorRegular,
+          InitialStyle.successColorRegular,
+          InitialStyle.informationColorRegular,
+        ].map((color, i) => (
+          <PkAvatarWidget key={i} widget={letters(color)} backGroundColor={color} />
+        ))}
+      </AvatarWrap>,
+    ],
+    [
+      t.avatarsInDifferentShapes,
+      <AvatarWrap boxed={false}>
+        {shapeSizes.map((size, i) => picture(size, i))}
+        {shapeSizes.map((size, i) => (
+          <PkAvatarImage.rectangle key={`r${i}`} path={avatarPicture} size={size} />
+        ))}
+        {shapeSizes.map((size, i) => (
+          <PkAvatarWidget key={`w${i}`} widget={letters()} size={size} />
+        ))}
+        {[InitialDims.space10, InitialDims.icon7, undefined].map((size, i) => (
+          <PkAvatarWidget.rectangle key={`wr${i}`} widget={letters()} size={size} />
+        ))}
+      </AvatarWrap>,
+    ],
+    [
+      t.groupAvatar,
+      <div style={{ height: 100, display: 'flex', alignItems: 'center' }}>
+        <PkAvatarGroup
+          avatarList={[
+            picture(undefined, 1),
+            <PkAvatarWidget key={2} widget={letters()} />,
+            picture(undefined, 3),
+            <PkAvatarWidget
+              key={4}
+              widget={letters(InitialStyle.specificColor)}
+              backGroundColor={InitialStyle.specificColor}
+            />,
+          ]}
+        />
+      </div>,
+    ],
+  ] as const;
+  return (
+    <PkMainBootstrapContainer title={tr(t.avatar)} description={tr(t.avatarDescription)}>
+      {cards.map(([title, child], i) => (
+        <PkContainerItems key={i} title={tr(title)} information={avatarHints[i]} child={child} />
+      ))}
+    </PkMainBootstrapContainer>
+  );
 }

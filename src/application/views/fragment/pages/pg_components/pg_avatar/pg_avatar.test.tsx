@@ -1,0 +1,36 @@
+import { act, screen } from '@testing-library/react';
+import { contrastRatio } from '@/kernel/structure/contrast';
+import { renderView, setLanguage, setScheme } from '@/test_kit';
+import { avatarHints, PgAvatar } from './pg_avatar';
+
+describe('the avatar page', () => {
+  it('breaks the line right after every hint path', () => {
+    expect(avatarHints).toHaveLength(6);
+    avatarHints.forEach((hint) =>
+      expect(hint).toMatch(/ located in: \n src\/\S+\.tsx?\n and is used as: \n /),
+    );
+  });
+
+  it('writes the letters in the language in force, readable on every circle in both schemes', () => {
+    renderView(<PgAvatar />);
+    expect(screen.getAllByText('FA')).toHaveLength(1 + 7 + 6 + 2);
+    act(() => setLanguage('hi'));
+    expect(screen.getAllByText('एफ ए')).toHaveLength(16);
+    for (const scheme of ['light', 'dark'] as const) {
+      act(() => setScheme(scheme));
+      for (const circle of document.querySelectorAll<HTMLElement>('[data-avatar^="widget"]')) {
+        const text = circle.querySelector<HTMLElement>('[data-pk-text]');
+        if (!text) continue;
+        const hex = (css: string) =>
+          '#' +
+          (css.match(/\d+/g) ?? [])
+            .slice(0, 3)
+            .map((n) => Number(n).toString(16).padStart(2, '0'))
+            .join('');
+        expect(contrastRatio(hex(text.style.color), hex(circle.style.background))).toBeGreaterThanOrEqual(
+          4.5,
+        );
+      }
+    }
+  });
+});
