@@ -1,21 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { createRequire } from 'node:module';
-import { animationsSettled, openWith } from './helpers';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-async function violations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run(ctx: Document): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document);
-    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
+import { expect, test } from '@playwright/test';
+import { axeViolations, animationsSettled, openWith } from './helpers';
 
 test.describe('accessibility of the panel shell', () => {
   // The checker is injected as an inline script, which the panel's own policy rightly refuses.
@@ -32,7 +16,7 @@ test.describe('accessibility of the panel shell', () => {
       await expect(page.locator('[data-app-bar]').first()).toBeVisible();
       // Colours are checked once the scheme's transitions have ended.
       await animationsSettled(page);
-      expect(await violations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
     });
   }
 
@@ -42,10 +26,10 @@ test.describe('accessibility of the panel shell', () => {
     await openWith(page, '/', { route: '/' });
     await page.locator('[data-app-bar-item="menu"]').click();
     await expect(page.locator('[data-slide-in-drawer]')).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await page.clock.runFor(5100);
     await expect(page.locator('[data-download-dialog]')).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 });

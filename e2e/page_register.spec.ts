@@ -1,16 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { builtPages } from '../src/application/routes/built_pages';
 import { showcaseRows, type ShowcaseRow } from '../src/application/routes/page_register';
 import type { SizeLetter } from '../src/template/default_template/components/grid_sizes';
-import { openWith, topFrame, watchConsole } from './helpers';
+import { axeViolations, openWith, topFrame, watchConsole } from './helpers';
 
 // Every built showcase page, opened by its address, walked through phone and computer width, both schemes and
 // English and Persian in one browser page: the scheme and language change through the app bar, the width by
 // resizing, so each page costs one load.
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 type Scheme = 'day' | 'night';
 type Language = 'EN' | 'FA';
@@ -62,25 +59,6 @@ function watchRequests(page: Page): string[] {
     if (r.status() >= 400) failed.push(`${r.url()}: ${r.status()}`);
   });
   return failed;
-}
-
-async function violations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run(ctx: Document): Promise<{
-            violations: { id: string; nodes: { target: string[]; failureSummary?: string }[] }[];
-          }>;
-        };
-      }
-    ).axe;
-    const result = await axe.run(document);
-    return result.violations.map(
-      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} (${n.failureSummary ?? ''})`).join(', ')}`,
-    );
-  });
 }
 
 /** Waits until no transition or animation of the page runs (the scheme's colour change takes 200 ms). */
@@ -173,7 +151,7 @@ test.describe('showcase pages of the register', () => {
           letters.map((letter) => spans[letter][combination.width]),
         );
         await checkHints(page, cards, row.cards);
-        expect(await violations(page), label).toEqual([]);
+        expect(await axeViolations(page), label).toEqual([]);
       }
       expect(problems).toEqual([]);
       expect(failed).toEqual([]);

@@ -12,6 +12,7 @@ import { tabsMessages } from './messages/tabs';
 import { overlaysMessages } from './messages/overlays';
 import { tablesMessages } from './messages/tables';
 import { formsMessages } from './messages/forms';
+import { authenticationMessages } from './messages/authentication';
 
 export const catalogue = {
   ...baseMessages,
@@ -27,6 +28,7 @@ export const catalogue = {
   ...overlaysMessages,
   ...tablesMessages,
   ...formsMessages,
+  ...authenticationMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

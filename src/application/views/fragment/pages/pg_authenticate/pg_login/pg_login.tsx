@@ -1,5 +1,105 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import { useState } from 'react';
+import { PkBlockButton } from '@/component_library/components/pk_button';
+import { PkCustomCheckBox } from '@/component_library/components/pk_form/pk_check_box/pk_custom_check_box';
+import { PkTextFieldForm } from '@/component_library/components/pk_form/pk_text_field';
+import { PkHSpacer } from '@/component_library/components/pk_spacer';
+import { PkText, Tag } from '@/component_library/components/pk_text';
+import { readableOn } from '@/kernel/structure/contrast';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { PkForm, useFormHandle } from '@/platform/form';
+import { rootNavigator } from '@/platform/navigator/navigator';
+import { popPage } from '@/platform/navigator/page_actions';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import {
+  AuthenticationHeader,
+  PkAuthenticationFrame,
+} from '../../../components/global_widgets/pk_authentication_frame';
+import { lengthRule } from '../../pg_forms/form_validators';
+import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, Row } from '../auth_parts';
+
+/** Validates the form and, when every field passes, opens the panel's first page. Nothing is sent or stored. */
+export function submitTo(form: { current: { validate(): boolean } | null }, route = '/'): void {
+  if (form.current?.validate()) void rootNavigator.pushNamed(route);
+}
 
 export function PgLogin() {
-  return <PgPlaceholder title="Login" />;
+  const t = AppLocalizations.of();
+  const form = useFormHandle();
+  const [, setRemember] = useState(true);
+  return (
+    <PkAuthenticationFrame
+      image="assets/images/illustaration3.png"
+      column={
+        <>
+          <AuthenticationHeader onClose={() => popPage()} />
+          <Gap5 />
+          <AuthTitle text={t.panelManagement} />
+          <Gap2 />
+          <AuthPrompt text={t.fillFieldsToContinue} />
+          <Gap5 />
+          <PkForm formRef={form}>
+            <FieldColumn>
+              <PkTextFieldForm
+                hint=""
+                label={t.emailOrUserName}
+                validator={lengthRule}
+                onEditingDone={() => submitTo(form)}
+              />
+              <Gap2 />
+              <PkTextFieldForm
+                hint=""
+                label={t.password}
+                validator={lengthRule}
+                obscureText
+                onEditingDone={() => submitTo(form)}
+              />
+            </FieldColumn>
+          </PkForm>
+          <Gap2 />
+          <div style={{ alignSelf: 'stretch' }}>
+            <PkBlockButton text={t.login} onTap={() => submitTo(form)} />
+          </div>
+          <Gap2 />
+          <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: InitialDims.space2 }}>
+            <AuthLink text={t.forgetThePassword} bold onTap={() => popPage()} />
+            <PkHSpacer factor={4} />
+            <PkCustomCheckBox
+              value
+              onChanged={setRemember}
+              titleWidget={<PkText text={t.rememberMe} tag={Tag.h5} />}
+            />
+          </div>
+          <Gap2 />
+          <div style={{ display: 'flex', alignSelf: 'stretch', gap: InitialDims.space2 }}>
+            <div style={{ flex: 1 }}>
+              <PkBlockButton
+                text={t.signWithGoogle}
+                textColor={readableOn(InitialStyle.socialNetworkColorGoogle, InitialStyle.onPrimaryColor)}
+                borderColor={InitialStyle.socialNetworkColorGoogle}
+                fillColor={InitialStyle.onPrimaryColor}
+              />
+            </div>
+            <div style={{ flex: 1 }}>
+              <PkBlockButton
+                text={t.signWithFacebook}
+                textColor={readableOn(InitialStyle.socialNetworkColorFacebook, InitialStyle.onPrimaryColor)}
+                borderColor={InitialStyle.socialNetworkColorFacebook}
+                fillColor={InitialStyle.onPrimaryColor}
+              />
+            </div>
+          </div>
+          <Gap2 />
+          <Row center>
+            <PkText text={t.doNotHaveAnAccount} isBold />
+            <AuthLink
+              text={t.create}
+              color={readableOn(InitialStyle.secondaryDarkColor, InitialStyle.section)}
+              onTap={() => void rootNavigator.pushNamed('/pk-sign-in')}
+            />
+          </Row>
+        </>
+      }
+    />
+  );
 }

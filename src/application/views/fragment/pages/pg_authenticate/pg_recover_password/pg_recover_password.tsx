@@ -1,5 +1,52 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import { PkBlockButton } from '@/component_library/components/pk_button';
+import { PkTextFieldForm } from '@/component_library/components/pk_form/pk_text_field';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { PkForm, useFormHandle } from '@/platform/form';
+import { rootNavigator } from '@/platform/navigator/navigator';
+import { useClosePage } from '@/platform/navigator/page_actions';
+import {
+  AuthenticationHeader,
+  PkAuthenticationFrame,
+} from '../../../components/global_widgets/pk_authentication_frame';
+import { lengthRule } from '../../pg_forms/form_validators';
+import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, Row } from '../auth_parts';
 
 export function PgRecoverPassword() {
-  return <PgPlaceholder title="Recover password" />;
+  const t = AppLocalizations.of();
+  const close = useClosePage();
+  const form = useFormHandle();
+  return (
+    <PkAuthenticationFrame
+      image="assets/images/forgotpass.png"
+      column={
+        <>
+          <Gap5 />
+          <AuthenticationHeader onClose={() => close()} />
+          <Gap5 />
+          <AuthTitle text={t.recoverPassword} />
+          <Gap2 />
+          <AuthPrompt text={t.recoverYourPasswordNow} />
+          <Gap5 />
+          <PkForm formRef={form}>
+            <FieldColumn>
+              <PkTextFieldForm
+                hint=""
+                label={t.emailadress}
+                validator={lengthRule}
+                onEditingDone={() => form.current?.validate()}
+              />
+            </FieldColumn>
+          </PkForm>
+          <Gap2 />
+          <div style={{ alignSelf: 'stretch' }}>
+            <PkBlockButton text={t.register} onTap={() => form.current?.validate()} />
+          </div>
+          <Gap2 />
+          <Row>
+            <AuthLink text={t.enterNow} bold onTap={() => void rootNavigator.pushNamed('/pk-login')} />
+          </Row>
+        </>
+      }
+    />
+  );
 }

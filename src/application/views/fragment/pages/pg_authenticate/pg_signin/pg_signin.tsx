@@ -1,5 +1,105 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import { useState } from 'react';
+import { PkBlockButton } from '@/component_library/components/pk_button';
+import { PkCustomCheckBoxForm } from '@/component_library/components/pk_form/pk_check_box/pk_custom_check_box';
+import { PkTextFieldForm } from '@/component_library/components/pk_form/pk_text_field';
+import { PkHSpacer } from '@/component_library/components/pk_spacer';
+import { PkText, Tag } from '@/component_library/components/pk_text';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { PkForm, useFormHandle } from '@/platform/form';
+import { rootNavigator } from '@/platform/navigator/navigator';
+import { popPage } from '@/platform/navigator/page_actions';
+import { useWindowSize } from '@/platform/window/window_size';
+import {
+  AuthenticationHeader,
+  PkAuthenticationFrame,
+} from '../../../components/global_widgets/pk_authentication_frame';
+import { lengthRule, passwordRules, termsRule } from '../../pg_forms/form_validators';
+import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, Row } from '../auth_parts';
+import { submitTo } from '../pg_login/pg_login';
 
 export function PgSignin() {
-  return <PgPlaceholder title="Sign in" />;
+  const t = AppLocalizations.of();
+  const { width } = useWindowSize();
+  const form = useFormHandle();
+  // The password the last validation stored; the repeat field is compared with it in the same pass.
+  const [rules] = useState(() => passwordRules({ password: '' }));
+  const submit = () => submitTo(form);
+  const terms =
+    width > 300 ? (
+      <PkCustomCheckBoxForm
+        value={false}
+        titleWidget={<PkText text={t.acceptTheTerms} />}
+        validator={termsRule}
+      />
+    ) : (
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+        data-terms-narrow=""
+      >
+        <PkCustomCheckBoxForm
+          value={false}
+          validator={termsRule}
+          titleWidget={<span aria-label={t.acceptTheTerms} />}
+        />
+        <PkText text={t.acceptTheTerms} tag={Tag.h5} />
+      </div>
+    );
+  return (
+    <PkAuthenticationFrame
+      image="assets/images/signin.png"
+      column={
+        <>
+          <AuthenticationHeader onClose={() => popPage()} />
+          <Gap5 />
+          <AuthTitle text={t.signIn} />
+          <Gap2 />
+          <AuthPrompt text={t.createANewAccount} />
+          <Gap5 />
+          <PkForm formRef={form}>
+            <FieldColumn>
+              <PkTextFieldForm hint="" label={t.username} validator={lengthRule} onEditingDone={submit} />
+              <Gap2 />
+              <PkTextFieldForm hint="" label={t.emailadress} validator={lengthRule} onEditingDone={submit} />
+              <Gap2 />
+              <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <PkTextFieldForm
+                    hint=""
+                    label={t.password}
+                    validator={rules.password}
+                    obscureText
+                    onEditingDone={submit}
+                  />
+                </div>
+                <PkHSpacer />
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <PkTextFieldForm
+                    hint=""
+                    label={t.repeatPassword}
+                    validator={rules.repeat}
+                    obscureText
+                    onEditingDone={submit}
+                  />
+                </div>
+              </div>
+              <Gap2 />
+              <div style={{ display: 'flex' }}>{terms}</div>
+            </FieldColumn>
+          </PkForm>
+          <Gap2 />
+          <div style={{ alignSelf: 'stretch' }}>
+            <PkBlockButton text={t.createAccount} onTap={submit} />
+          </div>
+          <Gap2 />
+          <Row>
+            <AuthLink
+              text={t.doYouHaveAnAccount}
+              bold
+              onTap={() => void rootNavigator.pushNamed('/pk-login')}
+            />
+          </Row>
+        </>
+      }
+    />
+  );
 }

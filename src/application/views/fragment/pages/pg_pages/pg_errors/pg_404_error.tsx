@@ -1,5 +1,49 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import { assetUrl } from '@/component_library/components/pk_image';
+import { ResponsiveLayot } from '@/kernel/structure/responsive_layout';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { rootNavigator } from '@/platform/navigator/navigator';
+import { useWindowSize } from '@/platform/window/window_size';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { PkCloseIcon } from '../../../components/global_widgets/pk_authentication_frame';
+
+/** The picture's side: 4 × space25 on computers, 3 on large tablets, 2 everywhere else (medium computers too). */
+export function notFoundPictureSize(): number {
+  const k = ResponsiveLayot.isComputer() ? 4 : ResponsiveLayot.isLargeTablet() ? 3 : 2;
+  return k * InitialDims.space25;
+}
 
 export function Pg404Error() {
-  return <PgPlaceholder title="404 error" />;
+  useWindowSize();
+  const side = notFoundPictureSize();
+  return (
+    <div
+      data-not-found=""
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: InitialStyle.section,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'safe center',
+        padding: `${InitialDims.space5}px ${InitialDims.space5}px 0`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ position: 'relative', width: side, height: side, flexShrink: 0 }}>
+        <img
+          src={assetUrl('assets/images/404.png')}
+          alt={AppLocalizations.of().pageNotFound}
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        {/* The close icon stands at the picture's top-left corner in both reading directions. */}
+        <div style={{ position: 'absolute', left: 0, top: 0 }}>
+          <PkCloseIcon
+            color={InitialStyle.textColor}
+            onTap={() => void rootNavigator.pushReplacementNamed('/pg-dashboard')}
+          />
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,121 @@
+// The frame of the full-screen pages outside the panel layout: the page's content column in a narrow box and, on
+// wide windows, a picture beside it (before it in reading order, so on its left in right-to-left languages).
+import closeIcon from '@material-design-icons/svg/outlined/close.svg?url';
+import type { ReactNode } from 'react';
+import { LanguageDropDownMenu } from '@/application/config/ui/appbar/language_drop_down_menu';
+import { PkSvgIcon, assetUrl } from '@/component_library/components/pk_image';
+import { PkHSpacer } from '@/component_library/components/pk_spacer';
+import { ResponsiveLayot } from '@/kernel/structure/responsive_layout';
+import { isNightMode } from '@/kernel/structure/global_variables';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { useWindowSize } from '@/platform/window/window_size';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+
+export interface PkAuthenticationFrameProps {
+  /** Asset path of the side picture, e.g. "assets/images/repairs.png". */
+  image: string;
+  /** The page's content, aligned to the start. */
+  column: ReactNode;
+}
+
+/** The picture's side at this window width: none below 800, 4 × space25 to 1100, 6 × space25 from 1100. */
+export function authenticationPictureSize(): number {
+  if (ResponsiveLayot.isLargeTablet()) return 4 * InitialDims.space25;
+  if (ResponsiveLayot.isMediumComputer() || ResponsiveLayot.isComputer()) return 6 * InitialDims.space25;
+  return 0;
+}
+
+export function PkAuthenticationFrame({ image, column }: PkAuthenticationFrameProps) {
+  useWindowSize();
+  const picture = authenticationPictureSize();
+  return (
+    <div
+      data-authentication-frame=""
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: InitialStyle.section,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'safe center',
+        boxSizing: 'border-box',
+        padding: `${InitialDims.space5}px ${InitialDims.space5}px 0`,
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'center',
+          rowGap: InitialDims.space5,
+          maxWidth: '100%',
+        }}
+      >
+        <div
+          data-authentication-box=""
+          style={{
+            width: 3 * InitialDims.space25,
+            maxWidth: `calc(100vw - ${2 * InitialDims.space5}px)`,
+            boxSizing: 'border-box',
+            padding: InitialDims.space1,
+            // The side margins give way on windows too narrow for the box and both margins.
+            marginInline: `clamp(0px, calc((100vw - ${3 * InitialDims.space25}px) / 2 - ${InitialDims.space5}px), ${InitialDims.space15}px)`,
+            background: InitialStyle.section,
+            overflow: 'hidden',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          {column}
+        </div>
+        <PkHSpacer big />
+        {picture > 0 ? (
+          <img
+            src={assetUrl(image)}
+            alt=""
+            data-authentication-picture=""
+            style={{ width: picture, height: picture, objectFit: 'contain' }}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The close icon of the full-screen pages: the toolkit's close glyph in a tap area. */
+export function PkCloseIcon({ onTap, color }: { onTap: () => void; color?: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={AppLocalizations.of().close}
+      onClick={onTap}
+      data-close-icon=""
+      style={{
+        appearance: 'none',
+        border: 0,
+        background: 'transparent',
+        padding: InitialDims.space1,
+        borderRadius: '50%',
+        cursor: 'pointer',
+        display: 'inline-flex',
+      }}
+    >
+      <PkSvgIcon path={closeIcon} size={InitialDims.icon4} color={color ?? InitialStyle.icon} />
+    </button>
+  );
+}
+
+/** The language menu at the start and the close icon at the end. */
+export function AuthenticationHeader({ onClose, closeColor }: { onClose: () => void; closeColor?: string }) {
+  return (
+    <div
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' }}
+    >
+      <LanguageDropDownMenu isNightMode={isNightMode} />
+      <PkCloseIcon onTap={onClose} color={closeColor} />
+    </div>
+  );
+}

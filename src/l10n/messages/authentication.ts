@@ -1,0 +1,108 @@
+import { defineMessages } from '../define_messages';
+
+/** Texts of the authentication, error and maintenance pages. */
+export const authenticationMessages = defineMessages({
+  panelManagement: { en: 'Panel management', fa: 'مدیریت پنل', ar: 'إدارة اللوحة', hi: 'पैनल प्रबंधन' },
+  fillFieldsToContinue: {
+    en: 'Fill fields to continue:',
+    fa: 'برای ادامه اطلاعات خود را وارد کنید :',
+    ar: 'املأ الحقول للمتابعة:',
+    hi: 'जारी रखने के लिए फ़ील्ड भरें:',
+  },
+  emailOrUserName: {
+    en: 'Email or UserName',
+    fa: 'ایمیل یا نام کاربری',
+    ar: 'البريد الإلكتروني أو اسم المستخدم',
+    hi: 'ईमेल या उपयोगकर्ता का नाम',
+  },
+  password: { en: 'Password', fa: 'رمزعبور', ar: 'كلمة المرور', hi: 'पासवर्ड' },
+  forgetThePassword: {
+    en: 'Forget the password ?',
+    fa: 'فراموشی رمز عبور',
+    ar: 'نسيت كلمة المرور؟',
+    hi: 'पासवर्ड भूल गए?',
+  },
+  rememberMe: { en: 'Remember me', fa: 'مرا به خاطر بسپار.', ar: 'تذكرنى', hi: 'पहचाना की नहीं' },
+  signWithGoogle: {
+    en: 'Sign with Google',
+    fa: 'ثبت نام با گوگل',
+    ar: 'التوقيع مع Google',
+    hi: 'Google के साथ साइन इन करें',
+  },
+  signWithFacebook: {
+    en: 'Sign with Facebook',
+    fa: 'ثبت نام با فیسبوک',
+    ar: 'التوقيع مع Facebook',
+    hi: 'फेसबुक के साथ साइन इन करें',
+  },
+  doNotHaveAnAccount: {
+    en: 'Do not have an Account ?',
+    fa: 'آیا حساب کاربری ندارید ؟',
+    ar: 'لا تملك حساب ؟',
+    hi: 'कोई खाता नहीं है ?',
+  },
+  create: { en: 'create', fa: 'ایجاد', ar: 'يخلق', hi: 'बनाएं' },
+  signIn: { en: 'Sign in', fa: 'ورود', ar: 'تسجيل الدخول', hi: 'दाखिल करना' },
+  createANewAccount: {
+    en: 'Create a new account',
+    fa: 'ایجاد حساب جدید',
+    ar: 'انشاء حساب جديد',
+    hi: 'एक नया खाता बनाएं',
+  },
+  username: { en: 'Username', fa: 'نام کاربری', ar: 'اسم المستخدم', hi: 'उपयोगकर्ता नाम' },
+  repeatPassword: { en: 'Repeat password', fa: 'تکرار رمز عبور', ar: 'اعد كلمة السر', hi: 'पासवर्ड दोहराएं' },
+  acceptTheTerms: {
+    en: 'Accept the Terms and Conditions.',
+    fa: 'با قوانین و مقررات موافقم.',
+    ar: 'اقبل الشروط والأحكام.',
+    hi: 'नियम और शर्तें स्वीकार करें।',
+  },
+  createAccount: { en: 'Create account', fa: 'ایجاد حساب', ar: 'إنشاء حساب', hi: 'खाता बनाएं' },
+  doYouHaveAnAccount: {
+    en: 'Do you have an Account ?',
+    fa: 'حساب کاربری دارید ؟',
+    ar: 'هل لديك حساب ؟',
+    hi: 'आप एक खाता है ?',
+  },
+  recoverPassword: {
+    en: 'Recover password',
+    fa: 'بازیابی رمز عبور',
+    ar: 'إستعادة كلمة المرور',
+    hi: 'पासवर्ड की वसूली',
+  },
+  recoverYourPasswordNow: {
+    en: 'Recover your password now',
+    fa: 'هم اکنون رمز عبور خود را بازیابی کنید.',
+    ar: 'استعد كلمة مرورك الآن',
+    hi: 'अपना पासवर्ड अभी पुनर्प्राप्त करें',
+  },
+  register: { en: 'Register', fa: 'ثبت', ar: 'يسجل', hi: 'पंजीकरण करवाना' },
+  enterNow: { en: 'Enter now', fa: 'حالا وارد شوید .', ar: 'أدخل الأن', hi: 'अब दर्ज करें' },
+  yourAccessNeedsUnlocking: {
+    en: 'Your access needs unlocking.',
+    fa: 'دسترسی شما نیازمند قفل گشایی است.',
+    ar: 'وصولك يحتاج إلى فتح.',
+    hi: 'आपकी पहुंच को अनलॉक करने की आवश्यकता है।',
+  },
+  unlocking: { en: 'Unlocking', fa: 'قفل گشایی', ar: 'فتح', hi: 'अनलॉक' },
+  weWillBeBackSoon: {
+    en: 'We will be back soon ...',
+    fa: 'به زودی برمیگردیم...',
+    ar: 'سوف نعود قريبا ...',
+    hi: 'हम जल्द ही वापस लौटेंगे ...',
+  },
+  underMaintenance: {
+    en: 'The site is currently under maintenance',
+    fa: 'در حال حاضر سایت در دست تعمیرات است.',
+    ar: 'الموقع تحت الصيانة حاليا',
+    hi: 'साइट वर्तमान में रखरखाव के अधीन है',
+  },
+  lookForSomething: {
+    en: 'Look for something, Search it:',
+    fa: 'دنیال چیزی می گردید ؟ جستجو کنید:',
+    ar: 'ابحث عن شيء ما ، ابحث عنه:',
+    hi: 'कुछ खोजो, उसे खोजो:',
+  },
+  close: { en: 'Close', fa: 'بستن', ar: 'إغلاق', hi: 'बंद करें' },
+  pageNotFound: { en: 'Page not found', fa: 'صفحه پیدا نشد', ar: 'الصفحة غير موجودة', hi: 'पृष्ठ नहीं मिला' },
+});
