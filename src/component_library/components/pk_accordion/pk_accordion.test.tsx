@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { expectAccessible, renderView, viewRoot } from '@/test_kit';
 import { PkAccordion, type AccordionItem } from './pk_accordion';
 import { PkScrollableaccordion } from './pk_scrollable_accordion';
+import { snackBarMessenger, snackBarSlideMs } from '../pk_alert/snack_bar';
 
 const threeItems = (): AccordionItem[] =>
   [0, 1, 2].map((i) => ({ id: i, title: `Item ${i}`, content: `Text ${i}` }));
@@ -17,7 +18,7 @@ const notice = () => document.querySelector('[data-snack-bar]')?.textContent ?? 
 describe('PkAccordion', () => {
   afterEach(() => {
     vi.useRealTimers();
-    document.querySelectorAll('[data-snack-bar]').forEach((e) => e.remove());
+    snackBarMessenger.reset();
   });
 
   it('opens and closes a panel with its header, the arrow and states following', () => {
@@ -75,14 +76,18 @@ describe('PkAccordion', () => {
     expect(items).toHaveLength(3);
     // Focus goes to the header now standing where the removed one stood.
     expect(document.activeElement).toBe(headers(removable)[0]);
-    act(() => vi.advanceTimersByTime(599));
-    expect(notice()).not.toBeNull();
+    // It slides in, stays 600 ms, then slides out.
+    act(() => vi.advanceTimersByTime(snackBarSlideMs + 599));
+    expect(document.querySelector('[data-snack-bar]')).not.toHaveAttribute('data-hiding');
     act(() => vi.advanceTimersByTime(1));
+    expect(document.querySelector('[data-snack-bar]')).toHaveAttribute('data-hiding');
+    act(() => vi.advanceTimersByTime(snackBarSlideMs));
     expect(notice()).toBeNull();
 
     // The id, not the position, is in the next notice; removing all leaves an empty accordion.
     fireEvent.click(headers(removable)[0]);
     fireEvent.click(screen.getByRole('button', { name: 'Remove Item 1' }));
+    act(() => vi.advanceTimersByTime(0));
     expect(notice()).toBe('Item with id #1 has been removed');
     fireEvent.click(headers(removable)[0]);
     fireEvent.click(screen.getByRole('button', { name: 'Remove Item 2' }));

@@ -17,7 +17,7 @@ import { useShownList } from '@/component_library/utils/use_shown_list';
 import { PkSvgIcon } from '../pk_image/pk_svg_icon';
 import { PkHSpacer } from '../pk_spacer/pk_spacer';
 import { downIconPath, upIconPath } from './pk_configurable_expansion_tile';
-import { showRemovalNotice } from './removal_notice';
+import { showSnackBar } from '../pk_alert/snack_bar';
 import classes from './pk_accordion.module.css';
 
 /** One panel: a title that opens to reveal a text; `id` is unique within its list. */
@@ -86,7 +86,7 @@ export function PkAccordion({
   const remove = (id: number, position: number) => {
     setShown(shown.filter((m) => m.id !== id));
     focusAt.current = position;
-    showRemovalNotice(removalNotice(id), removalNoticeDuration);
+    showSnackBar({ message: removalNotice(id), durationMs: removalNoticeDuration });
   };
 
   const color = contentColor ?? InitialStyle.textColor;
