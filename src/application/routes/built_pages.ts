@@ -8,6 +8,12 @@ import type { RouteName } from './page_register';
 // prettier-ignore
 export const builtPages: readonly RouteName[] = [
   '/pg-text',
+  '/pg-image-card',
+  '/pg-primary-card',
+  '/pg-scrollable-card',
+  '/pg-light-box',
+  '/pg-zoomable-image',
+  '/pg-image-cropper',
   '/pg-color',
   '/pg-avatar',
   '/pg-second-sample-page',

@@ -14,6 +14,7 @@ export { examples as pkGroupButton } from '@/component_library/components/pk_gro
 export { examples as pkGroupList } from '@/component_library/components/pk_group_list/pk_group_list.examples';
 export { examples as pkImage } from '@/component_library/components/pk_image/pk_image.examples';
 export { examples as pkLabel } from '@/component_library/components/pk_label/pk_label.examples';
+export { examples as pkScreenShot } from '@/component_library/components/pk_image/pk_screen_shot.examples';
 export { examples as pkSpacer } from '@/component_library/components/pk_spacer/pk_spacer.examples';
 export { examples as pkText } from '@/component_library/components/pk_text/pk_text.examples';
 export { examples as pkTextField } from '@/component_library/components/pk_form/pk_text_field/pk_text_field.examples';

@@ -108,32 +108,35 @@ export function PkZoomingImage({
 
   return (
     <div data-pk-zooming-image="" className={classes.root}>
-      <TransformWrapper
-        ref={viewer}
-        initialScale={1}
-        minScale={MIN_SCALE}
-        maxScale={MAX_SCALE}
-        initialPositionX="center"
-        initialPositionY="center"
-        limitToBounds={false}
-        centerZoomedOut={false}
-        disablePadding
-        wheel={{ step: 0.1 }}
-        doubleClick={{ disabled: true }}
-        onTransform={follow}
-        onInit={(ref) => follow(ref, ref.state)}
-      >
-        <TransformComponent wrapperClass={classes.viewer}>
-          <img
-            data-zoom-picture=""
-            className={classes.picture}
-            src={imageProvider}
-            alt=""
-            draggable={false}
-            style={{ transform: `rotate(${value.rotation}rad)` }}
-          />
-        </TransformComponent>
-      </TransformWrapper>
+      {/* The viewer places the picture by left-to-right offsets, in every language. */}
+      <div dir="ltr" className={classes.viewer}>
+        <TransformWrapper
+          ref={viewer}
+          initialScale={1}
+          minScale={MIN_SCALE}
+          maxScale={MAX_SCALE}
+          initialPositionX="center"
+          initialPositionY="center"
+          limitToBounds={false}
+          centerZoomedOut={false}
+          disablePadding
+          wheel={{ step: 0.1 }}
+          doubleClick={{ disabled: true }}
+          onTransform={follow}
+          onInit={(ref) => follow(ref, ref.state)}
+        >
+          <TransformComponent wrapperClass={classes.viewer}>
+            <img
+              data-zoom-picture=""
+              className={classes.picture}
+              src={imageProvider}
+              alt=""
+              draggable={false}
+              style={{ transform: `rotate(${value.rotation}rad)` }}
+            />
+          </TransformComponent>
+        </TransformWrapper>
+      </div>
       <div data-zoom-panel="" className={classes.panel}>
         {line(rotationTitle, realText(value.rotation))}
         {slider(

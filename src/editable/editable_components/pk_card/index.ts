@@ -10,6 +10,8 @@ export { PkPrimaryCard1 } from './pk_primary_card/pk_primary_card_1';
 export { PkPrimaryCard2 } from './pk_primary_card/pk_primary_card_2';
 export { PkPrimaryCard3 } from './pk_primary_card/pk_primary_card_3';
 export { PkPrimaryCard4 } from './pk_primary_card/pk_primary_card_4';
+export { PkPrimaryCard5 } from './pk_primary_card/pk_primary_card_5';
+export type { PkPrimaryCard5Props } from './pk_primary_card/pk_primary_card_5';
 export { PkPrimaryCard6 } from './pk_primary_card/pk_primary_card_6';
 export { PkPrimaryCard7 } from './pk_primary_card/pk_primary_card_7';
 export { PkScrollableCard1 } from './pk_scrollable_card/pk_scrollable_card_1';

@@ -1,6 +1,7 @@
 import { renderView, setLanguage } from '@/test_kit';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import type { ReactElement } from 'react';
 import {
   PkImageCard1,
@@ -14,6 +15,7 @@ import {
   PkPrimaryCard2,
   PkPrimaryCard3,
   PkPrimaryCard4,
+  PkPrimaryCard5,
   PkPrimaryCard6,
   PkPrimaryCard7,
   PkScrollableCard1,
@@ -95,5 +97,29 @@ describe('scrollable cards', () => {
       (e) => e.textContent,
     );
     expect(headings).toEqual(texts);
+  });
+});
+
+describe('PkPrimaryCard5', () => {
+  it('shows the first four of ten rows, one line each, with dividers only between them', () => {
+    const items = Array.from({ length: 10 }, (_, i) => `Item${i + 1}`);
+    const { container } = renderView(<PkPrimaryCard5 textList={items} />);
+    const rows = [...container.querySelectorAll<HTMLElement>('[data-pk-group-list] [data-pk-text]')];
+    expect(rows.map((r) => r.textContent)).toEqual(['Item1', 'Item2', 'Item3', 'Item4']);
+    expect(rows.every((r) => r.style.webkitLineClamp === '1')).toBe(true);
+    expect(container.querySelectorAll('[data-pk-group-list] [data-divider="h"]')).toHaveLength(3);
+  });
+});
+
+describe('PkImageCard2 last-update line', () => {
+  it('takes the dark secondary colour on a light card and the text colour on a dark one', () => {
+    const line = (c: HTMLElement) =>
+      [...c.querySelectorAll<HTMLElement>('[data-pk-text]')].find(
+        (e) => e.textContent === 'last update was 3 min ago',
+      )!;
+    const light = renderView(<PkImageCard2 />).container;
+    expect(line(light)).toHaveStyle({ color: InitialStyle.secondaryDarkColor });
+    const dark = renderView(<PkImageCard2 />, { scheme: 'dark' }).container;
+    expect(line(dark)).toHaveStyle({ color: InitialStyle.textColor });
   });
 });

@@ -1,4 +1,5 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { isNightMode } from '@/kernel/structure/global_variables';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import {
   CardGap,
@@ -21,7 +22,8 @@ export function PkImageCard2() {
             <CardGap />
             <SampleParagraph lines={3} />
             <CardGap />
-            <LastUpdate color={InitialStyle.secondaryDarkColor} />
+            {/* The scheme's dark secondary colour is the same in both schemes: on a dark card the line keeps the text colour. */}
+            <LastUpdate color={isNightMode ? undefined : InitialStyle.secondaryDarkColor} />
           </TextBlock>
           <CardPicture />
         </>

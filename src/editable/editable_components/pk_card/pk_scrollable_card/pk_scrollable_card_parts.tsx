@@ -17,7 +17,7 @@ export function ScrollableCard({ header, footer }: { header: boolean; footer: bo
         ) : undefined
       }
       child={
-        <div data-scroll-box="" style={{ height: InitialDims.space25, overflowY: 'auto' }}>
+        <div data-scroll-box="" tabIndex={0} style={{ height: InitialDims.space25, overflowY: 'auto' }}>
           <SampleParagraph copies={4} />
         </div>
       }

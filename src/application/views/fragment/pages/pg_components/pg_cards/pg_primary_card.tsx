@@ -1,5 +1,33 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import {
+  PkPrimaryCard1,
+  PkPrimaryCard2,
+  PkPrimaryCard3,
+  PkPrimaryCard4,
+  PkPrimaryCard5,
+  PkPrimaryCard6,
+  PkPrimaryCard7,
+} from '@/editable/editable_components/pk_card';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { cardFamilyHint, PgCardGrid } from './pg_card_grid';
 
+/** The seven primary cards; the list-group card gets "Item1" to "Item10" in the current language. */
 export function PgPrimaryCard() {
-  return <PgPlaceholder title="Primary card" />;
+  const t = AppLocalizations.of();
+  const items = Array.from({ length: 10 }, (_, i) => `${t.item}${i + 1}`);
+  return (
+    <PgCardGrid
+      title={t.primarycard}
+      description={t.primarycardtitle}
+      information={cardFamilyHint('There are some primary card here', 'pk_primary_card')}
+      cards={[
+        <PkPrimaryCard1 key={1} />,
+        <PkPrimaryCard2 key={2} />,
+        <PkPrimaryCard3 key={3} />,
+        <PkPrimaryCard4 key={4} />,
+        <PkPrimaryCard5 key={5} textList={items} />,
+        <PkPrimaryCard6 key={6} />,
+        <PkPrimaryCard7 key={7} />,
+      ]}
+    />
+  );
 }

@@ -1,5 +1,34 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import { PkShowLocation } from '@/component_library/components/pk_map/pk_show_location';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
 
+const hint = usageHint({
+  opening: 'It is a location map on the tile-map package "leaflet" (in the dependencies of package.json),',
+  path: 'src/component_library/components/pk_map/pk_show_location.tsx',
+  sample: '<PkShowLocation latitude={21.4735} longitude={55.9754} initialZoomLevel={5} />',
+});
+
+/** The location map at the demo point. */
 export function PgMap() {
-  return <PgPlaceholder title="Map" />;
+  const t = AppLocalizations.of();
+  return (
+    <PkMainBootstrapContainer title={t.map} description={t.maptitle} bootstrapSizes={gridSizes.F}>
+      {[
+        <PkContainerItems
+          key="map"
+          title={t.map}
+          information={hint}
+          child={
+            <div style={{ height: 700, borderRadius: InitialDims.border3, overflow: 'hidden' }}>
+              <PkShowLocation latitude={21.4735} longitude={55.9754} initialZoomLevel={5} />
+            </div>
+          }
+        />,
+      ]}
+    </PkMainBootstrapContainer>
+  );
 }
