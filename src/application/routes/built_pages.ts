@@ -35,4 +35,8 @@ export const builtPages: readonly RouteName[] = [
   '/pg-toast',
   '/pg-sweet-alert',
   '/pg-tooltip',
+  '/pg-simple-table',
+  '/pg-responsive-table',
+  '/pg-progress-bar',
+  '/pg-waiting-indicator',
 ];

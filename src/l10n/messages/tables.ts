@@ -143,6 +143,7 @@ export const tablesMessages = defineMessages({
   previousPage: { en: 'Previous page', fa: 'صفحه قبل', ar: 'الصفحة السابقة', hi: 'पिछला पृष्ठ' },
   nextPage: { en: 'Next page', fa: 'صفحه بعد', ar: 'الصفحة التالية', hi: 'अगला पृष्ठ' },
   pageNumber: { en: 'Page', fa: 'صفحه', ar: 'الصفحة', hi: 'पृष्ठ' },
+  loading: { en: 'Loading', fa: 'در حال بارگیری', ar: 'جار التحميل', hi: 'लोड हो रहा है' },
   loadFailed: {
     en: 'The data could not be loaded.',
     fa: 'داده ها بارگیری نشدند.',

@@ -18,6 +18,8 @@ interface PercentIndicatorCommon {
   animation?: boolean;
   /** The fill's duration in milliseconds; 500 by default. */
   animationDuration?: number;
+  /** The name assistive technology reads; the fraction as a whole per cent ("75%") by default. */
+  label?: string;
 }
 
 export interface LinearPercentIndicatorProps extends PercentIndicatorCommon {
@@ -46,9 +48,10 @@ export function clampFraction(percent: number): number {
 }
 
 /** The progress bar role with the fraction as a whole per cent. */
-function progressRole(fraction: number) {
+function progressRole(fraction: number, label?: string) {
   return {
     role: 'progressbar',
+    'aria-label': label ?? `${Math.round(fraction * 100)}%`,
     'aria-valuemin': 0,
     'aria-valuemax': 100,
     'aria-valuenow': Math.round(fraction * 100),
@@ -74,7 +77,12 @@ export function LinearPercentIndicator(props: LinearPercentIndicatorProps) {
     '--fill-duration': `${props.animationDuration ?? defaultFillDurationMs}ms`,
   } as CSSProperties;
   return (
-    <div data-percent-indicator="linear" {...progressRole(fraction)} className={classes.bar} style={vars}>
+    <div
+      data-percent-indicator="linear"
+      {...progressRole(fraction, props.label)}
+      className={classes.bar}
+      style={vars}
+    >
       <div
         data-percent-fill=""
         data-animated={props.animation ? '' : undefined}
@@ -102,7 +110,12 @@ export function CircularPercentIndicator(props: CircularPercentIndicatorProps) {
     '--fill-duration': `${props.animationDuration ?? defaultFillDurationMs}ms`,
   } as CSSProperties;
   return (
-    <div data-percent-indicator="circular" {...progressRole(fraction)} className={classes.ring} style={vars}>
+    <div
+      data-percent-indicator="circular"
+      {...progressRole(fraction, props.label)}
+      className={classes.ring}
+      style={vars}
+    >
       <svg className={classes.ringSvg} width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden>
         {colours.length > 1 ? (
           <defs>

@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { tr } from '@/l10n/define_messages';
+import { tablesMessages } from '@/l10n/messages/tables';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import classes from './pk_waiting_indicator.module.css';
@@ -22,6 +24,7 @@ export function PkCircularWaitingIndicator({ size, color }: PkCircularWaitingInd
       data-waiting-indicator="circular"
       role="progressbar"
       aria-busy
+      aria-label={tr(tablesMessages.loading)}
       className={classes.spinnerBox}
       style={vars}
     >

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import type { LottieHandle, LottieLightProps } from 'lottie-react';
 import { assetUrl } from '@/platform/assets/asset_manifest';
+import { tr } from '@/l10n/define_messages';
+import { tablesMessages } from '@/l10n/messages/tables';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { pingPong } from './ping_pong';
 import classes from './pk_waiting_indicator.module.css';
@@ -74,6 +76,7 @@ export function PkTypingWaitingIndicator() {
       data-ready={ready ? '' : undefined}
       role="status"
       aria-busy
+      aria-label={tr(tablesMessages.loading)}
       className={classes.typing}
       style={{ width: InitialDims.space15 }}
     >

@@ -1,5 +1,261 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import type { ReactNode } from 'react';
+import { PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
+import { PkText, Tag } from '@/component_library/components/pk_text';
+import { legibleOn } from '@/application/views/fragment/components/legible_color';
+import { tr } from '@/l10n/define_messages';
+import { tablesMessages as t } from '@/l10n/messages/tables';
+import { CircularPercentIndicator, LinearPercentIndicator } from '@/platform/percent_indicator';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
+import { PkWrap } from '@/application/views/fragment/components/pk_wrap';
 
+/** Every indicator of the page shows three quarters. */
+export const shownFraction = 0.75;
+/** The fill of card 1, in milliseconds. */
+export const fillDurationMs = 1000;
+const indicatorSource = 'src/platform/percent_indicator/percent_indicator.tsx';
+
+const centre = (color: string) => <PkText text="75%" tag={Tag.h5} color={color} />;
+
+interface Bar {
+  thickness?: number;
+  width?: number;
+  color?: string;
+  gradient?: readonly string[];
+  label: string;
+  animated?: boolean;
+}
+
+interface Ring {
+  radius?: number;
+  line?: number;
+  color?: string;
+  gradient?: readonly string[];
+  label: string;
+  animated?: boolean;
+}
+
+function bar({ thickness, width, color, gradient, label, animated = false }: Bar, key: number): ReactNode {
+  // The label sits on the filled part: it keeps its colour where that reads there, else the nearest shade.
+  const under = color ?? gradient?.[0] ?? InitialStyle.cardColor;
+  return (
+    <LinearPercentIndicator
+      key={key}
+      percent={shownFraction}
+      lineHeight={thickness ?? InitialDims.icon2}
+      barRadius={InitialDims.icon3}
+      width={width}
+      center={centre(legibleOn(label, under))}
+      progressColor={gradient ? undefined : color}
+      linearGradient={gradient}
+      backgroundColor={InitialStyle.disableColorLight}
+      animation={animated}
+      animationDuration={fillDurationMs}
+    />
+  );
+}
+
+function ring({ radius, line, color, gradient, label, animated = false }: Ring, key: number): ReactNode {
+  return (
+    <CircularPercentIndicator
+      key={key}
+      percent={shownFraction}
+      radius={radius ?? InitialDims.space10}
+      lineWidth={line ?? InitialDims.icon1}
+      center={centre(legibleOn(label, InitialStyle.cardColor))}
+      progressColor={gradient ? undefined : color}
+      linearGradient={gradient}
+      backgroundColor={InitialStyle.disableColorLight}
+      animation={animated}
+      animationDuration={fillDurationMs}
+    />
+  );
+}
+
+/** Three bars and a wrapping row of three rings, each step apart. */
+function barsAndRings(bars: Bar[], rings: Ring[]): ReactNode {
+  const gap = <PkVSpacer big factor={3} />;
+  return (
+    <div>
+      {bars.map((b, i) => (
+        <div key={i}>
+          {bar(b, i)}
+          {gap}
+        </div>
+      ))}
+      <PkWrap spacing={InitialDims.space5} runSpacing={InitialDims.space5}>
+        {rings.map((r, i) => ring(r, i))}
+      </PkWrap>
+    </div>
+  );
+}
+
+/** A gradient that alternates a base colour with the track colour, six stops from the base. */
+const alternating = (base: string) => [1, 2, 3].flatMap(() => [base, InitialStyle.disableColorLight]);
+
+const linearSample = (extra: string[], label: string, colour: string[]) =>
+  [
+    '<LinearPercentIndicator',
+    '  barRadius={InitialDims.icon3}',
+    ...extra.map((e) => `  ${e}`),
+    '  lineHeight={InitialDims.icon2}',
+    '  percent={75 / 100}',
+    `  center={<PkText text="75%" tag={Tag.h5} color={InitialStyle.${label}} />}`,
+    ...colour.map((c) => `  ${c}`),
+    '  backgroundColor={InitialStyle.disableColorLight}',
+    '/>',
+  ].join('\n');
+
+const hint = (opening: string, sample: string) => usageHint({ opening, path: indicatorSource, sample });
+
+/** Thirty percent indicators at 75 %: only card 1 fills, once, from zero. */
 export function PgProgressBar() {
-  return <PgPlaceholder title="progress bar" />;
+  const S = InitialStyle;
+  const D = InitialDims;
+  const onPrimary = S.onPrimaryColor;
+  const text = S.textColor;
+  const cards: { title: string; hint: string; body: ReactNode }[] = [
+    {
+      title: tr(t.progressAnimated),
+      hint: hint(
+        'It is a animated  progress bar from zero in different sizes',
+        linearSample(['animation', 'animationDuration={1000}'], 'onPrimaryColor', [
+          'progressColor={InitialStyle.buttonColor}',
+        ]),
+      ),
+      body: barsAndRings(
+        [
+          { color: S.buttonColor, label: onPrimary, animated: true },
+          { color: S.specificColor, label: text, animated: true },
+          { color: S.dangerColorRegular, label: text, animated: true },
+        ],
+        [
+          { color: S.buttonColor, label: text, animated: true },
+          { color: S.specificColor, label: text, animated: true },
+          { color: S.dangerColorDark, label: text, animated: true },
+        ],
+      ),
+    },
+    {
+      title: tr(t.progressLinearSizes),
+      hint: hint(
+        'It is a simple linear progress bar in different sizes',
+        linearSample([], 'onPrimaryColor', ['progressColor={InitialStyle.buttonColor}']),
+      ),
+      body: (
+        <PkWrap spacing={D.space5} runSpacing={D.space5}>
+          {[
+            { thickness: D.icon2 },
+            { thickness: D.icon3 },
+            { thickness: D.icon5 },
+            { thickness: D.icon2, width: D.space25 },
+            { thickness: D.icon2, width: 2 * D.space18 },
+            { thickness: D.icon2, width: 3 * D.space20 },
+          ].map((b, i) => (
+            // Bars without a width take the whole run, as they take the width available to them.
+            <div key={i} style={{ flex: b.width === undefined ? '1 1 100%' : '0 0 auto', maxWidth: '100%' }}>
+              {bar({ ...b, color: S.buttonColor, label: onPrimary }, i)}
+            </div>
+          ))}
+        </PkWrap>
+      ),
+    },
+    {
+      title: tr(t.progressCircularSizes),
+      hint: hint(
+        'It is a simple linear progress bar in different sizes',
+        [
+          '<CircularPercentIndicator',
+          '  radius={InitialDims.space5}',
+          '  lineWidth={InitialDims.icon1}',
+          '  percent={75 / 100}',
+          '  center={<PkText text="75%" tag={Tag.h5} color={InitialStyle.textColor} />}',
+          '  progressColor={InitialStyle.buttonColor}',
+          '  backgroundColor={InitialStyle.disableColorLight}',
+          '/>',
+        ].join('\n'),
+      ),
+      body: (
+        <PkWrap spacing={D.space5}>
+          {[
+            { radius: D.space5, line: D.icon1, label: text },
+            { radius: D.space10, line: D.icon1, label: text },
+            { radius: D.space15, line: D.icon1, label: text },
+            { radius: D.space5, line: D.space1 / 2, label: text },
+            { radius: D.space5, line: D.icon2, label: S.disableColorLight },
+            { radius: D.space5, line: D.icon3, label: S.primaryLightColor },
+          ].map((r, i) => ring({ ...r, color: S.buttonColor }, i))}
+        </PkWrap>
+      ),
+    },
+    {
+      title: tr(t.progressColors),
+      hint: hint(
+        'It is a simple linear progress bar in different colors',
+        linearSample([], 'onPrimaryColor', ['progressColor={InitialStyle.buttonColor}']),
+      ),
+      body: barsAndRings(
+        [
+          { color: S.buttonColor, label: onPrimary },
+          { color: S.specificColor, label: text },
+          { color: S.dangerColorDark, label: onPrimary },
+        ],
+        [
+          { color: S.buttonColor, label: text },
+          { color: S.specificColor, label: text },
+          { color: S.dangerColorDark, label: text },
+        ],
+      ),
+    },
+    {
+      title: tr(t.progressGradient),
+      hint: hint(
+        'It is a white  progress bar',
+        linearSample([], 'primaryLightColor', [
+          'linearGradient={[',
+          ...[1, 2, 3].flatMap(() => [
+            '  InitialStyle.primaryDarkColor,',
+            '  InitialStyle.disableColorLight,',
+          ]),
+          ']}',
+        ]),
+      ),
+      body: barsAndRings(
+        [
+          { gradient: alternating(S.primaryDarkColor), label: S.primaryLightColor },
+          { gradient: alternating(S.specificColor), label: onPrimary },
+          { gradient: alternating(S.dangerColorDark), label: S.primaryLightColor },
+        ],
+        [
+          { gradient: alternating(S.primaryDarkColor), label: text },
+          { gradient: alternating(S.specificColor), label: text },
+          { gradient: alternating(S.dangerColorDark), label: text },
+        ],
+      ),
+    },
+  ];
+  return (
+    <PkMainBootstrapContainer
+      title={tr(t.progressBar)}
+      description={tr(t.progressBarDescription)}
+      bootstrapSizes={gridSizes.H}
+    >
+      {cards.map((card, i) => (
+        <PkContainerItems
+          key={i}
+          title={card.title}
+          information={card.hint}
+          child={
+            <div data-progress-card={i + 1} style={{ minHeight: 330 }}>
+              {card.body}
+            </div>
+          }
+        />
+      ))}
+    </PkMainBootstrapContainer>
+  );
 }

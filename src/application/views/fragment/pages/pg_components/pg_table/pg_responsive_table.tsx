@@ -1,5 +1,33 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import { tr } from '@/l10n/define_messages';
+import { tablesMessages as t } from '@/l10n/messages/tables';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkPostTable } from '@/application/views/fragment/components/pk_post_table';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
 
+const postTableHint = usageHint({
+  opening: 'It is a responsive table fed by the demo data service through the post bloc',
+  path: 'src/application/views/fragment/components/pk_post_table.tsx',
+  sample: '<PkPostTable />',
+});
+
+/** The server-fed, searchable and paged post table in one full-width card. */
 export function PgResponsiveTable() {
-  return <PgPlaceholder title="Responsive table" />;
+  return (
+    <PkMainBootstrapContainer
+      title={tr(t.responsiveTable)}
+      description={tr(t.responsiveTableDescription)}
+      bootstrapSizes={gridSizes.F}
+    >
+      {[
+        <PkContainerItems
+          key="table"
+          title={tr(t.responsiveTable)}
+          information={postTableHint}
+          child={<PkPostTable />}
+        />,
+      ]}
+    </PkMainBootstrapContainer>
+  );
 }

@@ -1,5 +1,113 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import type { ReactNode } from 'react';
+import { PkButton } from '@/component_library/components/pk_button';
+import {
+  PkBlinkWaitingIndicator,
+  PkCircularWaitingIndicator,
+  PkTypingWaitingIndicator,
+} from '@/component_library/components/pk_waiting_indicator';
+import { tr } from '@/l10n/define_messages';
+import { tablesMessages as t } from '@/l10n/messages/tables';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { PkWrap } from '@/application/views/fragment/components/pk_wrap';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
 
+const folder = 'src/component_library/components/pk_waiting_indicator';
+
+/** The three waiting indicators in colours, sizes, buttons and the typing animation. */
 export function PgWaitingIndicator() {
-  return <PgPlaceholder title="Waiting indicator" />;
+  const S = InitialStyle;
+  const D = InitialDims;
+  const cards: { title: string; hint: string; body: ReactNode }[] = [
+    {
+      title: tr(t.waitingColors),
+      hint: usageHint({
+        opening: 'these are waiting indicators in different colors that blink type ',
+        path: `${folder}/pk_blink_waiting_indicator.tsx`,
+        sample: '<PkCircularWaitingIndicator />\n and \n<PkBlinkWaitingIndicator />',
+      }),
+      body: (
+        <PkWrap spacing={D.space5} runSpacing={D.space5}>
+          <PkCircularWaitingIndicator />
+          <PkCircularWaitingIndicator color={S.secondaryColor} />
+          <PkCircularWaitingIndicator color={S.disableColorRegular} />
+          <PkCircularWaitingIndicator color={S.warningColorRegular} />
+          <PkBlinkWaitingIndicator />
+          <PkBlinkWaitingIndicator color={S.secondaryColor} />
+          <PkBlinkWaitingIndicator color={S.specificColor} />
+          <PkBlinkWaitingIndicator color={S.dangerColorDark} />
+        </PkWrap>
+      ),
+    },
+    {
+      title: tr(t.waitingSizes),
+      hint: usageHint({
+        opening: 'these are waiting indicators in different sizes that blink type',
+        path: `${folder}/index.ts`,
+        sample:
+          '<PkCircularWaitingIndicator size={InitialDims.space10} />\n and \n<PkBlinkWaitingIndicator size={InitialDims.space10} />',
+      }),
+      body: (
+        <PkWrap spacing={D.space2} runSpacing={D.space5}>
+          {[D.space15, D.space10, D.space5, D.space2, D.space1].map((size, i) => (
+            <PkCircularWaitingIndicator key={`c${i}`} size={size} />
+          ))}
+          {[D.space13, D.space10, D.space5, D.space2].map((size, i) => (
+            <PkBlinkWaitingIndicator key={`b${i}`} size={size} />
+          ))}
+        </PkWrap>
+      ),
+    },
+    {
+      title: tr(t.waitingButtons),
+      hint: usageHint({
+        opening: 'these are waiting indicators on buttons that blink type ',
+        path: `${folder}/pk_circular_waiting_indicator.tsx`,
+        sample:
+          '<PkButton\n  text="button"\n  icon={<PkCircularWaitingIndicator color={InitialStyle.primaryLightColor} />}\n/>',
+      }),
+      body: (
+        <PkWrap spacing={D.space5} runSpacing={D.space5}>
+          <PkButton text="button" icon={<PkCircularWaitingIndicator color={S.primaryLightColor} />} />
+          <PkButton text="button" icon={<PkBlinkWaitingIndicator color={S.primaryDarkColor} />} />
+        </PkWrap>
+      ),
+    },
+    {
+      title: tr(t.waitingLottie),
+      hint: usageHint({
+        opening: 'this is lottie waiting indicator',
+        path: `${folder}/pk_typing_waiting_indicator.tsx`,
+        sample: '<PkTypingWaitingIndicator />',
+      }),
+      body: (
+        <PkWrap spacing={D.space5} runSpacing={D.space5}>
+          <PkTypingWaitingIndicator />
+        </PkWrap>
+      ),
+    },
+  ];
+  return (
+    <PkMainBootstrapContainer
+      title={tr(t.waitingIndicator)}
+      description={tr(t.waitingIndicatorDescription)}
+      bootstrapSizes={gridSizes.H}
+    >
+      {cards.map((card, i) => (
+        <PkContainerItems
+          key={i}
+          title={card.title}
+          information={card.hint}
+          child={
+            <div data-waiting-card={i + 1} style={{ minHeight: 70 }}>
+              {card.body}
+            </div>
+          }
+        />
+      ))}
+    </PkMainBootstrapContainer>
+  );
 }
