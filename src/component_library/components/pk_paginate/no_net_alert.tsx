@@ -1,4 +1,6 @@
 // The connection alert of the paged loader.
+import { PkAlerts } from '@/component_library/components/pk_alert';
+import { PkText } from '@/component_library/components/pk_text/pk_text';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 
@@ -7,26 +9,14 @@ export const noNetText = 'Ensure your internet connection.';
 
 /** Raises the error toast that says the connection is missing. */
 export function raiseNoNetAlert(): void {
-  // Stand-in until the toast alerts land: one short-lived alert box at the top of the page.
-  if (typeof document === 'undefined') return;
-  const toast = document.createElement('div');
-  toast.setAttribute('role', 'alert');
-  toast.dataset.noNetAlert = '';
-  toast.textContent = noNetText;
-  Object.assign(toast.style, {
-    position: 'fixed',
-    left: '25%',
-    top: '10%',
-    width: '50%',
-    boxSizing: 'border-box',
-    padding: `${InitialDims.space2}px`,
-    textAlign: 'center',
-    zIndex: '400',
-    color: InitialStyle.dangerColorDark,
-    background: InitialStyle.dangerColorLight,
-    border: `2px solid ${InitialStyle.dangerColorDark}`,
-    borderRadius: `${InitialDims.border2}px`,
+  PkAlerts.error('', {
+    textColor: InitialStyle.dangerColorDark,
+    myContent: <PkText text={noNetText} color={InitialStyle.dangerColorDark} />,
+    // The error fill stays under the border, so the text never sits on the page behind the toast.
+    decoration: {
+      background: InitialStyle.dangerColorLight,
+      border: `2px solid ${InitialStyle.dangerColorDark}`,
+      borderRadius: InitialDims.border2,
+    },
   });
-  document.body.appendChild(toast);
-  setTimeout(() => toast.remove(), 5000);
 }

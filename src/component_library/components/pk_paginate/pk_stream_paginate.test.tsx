@@ -61,8 +61,6 @@ describe('end of scroll', () => {
 });
 
 describe('PkStreamPaginate', () => {
-  afterEach(() => document.querySelectorAll('[data-no-net-alert]').forEach((n) => n.remove()));
-
   it('asks for page 1 at the start and shows a spinner until data arrive', async () => {
     const { subject, loadPage } = setup();
     expect(loadPage.mock.calls).toEqual([[1]]);
@@ -87,12 +85,14 @@ describe('PkStreamPaginate', () => {
     await flush();
     rerender();
     rerender();
-    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual([noNetText]);
+    await nextFrame();
+    expect(await screen.findAllByText(noNetText)).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(loadPage.mock.calls).toEqual([[1], [1]]);
     subject.addError('noNet');
     await flush();
-    expect(screen.getAllByRole('alert')).toHaveLength(2);
+    await nextFrame();
+    expect(await screen.findAllByText(noNetText)).toHaveLength(2);
   });
 
   it.each(['timeOut', 'unknown', 'Some errors found, please check your log.'])(
@@ -101,8 +101,9 @@ describe('PkStreamPaginate', () => {
       const { subject } = setup();
       subject.addError(word);
       await flush();
+      await nextFrame();
       expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
-      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryByText(noNetText)).toBeNull();
     },
   );
 

@@ -26,7 +26,7 @@ function fakeBloc(total: number) {
   };
 }
 
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 5)));
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
 const pictures = () =>
   [...document.querySelectorAll('[data-image-card] img')].map((i) =>
     i.getAttribute('src')!.replace(/\D/g, ''),
@@ -44,8 +44,6 @@ async function scrollToEnd() {
 }
 
 describe('PkBlockApiSample', () => {
-  afterEach(() => document.querySelectorAll('[data-no-net-alert]').forEach((n) => n.remove()));
-
   it('25 pictures in pages of 10: the third page completes the list and no fourth is asked for', async () => {
     const { bloc, asked } = fakeBloc(25);
     renderView(<PkBlockApiSample bloc={bloc} />);
@@ -63,7 +61,7 @@ describe('PkBlockApiSample', () => {
     state.offline = true;
     renderView(<PkBlockApiSample bloc={bloc} />);
     await settle();
-    expect(screen.getByRole('alert')).toHaveTextContent('Ensure your internet connection.');
+    expect(await screen.findByText('Ensure your internet connection.')).toBeInTheDocument();
     state.offline = false;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await settle();

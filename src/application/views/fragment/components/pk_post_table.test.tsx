@@ -50,7 +50,7 @@ function page(options: {
   });
 }
 
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 5)));
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
 const titles = () =>
   [...document.querySelectorAll('[data-datatable-row]')].map((r) => r.children[1]?.textContent);
 const typeText = (text: string) => fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
