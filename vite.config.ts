@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { demoApiInDevelopment } from './server/dev_api';
 
 /** The component gallery is a second entry of test builds only (`--mode e2e`, which the browser tests build). */
 function inputs(mode: string): Record<string, string> {
@@ -11,7 +12,7 @@ function inputs(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), demoApiInDevelopment()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
