@@ -187,7 +187,9 @@ test.describe('screenshot capture', () => {
     expect(problems).toEqual([]);
   });
 
-  test('a failed capture writes the console line; the button still works', async ({ page }) => {
+  test('a failed capture writes the console line and shows an error toast; the button still works', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       // The first picture drawn cannot be read back.
       const original = Blob.prototype.arrayBuffer;
@@ -202,6 +204,7 @@ test.describe('screenshot capture', () => {
     const button = section(page).getByRole('button', { name: 'Capture the view above' });
     await button.click();
     await expect.poll(() => problems.some((p) => p.includes('The screenshot failed.'))).toBe(true);
+    await expect(page.getByText('The capture failed.')).toBeVisible();
     await expect(page.locator('[data-screen-shot-dialog]')).toHaveCount(0);
     await button.click();
     await expect(page.locator('[data-screen-shot-dialog]')).toBeVisible();

@@ -10,6 +10,7 @@ import { AppNavigatorObserver } from '../../kernel/structure/app_navigator_obser
 import { applyLanguage, setIsNightMode } from '@/kernel/structure/global_variables';
 import { isLanguageCode } from '@/platform/locale/languages';
 import { NavigatorView, rootNavigator } from '../../platform/navigator/navigator';
+import { OverlayView } from '../../platform/overlay/overlay';
 import { StructureBuilder } from '../../template/default_template/structure/structure_builder';
 import { Gallery, GalleryStart } from './gallery';
 
@@ -26,6 +27,7 @@ function GalleryApp() {
   return (
     <AppProviders>
       <NavigatorView />
+      <OverlayView />
     </AppProviders>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { PkAlerts } from '@/component_library/components/pk_alert/pk_alerts';
 import { PNG_SIGNATURE } from '@/platform/capture/capture_view';
 import { rootNavigator } from '@/platform/navigator/navigator';
 import { renderView } from '@/test_kit';
@@ -50,7 +51,8 @@ describe('PkScreenShot', () => {
     expect(rootNavigator.routes).toHaveLength(0);
   });
 
-  it('a failed capture writes the console line, hands over nothing and leaves the button usable', async () => {
+  it('a failed capture writes the console line, raises the error toast and leaves the button usable', async () => {
+    const toast = vi.spyOn(PkAlerts, 'error');
     capture.mockRejectedValueOnce(new Error('tainted')).mockResolvedValueOnce(png);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const received: Uint8Array[] = [];
@@ -59,11 +61,14 @@ describe('PkScreenShot', () => {
     fireEvent.click(button);
     await act(async () => vi.advanceTimersByTime(CAPTURE_DELAY_MS));
     expect(error).toHaveBeenCalledWith('The screenshot failed.', expect.any(Error));
+    expect(toast).toHaveBeenCalledWith('The capture failed.');
     expect(received).toEqual([]);
     expect(document.querySelector('[data-screen-shot-dialog]')).toBeNull();
     fireEvent.click(button);
     await act(async () => vi.advanceTimersByTime(CAPTURE_DELAY_MS));
     expect(received).toEqual([png]);
+    expect(toast).toHaveBeenCalledTimes(1);
     error.mockRestore();
+    toast.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { PkAlerts } from '@/component_library/components/pk_alert/pk_alerts';
 import { PkButton } from '@/component_library/components/pk_button/pk_button';
 import { PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -19,8 +20,6 @@ export interface PkScreenShotProps {
   onUint8List: (bytes: Uint8Array) => void;
   /** Caption of the capture button. */
   buttonCaption: string;
-  /** Told about a failed capture, after the console line; raises the error toast in the panel. */
-  onCaptureFailed?: (error: unknown) => void;
 }
 
 /** The back arrow of the toolkit's app bar. */
@@ -64,7 +63,7 @@ function ScreenShotDialog({ bytes }: { bytes: Uint8Array }) {
 }
 
 /** Shows a view with a button under it; the button captures the view (without its margin) as a PNG. */
-export function PkScreenShot({ widget, onUint8List, buttonCaption, onCaptureFailed }: PkScreenShotProps) {
+export function PkScreenShot({ widget, onUint8List, buttonCaption }: PkScreenShotProps) {
   const boundary = useRef<HTMLDivElement>(null);
   const timers = useRef(new Set<number>());
   useEffect(() => {
@@ -84,7 +83,7 @@ export function PkScreenShot({ widget, onUint8List, buttonCaption, onCaptureFail
       onUint8List(bytes);
     } catch (error) {
       console.error('The screenshot failed.', error);
-      onCaptureFailed?.(error);
+      PkAlerts.error(AppLocalizations.of().captureFailed);
     }
   };
 
