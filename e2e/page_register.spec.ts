@@ -54,7 +54,11 @@ function lettersOf(row: ShowcaseRow): SizeLetter[] {
 
 function watchRequests(page: Page): string[] {
   const failed: string[] = [];
-  page.on('requestfailed', (r) => failed.push(`${r.url()}: ${r.failure()?.errorText}`));
+  page.on('requestfailed', (r) => {
+    // A media stream the browser stops reading (enough buffered, or the page left) is not a failure.
+    if (r.resourceType() === 'media' && r.failure()?.errorText === 'net::ERR_ABORTED') return;
+    failed.push(`${r.url()}: ${r.failure()?.errorText}`);
+  });
   page.on('response', (r) => {
     if (r.status() >= 400) failed.push(`${r.url()}: ${r.status()}`);
   });

@@ -9,6 +9,7 @@ import { foundationMessages } from './messages/foundation';
 import { listsMessages } from './messages/lists';
 import { picturesMessages } from './messages/pictures';
 import { tabsMessages } from './messages/tabs';
+import { mediaMessages } from './messages/media';
 import { overlaysMessages } from './messages/overlays';
 import { tablesMessages } from './messages/tables';
 import { formsMessages } from './messages/forms';
@@ -25,6 +26,7 @@ export const catalogue = {
   ...listsMessages,
   ...picturesMessages,
   ...tabsMessages,
+  ...mediaMessages,
   ...overlaysMessages,
   ...tablesMessages,
   ...formsMessages,

@@ -39,4 +39,6 @@ export const builtPages: readonly RouteName[] = [
   '/pg-responsive-table',
   '/pg-progress-bar',
   '/pg-waiting-indicator',
+  '/pg-media-player',
+  '/pg-desktop-media-player',
 ];

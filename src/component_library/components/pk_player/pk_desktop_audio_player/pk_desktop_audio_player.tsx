@@ -1,0 +1,105 @@
+// The simpler audio player for desktop windows: the position and the length as text, a seek slider, and back,
+// play/pause and forward. The address is set at the first play; later taps pause and resume.
+import '@mantine/core/styles/Slider.css';
+import { Slider } from '@mantine/core';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { PkSvgIcon } from '@/component_library/components/pk_image';
+import { PkText } from '@/component_library/components/pk_text';
+import { svg } from '@/platform/assets/asset_manifest';
+import { clockText, MediaController } from '@/platform/media/media_controller';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import classes from '../pk_audio_player/pk_audio_player.module.css';
+import { useObservable } from '../use_observable';
+
+/** Length assumed until the player reports one, in milliseconds. */
+const unknownLength = 1_000_000;
+
+export function PkDesktopAudioPlayer({ audioUrl }: { audioUrl: string }) {
+  const [player] = useState(() => new MediaController(document.createElement('audio')));
+  const [started, setStarted] = useState(false);
+  useEffect(() => () => player.dispose(), [player]);
+  const position = useObservable(player.position$);
+  const duration = useObservable(player.duration$);
+  const { playing, processing } = useObservable(player.state$);
+  const length = duration ?? unknownLength;
+  const positionText = started || position > 0 ? clockText(position) : '00:00';
+  const durationText = duration !== undefined ? clockText(duration) : '00:00';
+
+  const toggle = () => {
+    if (!started) {
+      setStarted(true);
+      player.setSource(audioUrl);
+      void player.play();
+    } else if (playing) player.pause();
+    else void player.play();
+  };
+  const icon = (name: Parameters<typeof svg>[0]) => (
+    <PkSvgIcon path={svg(name)} size={InitialDims.icon5} color={InitialStyle.icon} />
+  );
+  const style = {
+    '--pl-hover': InitialStyle.hover,
+    '--pl-focus': InitialStyle.primaryColor,
+  } as CSSProperties;
+  return (
+    <div className={classes.player} style={style} dir="ltr" data-desktop-audio-player="">
+      <div className={classes.ends}>
+        <span data-position-text="">
+          <PkText text={positionText} />
+        </span>
+        <span data-duration-text="">
+          <PkText text={durationText} />
+        </span>
+      </div>
+      <Slider
+        min={0}
+        max={length}
+        step={1}
+        value={Math.min(Math.max(position, 0), length)}
+        label={positionText}
+        size={2}
+        thumbLabel="Position"
+        onChange={(v) => player.seek(Math.round(v))}
+        styles={{
+          bar: { backgroundColor: InitialStyle.textColor },
+          thumb: {
+            backgroundColor: InitialStyle.primaryDarkColor,
+            borderColor: InitialStyle.primaryDarkColor,
+          },
+          track: { '--slider-track-bg': InitialStyle.secondaryDarkColor } as Record<string, string>,
+        }}
+      />
+      <div className={classes.buttons} style={{ gap: InitialDims.space5, flexWrap: 'wrap' }}>
+        <button
+          type="button"
+          className={classes.icon}
+          aria-label="Back"
+          onClick={() => player.seek(position > 5000 ? position - 5000 : 0)}
+        >
+          {icon('backward5seconds')}
+        </button>
+        <button
+          type="button"
+          className={classes.icon}
+          aria-label={playing ? 'Pause' : 'Play'}
+          onClick={toggle}
+        >
+          {icon(playing ? 'pausecircle' : 'playcircle')}
+        </button>
+        <button
+          type="button"
+          className={classes.icon}
+          aria-label="Forward"
+          onClick={() => player.seek(position + 10_000)}
+        >
+          {icon('forward10seconds')}
+        </button>
+      </div>
+      {processing === 'error' ? (
+        <button type="button" className={classes.icon} onClick={() => player.retry()} aria-label="Retry">
+          <PkText text="Could not load the audio. Retry" color={InitialStyle.dangerColorRegular} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
