@@ -14,6 +14,7 @@ import { overlaysMessages } from './messages/overlays';
 import { tablesMessages } from './messages/tables';
 import { formsMessages } from './messages/forms';
 import { authenticationMessages } from './messages/authentication';
+import { formPagesMessages } from './messages/form_pages';
 
 export const catalogue = {
   ...baseMessages,
@@ -31,6 +32,7 @@ export const catalogue = {
   ...tablesMessages,
   ...formsMessages,
   ...authenticationMessages,
+  ...formPagesMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

@@ -26,6 +26,8 @@ export const builtPages: readonly RouteName[] = [
   '/pg-validate-form',
   '/pg-stepper-form',
   '/pg-text-editor',
+  '/pg-primary-form',
+  '/pg-custom-form',
   '/pg-navigation-bar',
   '/pg-tab-bar-navigator',
   '/pg-page-indicator',

@@ -17,6 +17,8 @@ export interface PkCustomCheckBoxProps {
   disabled?: boolean;
   titleWidget?: ReactNode;
   errorSlot?: ReactNode;
+  /** Accessible name when the box has no title view of its own (its label stands beside it). */
+  label?: string;
 }
 
 /** A check box drawn with two vector icons, a title view beside it and an optional view under it. */
@@ -26,6 +28,7 @@ export function PkCustomCheckBox({
   disabled = false,
   titleWidget,
   errorSlot,
+  label,
 }: PkCustomCheckBoxProps) {
   const [ticked, setTicked] = useState(value);
   const icon = disabled ? 'square' : ticked ? 'ticksquare' : 'square';
@@ -39,6 +42,7 @@ export function PkCustomCheckBox({
       role="checkbox"
       aria-checked={ticked}
       aria-disabled={disabled}
+      aria-label={label}
       tabIndex={disabled ? -1 : 0}
       className={classes.box}
       style={style}

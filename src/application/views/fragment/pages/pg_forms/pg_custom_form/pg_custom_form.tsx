@@ -1,5 +1,299 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import { Checkbox, Radio, Switch } from '@mantine/core';
+import { useState, type ReactNode } from 'react';
+import { PkButton } from '@/component_library/components/pk_button';
+import { PkCustomCheckBox } from '@/component_library/components/pk_form/pk_check_box/pk_custom_check_box';
+import { PkSlider } from '@/component_library/components/pk_form/pk_slider/pk_slider';
+import { EditTextController, PkTextField } from '@/component_library/components/pk_form/pk_text_field';
+import { PkVSpacer } from '@/component_library/components/pk_spacer';
+import { PkText } from '@/component_library/components/pk_text';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { usageHint } from '../../../components/usage_hint';
+import { FlowRow } from '../pg_primary_form/pg_primary_form';
+
+type Role = 'primary' | 'secondary' | 'error' | 'warning' | 'information' | 'success';
+
+/** A column of rows that starts a new column once the given height is used up. */
+function FlowColumn({ height, children }: { height?: number; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flexWrap: 'wrap',
+        alignContent: 'flex-start',
+        alignItems: 'flex-start',
+        rowGap: height === undefined ? InitialDims.space5 : InitialDims.space10,
+        columnGap: InitialDims.space5,
+        height,
+        maxWidth: '100%',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const rowGaps = { gap: InitialDims.space2, runGap: InitialDims.space2 };
+
+/** The toolkit's switch drawn at 0.7 about its centre; its place in the row keeps the full size. */
+function SmallSwitch(props: {
+  checked: boolean;
+  color: string;
+  label: string;
+  onChange: (value: boolean) => void;
+  inert?: boolean;
+}) {
+  return (
+    <span
+      data-small-switch=""
+      style={{ display: 'inline-flex', transform: 'scale(0.7)', transformOrigin: 'center' }}
+    >
+      <Switch
+        checked={props.checked}
+        color={props.color}
+        aria-label={props.label}
+        aria-disabled={props.inert || undefined}
+        onChange={(e) => props.onChange(e.currentTarget.checked)}
+      />
+    </span>
+  );
+}
+
+function hints(labels: { text: string; check: string; radio: string; slider: string; switch: string }) {
+  return {
+    checkBox: usageHint({
+      opening: 'these are Checkbox in custom colors ',
+      // The toolkit's own control: its package stands where a source path would.
+      path: '@mantine/core',
+      usedAs: ['and are used as:'],
+      sample: [
+        '<Checkbox',
+        '  // the fill of the ticked box',
+        '  color={InitialStyle.secondaryDarkColor}',
+        '  // the check mark',
+        '  iconColor={InitialStyle.primaryLightColor}',
+        '  checked={value[1]}',
+        '  onChange={(e) => setValue((v) => v.with(1, e.currentTarget.checked))}',
+        '/>',
+      ].join('\n'),
+      where: 'const [value, setValue] = useState(() => Array(20).fill(true));',
+    }),
+    switch: usageHint({
+      opening: 'these are Switch inputs in custom colors ',
+      // The toolkit's own control: its package stands where a source path would.
+      path: '@mantine/core',
+      usedAs: ['and are used as:'],
+      sample: [
+        "<span style={{ display: 'inline-flex', transform: 'scale(0.7)' }}>",
+        '  <Switch color={InitialStyle.successColorRegular} checked={value}',
+        '    onChange={(e) => setValue(e.currentTarget.checked)} />',
+        '</span>',
+      ].join('\n'),
+      where: 'const [value, setValue] = useState(true);',
+    }),
+    slider: usageHint({
+      opening: 'these are slider inputs in custom colors',
+      path: 'src/component_library/components/pk_form/pk_slider/pk_slider.tsx',
+      sample:
+        '<PkSlider activeColor={InitialStyle.dangerColorRegular} thumbColor={InitialStyle.dangerColorRegular} />',
+    }),
+    disabled: usageHint({
+      opening: 'these are disabled items in this panel by corvo code.  Some of the components are',
+      path: 'src/component_library/components/pk_form',
+      usedAs: [],
+      sample: [
+        `<PkText text="${labels.text}" />`,
+        '<PkVSpacer big />',
+        '<PkTextField hint={AppLocalizations.of().emailadress} customController={new EditTextController()} disabled />',
+        '<PkCustomCheckBox disabled value={value[12]} onChanged={(v) => setValue((old) => old.with(12, v))} />',
+        `<PkText text="${labels.check}" />`,
+        `<PkText text="${labels.radio}" />`,
+        '<Radio checked={value[0] === false} onChange={() => {}} aria-disabled />',
+        `<PkText text="${labels.slider}" />`,
+        '<PkSlider disabled />',
+        "<span style={{ display: 'inline-flex', transform: 'scale(0.7)' }}>",
+        '  <Switch color={InitialStyle.secondaryDarkColor} checked={value[0]} onChange={() => {}} aria-disabled />',
+        '</span>',
+        `<PkText text="${labels.switch}" />`,
+        '<PkButton text={AppLocalizations.of().register} fillColor={InitialStyle.secondaryDarkColor} clickable={false} />',
+      ].join('\n'),
+      where: 'const [value, setValue] = useState(() => Array(20).fill(true));',
+    }),
+  };
+}
 
 export function PgCustomForm() {
-  return <PgPlaceholder title="Custom form" />;
+  const t = AppLocalizations.of();
+  const [value, setValue] = useState<boolean[]>(() => Array.from({ length: 20 }, () => true));
+  const store = (flag: number) => (next: boolean) =>
+    setValue((v) => v.map((x, i) => (i === flag ? next : x)));
+  const label = (control: string, role: string) => `${control} - ${role}`;
+  const roles: Role[] = ['primary', 'secondary', 'error', 'warning', 'information', 'success'];
+  const fills: Record<Role, string> = {
+    primary: InitialStyle.buttonColor,
+    secondary: InitialStyle.secondaryDarkColor,
+    error: InitialStyle.dangerColorDark,
+    warning: InitialStyle.warningColorDark,
+    information: InitialStyle.informationColorDark,
+    success: InitialStyle.successColorDark,
+  };
+  const sliders: { role: Role; active?: string; thumb?: string }[] = [
+    { role: 'primary' },
+    { role: 'secondary', active: InitialStyle.secondaryDarkColor },
+    { role: 'error', active: InitialStyle.dangerColorRegular, thumb: InitialStyle.dangerColorRegular },
+    {
+      role: 'information',
+      active: InitialStyle.informationColorDark,
+      thumb: InitialStyle.informationColorDark,
+    },
+    { role: 'warning', active: InitialStyle.warningColorDark, thumb: InitialStyle.warningColorDark },
+    { role: 'success', active: InitialStyle.successColorRegular, thumb: InitialStyle.successColorRegular },
+  ];
+  const disabledLabels = {
+    text: label(t.testField, t.disabled),
+    check: label(t.checkBox, t.disabled),
+    radio: label(t.radioButtons, t.disabled),
+    slider: label(t.sliderInput, t.disabled),
+    switch: label(t.switchButton, t.disabled),
+  };
+  const hint = hints(disabledLabels);
+  const lead = <PkVSpacer factor={2} />;
+  const cards = [
+    <PkContainerItems
+      key="checkBox"
+      title={t.checkBox}
+      information={hint.checkBox}
+      child={
+        <FlowColumn height={600}>
+          {lead}
+          {roles.map((role, i) => (
+            <FlowRow key={role} {...rowGaps}>
+              <Checkbox
+                checked={value[i]}
+                color={fills[role]}
+                iconColor={InitialStyle.primaryLightColor}
+                aria-label={label(t.checkBox, t[role])}
+                onChange={(e) => store(i)(e.currentTarget.checked)}
+              />
+              <PkText text={label(t.checkBox, t[role])} />
+            </FlowRow>
+          ))}
+        </FlowColumn>
+      }
+    />,
+    <PkContainerItems
+      key="switch"
+      title={t.switchButton}
+      information={hint.switch}
+      child={
+        <FlowColumn height={600}>
+          {lead}
+          {roles.map((role, i) => (
+            <FlowRow key={role} {...rowGaps}>
+              <SmallSwitch
+                checked={value[6 + i]}
+                color={fills[role]}
+                label={label(t.switchButton, t[role])}
+                onChange={store(6 + i)}
+              />
+              <PkText text={label(t.switchButton, t[role])} />
+            </FlowRow>
+          ))}
+        </FlowColumn>
+      }
+    />,
+    <PkContainerItems
+      key="slider"
+      title={t.sliderInput}
+      information={hint.slider}
+      child={
+        <FlowColumn>
+          {lead}
+          {sliders.map(({ role, active, thumb }, i) => (
+            <FlowRow
+              key={role}
+              gap={i === 1 ? InitialDims.space10 : InitialDims.space5}
+              runGap={InitialDims.space2}
+            >
+              <PkText text={label(t.sliderInput, t[role])} />
+              <PkSlider activeColor={active} thumbColor={thumb} label={label(t.sliderInput, t[role])} />
+            </FlowRow>
+          ))}
+        </FlowColumn>
+      }
+    />,
+    <PkContainerItems
+      key="disabled"
+      title={t.disaledItems}
+      information={hint.disabled}
+      child={
+        <div style={{ minHeight: 600 }}>
+          <FlowRow>
+            {lead}
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+              <PkText text={disabledLabels.text} />
+              <PkVSpacer big />
+              <PkTextField
+                hint={t.emailadress}
+                ariaLabel={disabledLabels.text}
+                customController={new EditTextController()}
+                disabled
+              />
+            </div>
+            <FlowRow {...rowGaps}>
+              <PkCustomCheckBox
+                disabled
+                value={value[12]}
+                onChanged={store(12)}
+                label={disabledLabels.check}
+              />
+              <PkText text={disabledLabels.check} />
+            </FlowRow>
+            <FlowRow {...rowGaps}>
+              <PkText text={disabledLabels.radio} />
+              {/* Drawn as an ordinary radio tile that only ignores its input. */}
+              <div data-radio-tile="" style={{ padding: `0 ${InitialDims.space3}px` }}>
+                <Radio
+                  checked={value[0] === false}
+                  onChange={() => {}}
+                  aria-label={disabledLabels.radio}
+                  aria-disabled
+                  color={InitialStyle.buttonColor}
+                />
+              </div>
+            </FlowRow>
+            <FlowRow gap={InitialDims.space5} runGap={InitialDims.space2}>
+              <PkText text={disabledLabels.slider} />
+              <PkSlider disabled label={disabledLabels.slider} />
+            </FlowRow>
+            <FlowRow {...rowGaps}>
+              <SmallSwitch
+                checked={value[0]}
+                color={InitialStyle.secondaryDarkColor}
+                label={disabledLabels.switch}
+                onChange={() => {}}
+                inert
+              />
+              <PkText text={disabledLabels.switch} />
+            </FlowRow>
+            <PkButton text={t.register} fillColor={InitialStyle.secondaryDarkColor} clickable={false} />
+          </FlowRow>
+        </div>
+      }
+    />,
+  ];
+  return (
+    <PkMainBootstrapContainer
+      title={t.customForm}
+      description={t.customFormDescription}
+      bootstrapSizes={gridSizes.D}
+    >
+      {cards}
+    </PkMainBootstrapContainer>
+  );
 }

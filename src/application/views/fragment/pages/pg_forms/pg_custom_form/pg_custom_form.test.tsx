@@ -1,0 +1,53 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderView } from '@/test_kit';
+import { PgCustomForm } from './pg_custom_form';
+
+const checked = (name: string) =>
+  (screen.getByRole(name.startsWith('Switch') ? 'switch' : 'checkbox', { name }) as HTMLInputElement).checked;
+
+describe('the custom form page', () => {
+  it('toggles only the tapped control; the inert radio tile and switch follow the first box', async () => {
+    const user = userEvent.setup();
+    renderView(<PgCustomForm />);
+    const boxes = ['Primary', 'Secondary', 'Error', 'Warning', 'Information', 'Success'];
+    for (const role of boxes) {
+      expect(checked(`Check box - ${role}`)).toBe(true);
+      expect(checked(`Switch Button - ${role}`)).toBe(true);
+    }
+    const radio = screen.getByRole('radio', { name: 'Radio Buttons - Disabled' }) as HTMLInputElement;
+    const inertSwitch = screen.getByRole('switch', { name: 'Switch Button - Disabled' }) as HTMLInputElement;
+    expect(radio.checked).toBe(false);
+    expect(inertSwitch.checked).toBe(true);
+
+    await user.click(screen.getByRole('switch', { name: 'Switch Button - Error' }));
+    expect(checked('Switch Button - Error')).toBe(false);
+    expect(checked('Check box - Error')).toBe(true);
+
+    await user.click(screen.getByRole('checkbox', { name: 'Check box - Primary' }));
+    expect(checked('Check box - Primary')).toBe(false);
+    expect(boxes.slice(1).every((r) => checked(`Check box - ${r}`))).toBe(true);
+    expect(checked('Switch Button - Primary')).toBe(true);
+    expect(radio.checked).toBe(true);
+    expect(inertSwitch.checked).toBe(false);
+
+    // Taps on the inert controls change nothing, and assistive technology hears them as disabled.
+    await user.click(radio);
+    await user.click(inertSwitch);
+    expect(radio.checked).toBe(true);
+    expect(inertSwitch.checked).toBe(false);
+    expect(radio).toHaveAttribute('aria-disabled', 'true');
+    expect(inertSwitch).toHaveAttribute('aria-disabled', 'true');
+    const disabledBox = screen.getByRole('checkbox', { name: 'Check box - Disabled' });
+    await user.click(disabledBox);
+    expect(disabledBox).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('textbox', { name: 'Test Field - Disabled' })).toBeDisabled();
+  });
+
+  it('draws the switches at 0.7 through a transform, which leaves their place in the row alone', () => {
+    renderView(<PgCustomForm />);
+    const wraps = document.querySelectorAll<HTMLElement>('[data-small-switch]');
+    expect(wraps).toHaveLength(7);
+    wraps.forEach((w) => expect(w.style.transform).toBe('scale(0.7)'));
+  });
+});
