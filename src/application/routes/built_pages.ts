@@ -16,6 +16,7 @@ export const builtPages: readonly RouteName[] = [
   '/pg-image-cropper',
   '/pg-color',
   '/pg-avatar',
+  '/pg-button',
   '/pg-second-sample-page',
   '/pg-third-sample-page',
   '/pg-group-button',

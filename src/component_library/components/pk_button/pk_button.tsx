@@ -169,10 +169,20 @@ export interface PkBlockButtonProps {
   textColor?: string;
   borderColor?: string;
   fillColor?: string;
+  /** The accessible name when the button shows no text, e.g. an icon alone. */
+  label?: string;
 }
 
 /** A button as wide as its row, label centred. */
-export function PkBlockButton({ text, onTap, icon, textColor, borderColor, fillColor }: PkBlockButtonProps) {
+export function PkBlockButton({
+  text,
+  onTap,
+  icon,
+  textColor,
+  borderColor,
+  fillColor,
+  label,
+}: PkBlockButtonProps) {
   return (
     <span data-block-row="" style={{ display: 'flex', width: '100%' }}>
       <ButtonFrame
@@ -186,6 +196,7 @@ export function PkBlockButton({ text, onTap, icon, textColor, borderColor, fillC
         padding={`${InitialDims.space2}px ${InitialDims.space5}px`}
         spinner={{ width: InitialDims.space5, height: InitialDims.space2 }}
         interactive
+        label={label}
         content={
           <PkIconText
             text={text}
