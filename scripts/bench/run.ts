@@ -7,6 +7,7 @@ import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { formatTable, loadProbeScript, tapProbeScript, type Row } from './bench_lib';
+import { carouselRows } from './carousel';
 import { firstLoadRows } from './first_load';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -279,6 +280,7 @@ async function main(): Promise<void> {
       },
       { metric: 'theme switch: tap to repainted', samples: theme, unit: 'ms', budget: INTERACTION_BUDGET_MS },
       ...(await firstLoadRows(browser, base, runs)),
+      ...(await carouselRows(browser, base, runs)),
     ];
     console.log(`\n${formatTable(rows)}\n`);
   } finally {
