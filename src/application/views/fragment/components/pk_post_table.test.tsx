@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiProvider, type HttpClient } from '@/application/app/server/api_provider';
 import { PostBloc } from '@/application/app/server/blocs/post_bloc';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
@@ -150,12 +150,11 @@ describe('PkPostTable', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
       sent[1]!.reply(status, text);
       await settle();
-      expect(screen.getByRole('alert')).toHaveTextContent('The data could not be loaded.');
+      expect(await screen.findByRole('alert')).toHaveTextContent('The data could not be loaded.');
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       expect(sent[2]!.body).toEqual({ search: '', page: '2' });
       sent[2]!.reply(200, page({ page: 2 }));
-      await settle();
-      expect(titles()).toEqual(['post 2.1', 'post 2.2', 'post 2.3']);
+      await waitFor(() => expect(titles()).toEqual(['post 2.1', 'post 2.2', 'post 2.3']));
       warn.mockRestore();
     },
   );

@@ -29,15 +29,17 @@ const shownWheels = () => wheels().map((w) => w.getAttribute('aria-valuetext'));
 const flush = () => act(async () => {});
 
 /** Turns wheel `index` by `steps` with the arrow keys and lets it rest. */
-async function turn(index: number, steps: number) {
+async function turn(index: number, steps: number | 'End') {
   vi.useFakeTimers();
-  for (let i = 0; i < Math.abs(steps); i++)
-    fireEvent.keyDown(wheels()[index], { key: steps > 0 ? 'ArrowDown' : 'ArrowUp' });
+  if (steps === 'End') fireEvent.keyDown(wheels()[index], { key: 'End' });
+  else
+    for (let i = 0; i < Math.abs(steps); i++)
+      fireEvent.keyDown(wheels()[index], { key: steps > 0 ? 'ArrowDown' : 'ArrowUp' });
   act(() => vi.advanceTimersByTime(wheelRestMs + 1));
   vi.useRealTimers();
 }
 
-async function pick(button: string, ...moves: [number, number][]) {
+async function pick(button: string, ...moves: [number, number | 'End'][]) {
   fireEvent.click(screen.getByRole('button', { name: button }));
   for (const [index, steps] of moves) await turn(index, steps);
   fireEvent.click(screen.getByRole('button', { name: /^(Done|تایید)$/ }));
@@ -128,7 +130,7 @@ describe('date fields', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Select' }));
     expect(shownWheels()).toEqual(['1350', 'دی', '1']);
     fireEvent.click(screen.getByRole('button', { name: 'لغو' }));
-    await pick('Select', [0, 49], [2, 4]);
+    await pick('Select', [0, 'End'], [0, -11], [2, 4]);
     expect(value()).toBe('1399/10/5');
     await pick('Select', [1, 3]);
     expect(value()).toBe('1399/1/5');
