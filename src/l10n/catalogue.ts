@@ -5,6 +5,7 @@ import { breadCrumbPagesMessages } from './messages/bread_crumb_pages';
 import { chromeMessages } from './messages/chrome';
 import { colorsPageMessages } from './messages/colors_page';
 import { coreViewsMessages } from './messages/core_views';
+import { dropDownPageMessages } from './messages/drop_down_page';
 import { foundationMessages } from './messages/foundation';
 import { listsMessages } from './messages/lists';
 import { picturesMessages } from './messages/pictures';
@@ -24,6 +25,7 @@ export const catalogue = {
   ...breadCrumbPagesMessages,
   ...colorsPageMessages,
   ...avatarPageMessages,
+  ...dropDownPageMessages,
   ...listsMessages,
   ...picturesMessages,
   ...tabsMessages,

@@ -17,6 +17,7 @@ export const builtPages: readonly RouteName[] = [
   '/pg-color',
   '/pg-avatar',
   '/pg-button',
+  '/pg-drop-down',
   '/pg-second-sample-page',
   '/pg-third-sample-page',
   '/pg-group-button',

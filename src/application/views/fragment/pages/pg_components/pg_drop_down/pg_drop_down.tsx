@@ -1,5 +1,247 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import type { CSSProperties, ReactNode } from 'react';
+import { PkButton, type PkSize } from '@/component_library/components/pk_button';
+import { PkDropdownButton, type PkDropdownButtonProps } from '@/component_library/components/pk_drop_down';
+import { PkSvgIcon } from '@/component_library/components/pk_image';
+import { PkText } from '@/component_library/components/pk_text';
+import { readableOn } from '@/kernel/structure/contrast';
+import { tr } from '@/l10n/define_messages';
+import { dropDownPageMessages as t } from '@/l10n/messages/drop_down_page';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { usageHint, type UsageHintParts } from '../../../components/usage_hint';
 
+const svgs = 'packages/pk_panelora_components/assets/svgs/';
+const dropDownSource = 'src/component_library/components/pk_drop_down/pk_drop_down.tsx';
+
+const lists = [
+  'const num = 3;',
+  'const menuWidgetList = Array.from({ length: num }, (_, i) => (',
+  '  <PkText key={i} text={`item${i}`} color={InitialStyle.textColor} />',
+  '));',
+  'const menufunctionList = Array.from({ length: num }, () => () => {});',
+].join('\n');
+
+const call = (...params: string[]) =>
+  [
+    '<PkDropdownButton',
+    '  num={num}',
+    '  menuWidgetList={menuWidgetList}',
+    '  menufunctionList={menufunctionList}',
+  ]
+    .concat(
+      params.map((p) => `  ${p}`),
+      ['/>'],
+    )
+    .join('\n');
+
+const triggerSample = (icon: string, size: string, extra = '') =>
+  [
+    'buttonWidget={',
+    '    <PkButton',
+    '      text={AppLocalizations.of().dropDownButton}',
+    `      icon={<PkSvgIcon path="${svgs}${icon}" size={InitialDims.${size}} color={InitialStyle.onPrimaryColor} />}`,
+    ...(extra ? [`      ${extra}`] : []),
+    '      clickable={false}',
+    '    />',
+    '  }',
+  ].join('\n');
+
+const hint = (opening: string, sample: string, parts: Partial<UsageHintParts> = {}) =>
+  usageHint({ opening, path: dropDownSource, sample, where: lists, ...parts });
+
+/** The usage hints of the six cards. */
+export const dropDownHints = [
+  hint(
+    'these are dropdown Buttons in different colors',
+    call('buttonName={AppLocalizations.of().dropDownButton}'),
+  ),
+  hint(
+    'these are dropdown Buttons in different positions',
+    call(triggerSample('down.svg', 'icon2'), 'menuOffset={{ dx: InitialDims.space5, dy: 0 }}'),
+  ),
+  hint('these are dropdown Buttons with custom icons', call(triggerSample('infocircle.svg', 'icon3')), {
+    afterLocated: '',
+  }),
+  hint(
+    'these are dropdown buttons in different menu decoration',
+    call('buttonName={AppLocalizations.of().dropDownButton}'),
+  ),
+  hint(
+    'these are dropdown Buttons in different sizes',
+    call(
+      triggerSample(
+        'down.svg',
+        'icon2',
+        'size={{ width: InitialDims.titleFontSize, height: InitialDims.space2 }}',
+      ),
+    ),
+  ),
+  hint('these are dropdown Buttons in different menu sizes', call('dropdownWidth={InitialDims.space20}')),
+];
+
+interface Trigger {
+  icon: string;
+  iconSize?: number;
+  iconColor: string;
+  textColor?: string;
+  borderColor?: string;
+  fillColor?: string;
+  size?: PkSize;
+}
+
+function Row({ children, gap = InitialDims.space5 }: { children: ReactNode; gap?: number }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: gap, rowGap: InitialDims.space5 }}>
+      {children}
+    </div>
+  );
+}
+
+/** The drop-down button in its variants: colours, menu positions, icons, menu looks, sizes and menu sizes. */
 export function PgDropDown() {
-  return <PgPlaceholder title="Dropdown button" />;
+  const name = tr(t.dropDownButton);
+  const menu: Pick<PkDropdownButtonProps, 'num' | 'menuWidgetList' | 'menufunctionList'> = {
+    num: 3,
+    menuWidgetList: [1, 2, 3].map((n) => (
+      <PkText key={n} text={`${tr(t.item)}${n}`} color={InitialStyle.textColor} />
+    )),
+    menufunctionList: [1, 2, 3].map(() => () => {}),
+  };
+  const trigger = (o: Trigger) => {
+    const fill = o.fillColor ?? InitialStyle.buttonColor;
+    return (
+      <PkButton
+        text={name}
+        icon={<PkSvgIcon path={svgs + o.icon} size={o.iconSize ?? InitialDims.icon2} color={o.iconColor} />}
+        // Where the fill would leave the text hard to read, the text takes the nearest shade that reads.
+        textColor={readableOn(o.textColor ?? InitialStyle.buttonTextColor, fill)}
+        borderColor={o.borderColor}
+        fillColor={o.fillColor}
+        size={o.size}
+        clickable={false}
+      />
+    );
+  };
+  const dark = InitialStyle.primaryDarkColor;
+  const light = InitialStyle.primaryLightColor;
+  const colourTriggers = (icon: string, iconSize: number, first: string, secondText: string): Trigger[] => [
+    { icon, iconSize, iconColor: first },
+    { icon, iconSize, iconColor: dark, textColor: dark, borderColor: dark, fillColor: light },
+    { icon, iconSize, iconColor: light, textColor: secondText, fillColor: InitialStyle.secondaryDarkColor },
+    { icon, iconSize, iconColor: light, textColor: light, fillColor: InitialStyle.specificColor },
+    { icon, iconSize, iconColor: light, textColor: light, fillColor: InitialStyle.dangerColorRegular },
+  ];
+  const decorations: (CSSProperties | undefined)[] = [
+    undefined,
+    { background: InitialStyle.secondaryDarkColor, border: 'none', borderRadius: InitialDims.border3 },
+    { background: InitialStyle.specificColor, border: 'none', borderRadius: 0 },
+    { background: dark, border: `1px solid ${InitialStyle.black}`, borderRadius: InitialDims.border2 },
+  ];
+  const wide = 2 * InitialDims.space25;
+  const cards: [string, ReactNode][] = [
+    [
+      tr(t.dropdownInColors),
+      <Row>
+        <PkDropdownButton {...menu} buttonName={name} />
+        {colourTriggers(
+          'down.svg',
+          InitialDims.icon2,
+          InitialStyle.onPrimaryColor,
+          InitialStyle.onSecondaryColor,
+        )
+          .slice(1)
+          .map((o, i) => (
+            <PkDropdownButton key={i} {...menu} buttonWidget={trigger(o)} />
+          ))}
+      </Row>,
+    ],
+    [
+      tr(t.dropdownInPositions),
+      <Row gap={InitialDims.space15}>
+        {(
+          [
+            ['down.svg', InitialDims.icon2, InitialDims.space5, 0],
+            ['CaretRight.svg', InitialDims.icon2, InitialDims.space20, InitialDims.space5],
+            ['CaretLeft.svg', InitialDims.icon3, -InitialDims.space20, InitialDims.space5],
+          ] as const
+        ).map(([icon, iconSize, dx, dy]) => (
+          <PkDropdownButton
+            key={icon}
+            {...menu}
+            menuOffset={{ dx, dy }}
+            buttonWidget={trigger({ icon, iconSize, iconColor: InitialStyle.onPrimaryColor })}
+          />
+        ))}
+      </Row>,
+    ],
+    [
+      tr(t.dropdownWithIcons),
+      <Row>
+        {colourTriggers('infocircle.svg', InitialDims.icon3, InitialStyle.onPrimaryColor, light).map(
+          (o, i) => (
+            <PkDropdownButton key={i} {...menu} buttonWidget={trigger(o)} />
+          ),
+        )}
+      </Row>,
+    ],
+    [
+      tr(t.dropdownMenuDecoration),
+      <Row>
+        {decorations.map((decoration, i) => (
+          <PkDropdownButton key={i} {...menu} buttonName={name} dropdownDecoration={decoration} />
+        ))}
+      </Row>,
+    ],
+    [
+      tr(t.dropdownInSizes),
+      <Row>
+        {[
+          InitialDims.titleFontSize,
+          InitialDims.normalFontSize,
+          InitialDims.subtitleFontSize,
+          InitialDims.smallFontSize,
+        ].map((width, i) => (
+          <PkDropdownButton
+            key={i}
+            {...menu}
+            buttonWidget={trigger({
+              icon: 'down.svg',
+              iconColor: InitialStyle.onPrimaryColor,
+              size: { width, height: InitialDims.space2 },
+            })}
+          />
+        ))}
+      </Row>,
+    ],
+    [
+      tr(t.dropdownMenuSizes),
+      <Row>
+        {(
+          [
+            [InitialDims.space20, undefined],
+            [InitialDims.space25, undefined],
+            [wide, undefined],
+            [wide, InitialDims.space5],
+            [wide, InitialDims.space25],
+          ] as const
+        ).map(([width, height], i) => (
+          <PkDropdownButton key={i} {...menu} buttonName={name} dropdownWidth={width} itemHeight={height} />
+        ))}
+      </Row>,
+    ],
+  ];
+  return (
+    <PkMainBootstrapContainer
+      title={tr(t.dropdownButtonTitle)}
+      description={tr(t.dropdownDescription)}
+      bootstrapSizes={gridSizes.F}
+    >
+      {cards.map(([title, child], i) => (
+        <PkContainerItems key={i} title={title} information={dropDownHints[i]} child={child} />
+      ))}
+    </PkMainBootstrapContainer>
+  );
 }

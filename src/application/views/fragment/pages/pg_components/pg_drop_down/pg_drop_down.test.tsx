@@ -1,0 +1,25 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderView, setLanguage } from '@/test_kit';
+import { dropDownHints, PgDropDown } from './pg_drop_down';
+
+const triggers = () => Array.from(document.querySelectorAll<HTMLElement>('[data-dropdown-trigger]'));
+
+describe('the drop-down page', () => {
+  it('holds 26 drop-downs, each keeping its own choice, with menus in the language in force', async () => {
+    renderView(<PgDropDown />);
+    expect(triggers()).toHaveLength(5 + 3 + 5 + 4 + 4 + 5);
+    act(() => setLanguage('fa'));
+    fireEvent.click(triggers()[2]);
+    fireEvent.click(await screen.findByText('آیتم3'));
+    expect(screen.queryByText('آیتم1')).toBeNull();
+    expect(triggers()[2].dataset.selectedValue).toBe('2');
+    expect(triggers().filter((t) => t.dataset.selectedValue !== '0')).toHaveLength(1);
+  });
+
+  it('puts the path of the icon hint on a new line without a blank', () => {
+    expect(dropDownHints[2]).toContain(
+      ' located in: \nsrc/component_library/components/pk_drop_down/pk_drop_down.tsx \n',
+    );
+    expect(dropDownHints[0]).toContain(' located in: \n src/');
+  });
+});
