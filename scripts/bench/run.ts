@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { formatTable, loadProbeScript, tapProbeScript, type Row } from './bench_lib';
 import { carouselRows } from './carousel';
 import { firstLoadRows } from './first_load';
+import { overlayRows } from './overlays';
 
 const root = resolve(import.meta.dirname, '../..');
 const distDir = join(root, 'node_modules/.tmp/bench-dist');
@@ -281,6 +282,7 @@ async function main(): Promise<void> {
       { metric: 'theme switch: tap to repainted', samples: theme, unit: 'ms', budget: INTERACTION_BUDGET_MS },
       ...(await firstLoadRows(browser, base, runs)),
       ...(await carouselRows(browser, base, runs)),
+      ...(await overlayRows(browser, base, runs)),
     ];
     console.log(`\n${formatTable(rows)}\n`);
   } finally {

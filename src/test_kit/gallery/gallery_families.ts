@@ -4,6 +4,7 @@
 // show it. The gallery shows the families in the alphabetical order of these names. Test builds only.
 export { examples as pkAccordion } from '@/component_library/components/pk_accordion/pk_accordion.examples';
 export { examples as pkAccordions } from '@/component_library/components/pk_accordion/pk_accordions.examples';
+export { examples as pkAlert } from '@/component_library/components/pk_alert/pk_alert.examples';
 export { examples as pkBreadCrumb } from '@/component_library/components/pk_bread_crumb/pk_bread_crumb.examples';
 export { examples as pkButton } from '@/component_library/components/pk_button/pk_button.examples';
 export { examples as pkCard } from '@/template/default_template/components/pk_card.examples';

@@ -89,11 +89,19 @@ describe('PkModal', () => {
     PkModal.position({ content: 'b', alignment: Alignment.topRight });
     PkModal.position({ content: 'c', alignment: { x: 0.8, y: -0.5 } });
     nextFrame();
-    const placed = Array.from(document.querySelectorAll<HTMLElement>('[data-pk-modal="position"]'));
-    expect(placed.map((p) => [p.style.left, p.style.top])).toEqual([
-      ['50%', '50%'],
-      ['100%', '0%'],
-      ['90%', '25%'],
+    const spacers = Array.from(document.querySelectorAll<HTMLElement>('[data-pk-modal="position"]')).map(
+      (p) => {
+        const row = p.parentElement!;
+        return [row.previousElementSibling, p.previousElementSibling].map(
+          (s) => (s as HTMLElement).style.flexGrow,
+        );
+      },
+    );
+    // Free space above and before the body: half of it at the centre, none at the top, 90 % / 25 % for (0.8, -0.5).
+    expect(spacers).toEqual([
+      ['0.5', '0.5'],
+      ['0', '1'],
+      ['0.25', '0.9'],
     ]);
   });
 

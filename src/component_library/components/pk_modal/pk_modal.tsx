@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { withOpacity } from '@/kernel/structure/color';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { textDirection } from '@/platform/locale/rtl';
 import { rootNavigator } from '@/platform/navigator/navigator';
 import { useClosePage } from '@/platform/navigator/page_actions';
 import { RouteTransition } from '@/platform/overlay/route_transition';
@@ -118,12 +119,8 @@ function SimpleModal({ content, customWidget, hasCustomWidget, width, height }: 
   );
 }
 
-/** Places a box in the window as an alignment does: its own point (x, y) on the window's point (x, y). */
-function placement({ x, y }: Alignment) {
-  const fx = ((x + 1) / 2) * 100;
-  const fy = ((y + 1) / 2) * 100;
-  return { left: `${fx}%`, top: `${fy}%`, transform: `translate(-${fx}%, -${fy}%)` };
-}
+/** Free space before the body, as a share of all free space along one axis: 0 at -1, 1 at 1. */
+const share = (v: number) => Math.min(1, Math.max(0, (v + 1) / 2));
 
 function PositionModal({
   alignment = Alignment.center,
@@ -131,26 +128,34 @@ function PositionModal({
   customWidget,
   hasCustomWidget,
 }: PkModalPositionProps) {
+  const fx = share(alignment.x);
+  const fy = share(alignment.y);
+  // Spacers before and after take the free space in the alignment's ratio, as an alignment places a child.
   return (
     <RouteTransition kind="fade" durationMs={200}>
       <div className={classes.placementLayer}>
-        <div
-          data-pk-modal="position"
-          data-alignment={`${alignment.x},${alignment.y}`}
-          className={classes.placed}
-          style={{ ...placement(alignment), ...surfaceVars() }}
-        >
-          {hasCustomWidget === true ? (
-            <div className={classes.placedSurface}>{customWidget}</div>
-          ) : (
-            <div
-              className={classes.placedSurface}
-              style={{ margin: InitialDims.space5, maxWidth: `calc(100% - ${2 * InitialDims.space5}px)` }}
-            >
-              <ModalTextBox content={content} />
-            </div>
-          )}
+        <div className={classes.spacer} style={{ flexGrow: fy }} />
+        {/* Alignments are physical: left is left in both directions; the body keeps the reading direction. */}
+        <div className={classes.placementRow} dir="ltr">
+          <div className={classes.spacer} style={{ flexGrow: fx }} />
+          <div
+            data-pk-modal="position"
+            data-alignment={`${alignment.x},${alignment.y}`}
+            className={classes.placed}
+            dir={textDirection()}
+            style={surfaceVars()}
+          >
+            {hasCustomWidget === true ? (
+              <div className={classes.placedSurface}>{customWidget}</div>
+            ) : (
+              <div className={classes.placedSurface} style={{ margin: InitialDims.space5 }}>
+                <ModalTextBox content={content} />
+              </div>
+            )}
+          </div>
+          <div className={classes.spacer} style={{ flexGrow: 1 - fx }} />
         </div>
+        <div className={classes.spacer} style={{ flexGrow: 1 - fy }} />
       </div>
     </RouteTransition>
   );
