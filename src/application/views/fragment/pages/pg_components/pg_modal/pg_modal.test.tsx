@@ -26,7 +26,7 @@ describe('the modal page', () => {
     open();
     tap('مودال های سریالی');
     const placement = () =>
-      document.querySelector('[data-pk-modal]:last-of-type')?.getAttribute('data-alignment');
+      Array.from(document.querySelectorAll('[data-pk-modal]')).at(-1)?.getAttribute('data-alignment');
     for (const [next, alignment] of [
       ['مرحله2', '1,-1'],
       ['مرحله3', '-1,-1'],
