@@ -11,7 +11,6 @@ import { applyLanguage, setIsNightMode } from '@/kernel/structure/global_variabl
 import { isLanguageCode } from '@/platform/locale/languages';
 import { NavigatorView, rootNavigator } from '../../platform/navigator/navigator';
 import { OverlayView } from '../../platform/overlay/overlay';
-import { OverlayView } from '@/platform/overlay/overlay';
 import { StructureBuilder } from '../../template/default_template/structure/structure_builder';
 import { Gallery, GalleryStart } from './gallery';
 
