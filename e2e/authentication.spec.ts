@@ -136,12 +136,17 @@ test('error pages opened by their address close to the dashboard; the 404 close 
 
 test('the 404 picture is 3 × space25 at 1000 px, 2 at 1200 and 4 at 1300', async ({ page }) => {
   await openWith(page, '/pk-404-error');
-  const sizes: number[] = [];
-  for (const width of [1000, 1200, 1300]) {
+  const picture = top(page).locator('[data-not-found] img');
+  await page.setViewportSize({ width: 1200, height: 900 });
+  await expect.poll(async () => Math.round((await picture.boundingBox())?.width ?? 0)).toBe(200);
+  const unit = (await picture.boundingBox())!.width / 2;
+  for (const [width, k] of [
+    [1000, 3],
+    [1300, 4],
+  ] as const) {
     await page.setViewportSize({ width, height: 900 });
-    const box = await top(page).locator('[data-not-found] img').boundingBox();
-    sizes.push(Math.round(box!.width));
+    await expect
+      .poll(async () => Math.round((await picture.boundingBox())?.width ?? 0))
+      .toBe(Math.round(k * unit));
   }
-  expect(sizes[0] / sizes[1]).toBeCloseTo(1.5, 1);
-  expect(sizes[2] / sizes[1]).toBeCloseTo(2, 1);
 });

@@ -13,7 +13,8 @@ for (const path of ['/pk-login', '/pk-404-error']) {
       await expect(page.locator('html'), load).toHaveAttribute('dir', 'rtl');
       await expect(page.locator('html'), load).toHaveAttribute('lang', 'fa');
       await expect(topFrame(page), load).toHaveCSS('font-family', /^"?Arabic/);
-      await expect(page.locator('[data-language-button]'), load).toHaveCount(0);
+      // The not-found page has no language menu of its own: the start restores the language.
+      if (path === '/pk-404-error') await expect(page.locator('[data-language-button]'), load).toHaveCount(0);
     }
     expect(problems).toEqual([]);
   });

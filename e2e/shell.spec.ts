@@ -48,21 +48,20 @@ async function buttonAgainstRule(page: Page, button: Locator) {
 }
 
 test.describe('full-screen pages', () => {
-  test('the empty app-bar layer takes no input: the title under it can be selected on "/pk-login"', async ({
+  test('the empty app-bar layer takes no input: the language menu under it answers a real pointer on "/pk-login"', async ({
     page,
   }) => {
+    // A window low enough that the page's header row sits in the top strip.
+    await page.setViewportSize({ width: 1440, height: 420 });
     await openWith(page, '/pk-login', { route: '/' });
     const frame = topFrame(page);
-    const title = frame.locator('[data-frame-page] h1').first();
-    await expect(title).toBeVisible();
-    const box = (await title.boundingBox())!;
+    const button = frame.locator('[data-frame-page] [data-language-button]').first();
+    await expect(button).toBeVisible();
+    const box = (await button.boundingBox())!;
     const layer = (await frame.locator('[data-frame-app-bar]').boundingBox())!;
     expect(box.y).toBeLessThan(layer.y + layer.height);
-    // A real pointer: a triple click in the strip selects the title's text.
-    await page.mouse.click(box.x + 5, box.y + box.height / 2, { clickCount: 3 });
-    expect((await page.evaluate(() => window.getSelection()?.toString() ?? '')).trim()).toBe(
-      (await title.textContent())!.trim(),
-    );
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.locator('[data-language-menu]')).toBeVisible();
   });
 
   test('the crumbs and "Open gallery" in the top strip answer a real pointer', async ({ page }) => {
