@@ -10,6 +10,7 @@ import { formatTable, loadProbeScript, tapProbeScript, type Row } from './bench_
 import { carouselRows } from './carousel';
 import { firstLoadRows } from './first_load';
 import { overlayRows } from './overlays';
+import { searchRepaintRows } from './search_repaint';
 
 const root = resolve(import.meta.dirname, '../..');
 const distDir = join(root, 'node_modules/.tmp/bench-dist');
@@ -283,6 +284,7 @@ async function main(): Promise<void> {
       ...(await firstLoadRows(browser, base, runs)),
       ...(await carouselRows(browser, base, runs)),
       ...(await overlayRows(browser, base, runs)),
+      ...(await searchRepaintRows(browser, base, runs)),
     ];
     console.log(`\n${formatTable(rows)}\n`);
   } finally {
