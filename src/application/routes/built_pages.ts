@@ -30,6 +30,7 @@ export const builtPages: readonly RouteName[] = [
   '/pg-text-editor',
   '/pg-primary-form',
   '/pg-custom-form',
+  '/pg-advanced-form',
   '/pg-navigation-bar',
   '/pg-tab-bar-navigator',
   '/pg-page-indicator',

@@ -1,6 +1,7 @@
 export { MaskTextInputFormatter, ThousandsFormatter } from './input_formatters';
 export type {
   MaskTextInputFormatterOptions,
+  TextEditingValue,
   TextInputFormatter,
   ThousandsFormatterOptions,
 } from './input_formatters';

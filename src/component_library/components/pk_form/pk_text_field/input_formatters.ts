@@ -1,8 +1,40 @@
 // Input formatters: every edit of a masked field passes one of these before it is shown.
 
+/** A field's text with the caret's offset in it (in UTF-16 units). */
+export interface TextEditingValue {
+  readonly text: string;
+  readonly caret: number;
+}
+
 /** Turns the text after an edit into the text the field shows. */
 export interface TextInputFormatter {
   formatEditUpdate(oldText: string, newText: string): string;
+  /** The same, keeping the caret by the characters the user typed; without it the caret goes to the end. */
+  formatEditValue?(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+/**
+ * Where the caret stands after `count` characters of `text` that `counts` accepts. After an insertion (`onward`) it
+ * passes the fixed characters that follow, so that it stands before the next place the user fills.
+ */
+function caretAfter(text: string, count: number, counts: (c: string) => boolean, onward: boolean): number {
+  let seen = 0;
+  let i = 0;
+  while (i < text.length && seen < count) if (counts(text[i++])) seen++;
+  if (onward || count === 0) while (i < text.length && !counts(text[i])) i++;
+  return i;
+}
+
+/** After typing, or when a fixed character stood right before the caret, the caret passes the fixed characters. */
+function movesOnward(oldValue: TextEditingValue, newValue: TextEditingValue, counts: (c: string) => boolean) {
+  const before = newValue.text[newValue.caret - 1];
+  return newValue.text.length > oldValue.text.length || (before !== undefined && !counts(before));
+}
+
+function countBefore(text: string, caret: number, counts: (c: string) => boolean): number {
+  let n = 0;
+  for (let i = 0; i < Math.min(caret, text.length); i++) if (counts(text[i])) n++;
+  return n;
 }
 
 export interface MaskTextInputFormatterOptions {
@@ -44,17 +76,38 @@ export class MaskTextInputFormatter implements TextInputFormatter {
   }
 
   formatEditUpdate(oldText: string, newText: string): string {
-    let chars = this.slotChars(newText);
+    return this.formatEditValue(
+      { text: oldText, caret: oldText.length },
+      { text: newText, caret: newText.length },
+    ).text;
+  }
+
+  formatEditValue(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const accepts = (c: string) => this.accepts(c);
+    let chars = this.slotChars(newValue.text);
+    let before = countBefore(newValue.text, newValue.caret, accepts);
     // Deleting one of the mask's own characters removes the slot character before it.
-    if (newText.length < oldText.length && chars === this.slotChars(oldText)) chars = chars.slice(0, -1);
-    return this.fill(chars);
+    if (
+      newValue.text.length < oldValue.text.length &&
+      chars === this.slotChars(oldValue.text) &&
+      before > 0
+    ) {
+      chars = chars.slice(0, before - 1) + chars.slice(before);
+      before -= 1;
+    }
+    const text = this.fill(chars);
+    const onward = movesOnward(oldValue, newValue, accepts);
+    return { text, caret: caretAfter(text, Math.min(before, this.slotChars(text).length), accepts, onward) };
+  }
+
+  private accepts(c: string): boolean {
+    return Object.values(this.filter).some((re) => re.test(c));
   }
 
   /** The characters of a text that some slot accepts; the mask's own characters fall away. */
   private slotChars(text: string): string {
-    const accepts = Object.values(this.filter);
     let out = '';
-    for (const c of text) if (accepts.some((re) => re.test(c))) out += c;
+    for (const c of text) if (this.accepts(c)) out += c;
     return out;
   }
 }
@@ -75,7 +128,28 @@ export class ThousandsFormatter implements TextInputFormatter {
     this.separator = separator;
   }
 
-  formatEditUpdate(_oldText: string, newText: string): string {
+  formatEditUpdate(oldText: string, newText: string): string {
+    return this.formatEditValue(
+      { text: oldText, caret: oldText.length },
+      { text: newText, caret: newText.length },
+    ).text;
+  }
+
+  /** The caret stays after as many digits and decimal points as stood before it. */
+  formatEditValue(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = this.format(newValue.text);
+    const kept = (c: string) => (c >= '0' && c <= '9') || (this.allowFraction && c === '.');
+    if (newValue.caret >= newValue.text.length) return { text, caret: text.length };
+    // The text before the caret, formatted alone, holds the digits and point that stay before it.
+    const head = this.format(newValue.text.slice(0, newValue.caret));
+    let before = countBefore(head, head.length, kept);
+    // A lone zero of the head falls away once digits follow it in the whole number.
+    if (head.startsWith('0') && !text.startsWith('0')) before -= 1;
+    const onward = movesOnward(oldValue, newValue, kept);
+    return { text, caret: before <= 0 ? 0 : caretAfter(text, before, kept, onward) };
+  }
+
+  private format(newText: string): string {
     const plain = newText.split(this.separator).join('');
     let whole = '';
     let fraction: string | undefined;

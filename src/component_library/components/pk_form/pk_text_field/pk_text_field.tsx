@@ -1,5 +1,13 @@
 import { Textarea, TextInput } from '@mantine/core';
-import { useEffect, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { useFormField, type Validator } from '../../../../platform/form/form';
 import type { TextEditingController } from '../../../../platform/form/text_editing_controller';
 import { isRtl } from '../../../../platform/locale/rtl';
@@ -337,6 +345,15 @@ export function PkMaskedInputTextField({
 }: PkMaskedInputTextFieldProps) {
   const [text, setText] = useState('');
   const [outlineColor, setOutlineColor] = useState(() => InitialStyle.backgroundInput);
+  const inputRef = useRef<HTMLInputElement>(null);
+  // Where the formatter put the caret; set once the formatted text is in the input.
+  const caret = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    if (caret.current === null || !input || document.activeElement !== input) return;
+    input.setSelectionRange(caret.current, caret.current);
+    caret.current = null;
+  });
   const rtl = isRtl();
   const look = fieldStyles({
     outline: {
@@ -356,6 +373,7 @@ export function PkMaskedInputTextField({
       <TextInput
         label={label}
         placeholder={hint}
+        ref={inputRef}
         value={text}
         type="text"
         aria-label={label ? undefined : (ariaLabel ?? hint)}
@@ -374,7 +392,25 @@ export function PkMaskedInputTextField({
         }}
         onChange={(e) => {
           const raw = e.currentTarget.value;
-          const next = maskTextInputFormatter ? maskTextInputFormatter.formatEditUpdate(text, raw) : raw;
+          const at = e.currentTarget.selectionStart ?? raw.length;
+          let next = raw;
+          if (maskTextInputFormatter?.formatEditValue) {
+            const value = maskTextInputFormatter.formatEditValue(
+              { text, caret: text.length },
+              { text: raw, caret: at },
+            );
+            next = value.text;
+            caret.current = value.caret;
+          } else if (maskTextInputFormatter) {
+            next = maskTextInputFormatter.formatEditUpdate(text, raw);
+          }
+          if (next === text && caret.current !== null) {
+            // A refused character leaves the state as it was: the input is put back after this handler.
+            const input = e.currentTarget;
+            const at2 = caret.current;
+            caret.current = null;
+            queueMicrotask(() => input.setSelectionRange(at2, at2));
+          }
           setText(next);
           setOutlineColor(next.length > 0 ? InitialStyle.successColorRegular : InitialStyle.backgroundInput);
         }}

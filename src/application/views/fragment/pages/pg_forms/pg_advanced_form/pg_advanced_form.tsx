@@ -1,5 +1,523 @@
-import { PgPlaceholder } from '../../../../../../application/views/fragment/components/pg_placeholder';
+import { useState, type ReactNode } from 'react';
+import {
+  PkColorPicker,
+  PkRingColorPicker,
+} from '@/component_library/components/pk_form/pk_color_picker/pk_color_picker';
+import {
+  PkAndroidTimePicker,
+  PkCupertino12HTimePicker,
+  PkCupertinoTimePicker,
+  PkEnglishDatePicker,
+  PkJalaliDatePicker,
+} from '@/component_library/components/pk_form/pk_date_time_picker';
+import { localDay } from '@/component_library/components/pk_form/pk_date_time_picker/picker_field_layout';
+import {
+  PkFilePicker,
+  PkFilePickerController,
+} from '@/component_library/components/pk_form/pk_file_picker/pk_file_picker';
+import {
+  PkLabelInput,
+  PkLabelInputSepratedDropDown,
+} from '@/component_library/components/pk_form/pk_label_input/pk_label_input';
+import { PkRangeSlider, PkSlider } from '@/component_library/components/pk_form/pk_slider/pk_slider';
+import {
+  EditTextController,
+  MaskTextInputFormatter,
+  PkMaskedInputTextField,
+  ThousandsFormatter,
+  type TextInputFormatter,
+} from '@/component_library/components/pk_form/pk_text_field';
+import { PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer';
+import { PkText, Tag } from '@/component_library/components/pk_text';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { MessageKey } from '@/l10n/catalogue';
+import { isRtl } from '@/platform/locale/rtl';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { usageHint } from '../../../components/usage_hint';
+import { sampleItems } from '../pg_validate_form/pg_validate_form';
+
+/** The month captions of the string slider, from the one at 0 to the one at 11. */
+export const monthKeys = [
+  'monthFeb',
+  'monthMar',
+  'monthApr',
+  'monthMay',
+  'monthJun',
+  'monthJul',
+  'monthAug',
+  'monthSep',
+  'monthOct',
+  'monthNov',
+  'monthDec',
+  'monthJan',
+] as const satisfies readonly MessageKey[];
+
+/** The masks of the masked fields, in card order; "#" takes one digit. */
+export const masks = {
+  shaba: 'IR-####-####-####-####-####-####',
+  phone: '(###)-##-##-####',
+  date: '####/##/##',
+  time: '##:##:##',
+  ip: '###.###.###.###',
+} as const;
+
+/** The shortest text that reads back as the same number, always with a fraction part: 10 shows as "10.0". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** Rounds to the nearest whole number, halves away from zero. */
+export function roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+function makeFormatters(): Record<keyof typeof masks | 'currency', TextInputFormatter> {
+  const mask = (m: string) => new MaskTextInputFormatter({ mask: m, filter: { '#': /[0-9]/ } });
+  return {
+    shaba: mask(masks.shaba),
+    phone: mask(masks.phone),
+    date: mask(masks.date),
+    time: mask(masks.time),
+    ip: mask(masks.ip),
+    currency: new ThousandsFormatter({ allowFraction: true }),
+  };
+}
+
+function Column({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }}>
+      {children}
+    </div>
+  );
+}
+
+function Wrap({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'flex-start',
+        columnGap: 2 * InitialDims.space5,
+        rowGap: InitialDims.space5,
+        maxWidth: '100%',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A 145 high box whose child sits at the top right in a right-to-left language, at the top left otherwise. */
+function AlignedBox({ rtl, children }: { rtl: boolean; children: ReactNode }) {
+  return (
+    <div
+      data-aligned-box={rtl ? 'right' : 'left'}
+      style={{ height: 145, display: 'flex', alignItems: 'flex-start' }}
+    >
+      <div style={rtl ? { marginLeft: 'auto' } : { marginRight: 'auto' }}>{children}</div>
+    </div>
+  );
+}
+
+function PlainBox({ children }: { children: ReactNode }) {
+  return <div style={{ height: 145 }}>{children}</div>;
+}
+
+const formPath = 'src/component_library/components/pk_form';
+const pickerPath = `${formPath}/pk_date_time_picker`;
+const pickerPackage = [
+  'the wheel pickers come from src/component_library/local/packages/date_time_picker/',
+  'and is used as:',
+];
+
+function hints() {
+  const item = AppLocalizations.of().item;
+  const column = (caption: string, label: string, hint: string, formatter: string) =>
+    [
+      '<div>',
+      `  <PkText text={t.${caption}} />`,
+      '  <PkVSpacer big factor={2} />',
+      `  <PkMaskedInputTextField hint=${hint} label={t.${label}} textAlign="left"`,
+      `    customController={new EditTextController()} maskTextInputFormatter={${formatter}} />`,
+      '</div>',
+    ].join('\n');
+  const mask = (m: string) => `formatters.${m}`;
+  return {
+    masked: usageHint({
+      opening: 'these are masked input text fields  in this panel by corvo code',
+      path: `${formPath}/pk_text_field/pk_text_field.tsx`,
+      afterPath: ' ',
+      usedAs: [
+        'the formatters come from src/component_library/components/pk_form/pk_text_field/input_formatters.ts',
+        'and are used as:',
+      ],
+      sample: [
+        '<Wrap>',
+        column('shabaNumbertextField', 'shabanumberinput', '"IR"', mask('shaba')),
+        column('phonenumberinput', 'phonenumberinput', '""', mask('phone')),
+        column('dateinput', 'dateinput', '""', mask('date')),
+        column('timeinput', 'timeinput', '""', mask('time')),
+        '<div>',
+        '  <PkText text={t.currencyinput} />',
+        '  <PkVSpacer big factor={2} />',
+        '  <div style={{ display: "flex" }}>',
+        '    <PkText text={t.currencyunit} />',
+        '    <PkHSpacer />',
+        '    <PkMaskedInputTextField hint="" label={t.currencyinput} textAlign="left"',
+        '      customController={new EditTextController()} maskTextInputFormatter={formatters.currency} />',
+        '  </div>',
+        '</div>',
+        column('ipaddressinput', 'ipaddressinput', '""', mask('ip')),
+        '</Wrap>',
+      ].join('\n'),
+      where: [
+        'const t = AppLocalizations.of();',
+        "const mask = (m: string) => new MaskTextInputFormatter({ mask: m, filter: { '#': /[0-9]/ } });",
+        "// Made once for the page's life, not on every render.",
+        'const [formatters] = useState(() => ({',
+        "  shaba: mask('IR-####-####-####-####-####-####'),",
+        "  phone: mask('(###)-##-##-####'),",
+        "  date: mask('####/##/##'),",
+        "  time: mask('##:##:##'),",
+        "  ip: mask('###.###.###.###'),",
+        '  currency: new ThousandsFormatter({ allowFraction: true }),',
+        '}));',
+      ].join('\n'),
+    }),
+    sliders: usageHint({
+      opening: 'these are slider input text fields  in this panel by corvo code.',
+      path: `${formPath}/pk_slider/pk_slider.tsx`,
+      locatedIn: ' located in: ',
+      sample: [
+        '<PkText text={t.sliderwithjustintegerselect} />',
+        '<PkSlider min={0} max={10} divisions={10} />',
+        '<PkText text={t.sliderwithdoubleselect} />',
+        '<PkSlider min={0} max={10} divisions={100} subTitleWidget={<PkText text={String(value1)} tag={Tag.h3} />}',
+        '  onChanged={setValue1} />',
+        '<PkText text={t.sliderwithcurrencylabel} />',
+        '<PkSlider min={0} max={7000} divisions={100} subTitleWidget={<PkText text={`${value2}$`} tag={Tag.h3} />}',
+        '  onChanged={setValue2} />',
+        '<PkText text={t.sliderwithstringchoice} />',
+        '<PkSlider min={0} max={11} subTitleWidget={<PkText text={months[Math.round(value6)]} />} onChanged={setValue6} />',
+        '<PkText text={t.sliderwithcurrencylabel} />',
+        '<PkRangeSlider min={2000} max={8000} divisions={600}',
+        '  subTitleWidget={<div style={{ display: "flex", justifyContent: "space-between" }}>',
+        '    <PkText text={`$${Math.round(value3[0])}`} tag={Tag.h3} />',
+        '    <PkText text={`$${Math.round(value3[1])}`} tag={Tag.h3} />',
+        '  </div>}',
+        '  onChanged={(start, end) => setValue3([start, end])} />',
+      ].join('\n'),
+      where: [
+        'const t = AppLocalizations.of();',
+        'const [value1, setValue1] = useState(0);',
+        'const [value2, setValue2] = useState(0);',
+        'const [value3, setValue3] = useState([2000, 8000]);',
+        'const [value4, setValue4] = useState(0);',
+        "const months = ['December', 'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November'];",
+      ].join('\n'),
+    }),
+    labels: usageHint({
+      opening: 'these are label inputs in this panel by corvo code.  Some of the components are',
+      path: `${formPath}/pk_label_input`,
+      sample: [
+        '<PkLabelInput labelList={labelList2} />',
+        'and',
+        '<PkLabelInputSepratedDropDown labelList={labelList} initialTitle={AppLocalizations.of().select} />',
+      ].join('\n'),
+      where: [
+        `const labelList = [1, 2, 3, 4, 5].map((n) => ({ title: '${item}' + n, _id: String(n) }));`,
+        `const labelList2 = [1, 2, 3, 4, 5].map((n) => ({ title: '${item}' + n, _id: String(n) }));`,
+      ].join('\n'),
+    }),
+    jalali: usageHint({
+      opening: 'It is a jalali date picker',
+      path: `${pickerPath}/pk_jalali_date_picker.tsx`,
+      usedAs: pickerPackage,
+      sample:
+        '<PkJalaliDatePicker title={AppLocalizations.of().select} initialTime={localDay(1300, 10, 1)} />',
+    }),
+    gregorian: usageHint({
+      opening: 'It is a Gregorian date picker',
+      path: `${pickerPath}/pk_english_date_picker.tsx`,
+      usedAs: pickerPackage,
+      sample:
+        '<PkEnglishDatePicker title={AppLocalizations.of().select} initialTime={localDay(1300, 10, 1)} />',
+    }),
+    android: usageHint({
+      opening: 'It is an Android time picker',
+      path: `${pickerPath}/pk_android_time_picker.tsx`,
+      sample:
+        '<PkAndroidTimePicker title={AppLocalizations.of().select} initialTime={{ hour: 7, minute: 7 }} />',
+    }),
+    cupertino: usageHint({
+      opening: 'It is a time picker(H/M/S)',
+      path: `${pickerPath}/pk_cupertino_time_picker.tsx`,
+      usedAs: pickerPackage,
+      sample:
+        '<PkCupertinoTimePicker title={AppLocalizations.of().select} initialTime={{ hour: 7, minute: 7 }} />',
+    }),
+    twelve: usageHint({
+      opening: 'It is a 12h time picker ',
+      path: `${pickerPath}/pk_cupertino_12h_time_picker.tsx`,
+      usedAs: pickerPackage,
+      sample:
+        '<PkCupertino12HTimePicker title={AppLocalizations.of().select} initialTime={{ hour: 7, minute: 7 }} />',
+    }),
+    file: usageHint({
+      opening: 'It is a file picker',
+      path: `${formPath}/pk_file_picker/pk_file_picker.tsx`,
+      sample: '<PkFilePicker controller={filePickerController} />',
+      where: 'const [filePickerController] = useState(() => new PkFilePickerController());',
+    }),
+    color: usageHint({
+      opening: 'It is a color picker',
+      path: `${formPath}/pk_color_picker/pk_color_picker.tsx`,
+      sample: '<PkColorPicker title={AppLocalizations.of().selectcolor} />',
+    }),
+    ring: usageHint({
+      opening: 'It is a color picker',
+      path: `${formPath}/pk_color_picker/pk_color_picker.tsx`,
+      sample: '<PkRingColorPicker title={AppLocalizations.of().selectcolor} />',
+    }),
+  };
+}
+
+const seven = { hour: 7, minute: 7 };
 
 export function PgAdvancedForm() {
-  return <PgPlaceholder title="Advanced form" />;
+  const t = AppLocalizations.of();
+  const rtl = isRtl();
+  const [filePickerController] = useState(() => new PkFilePickerController());
+  // Formatters keep nothing between edits, so one set serves the page's life.
+  const [formatters] = useState(makeFormatters);
+  const [value1, setValue1] = useState(10.0);
+  const [value2, setValue2] = useState(0.0);
+  const [value3, setValue3] = useState<[number, number]>([2000.0, 8000.0]);
+  const [value6, setValue6] = useState(0.0);
+  const months = monthKeys.map((k) => t[k]);
+  const hint = hints();
+  const masked = (caption: string, label: string, formatter: TextInputFormatter, fieldHint = '') => (
+    <Column>
+      <PkText text={caption} />
+      <PkVSpacer big factor={2} />
+      <PkMaskedInputTextField
+        hint={fieldHint}
+        label={label}
+        textAlign="left"
+        customController={new EditTextController()}
+        maskTextInputFormatter={formatter}
+      />
+    </Column>
+  );
+  const slider = (caption: string, view: ReactNode) => (
+    <Column>
+      <PkText text={caption} />
+      <PkVSpacer big factor={2} />
+      {view}
+    </Column>
+  );
+  const cards: { key: string; title: string; information: string; child: ReactNode }[] = [
+    {
+      key: 'masked',
+      title: t.maskedInput,
+      information: hint.masked,
+      child: (
+        <div style={{ minHeight: 600 }}>
+          <Wrap>
+            {masked(t.shabaNumbertextField, t.shabanumberinput, formatters.shaba, 'IR')}
+            {masked(t.phonenumberinput, t.phonenumberinput, formatters.phone)}
+            {masked(t.dateinput, t.dateinput, formatters.date)}
+            {masked(t.timeinput, t.timeinput, formatters.time)}
+            <Column>
+              <PkText text={t.currencyinput} />
+              <PkVSpacer big factor={2} />
+              <div style={{ display: 'flex', alignItems: 'center' }}>
+                <PkText text={t.currencyunit} />
+                <PkHSpacer />
+                <PkMaskedInputTextField
+                  hint=""
+                  label={t.currencyinput}
+                  textAlign="left"
+                  customController={new EditTextController()}
+                  maskTextInputFormatter={formatters.currency}
+                />
+              </div>
+            </Column>
+            {masked(t.ipaddressinput, t.ipaddressinput, formatters.ip)}
+          </Wrap>
+        </div>
+      ),
+    },
+    {
+      key: 'sliders',
+      title: t.sliderInput,
+      information: hint.sliders,
+      child: (
+        <div style={{ minHeight: 600 }}>
+          <Wrap>
+            {slider(
+              t.sliderwithjustintegerselect,
+              <PkSlider min={0} max={10} divisions={10} label={t.sliderwithjustintegerselect} />,
+            )}
+            {slider(
+              t.sliderwithdoubleselect,
+              <PkSlider
+                min={0}
+                max={10}
+                divisions={100}
+                label={t.sliderwithdoubleselect}
+                subTitleWidget={<PkText text={decimalText(value1)} tag={Tag.h3} />}
+                onChanged={setValue1}
+              />,
+            )}
+            {slider(
+              t.sliderwithcurrencylabel,
+              <PkSlider
+                min={0}
+                max={7000}
+                divisions={100}
+                label={t.sliderwithcurrencylabel}
+                subTitleWidget={<PkText text={`${decimalText(value2)}$`} tag={Tag.h3} />}
+                onChanged={setValue2}
+              />,
+            )}
+            {slider(
+              t.sliderwithstringchoice,
+              <PkSlider
+                min={0}
+                max={11}
+                label={t.sliderwithstringchoice}
+                subTitleWidget={<PkText text={months[roundHalfAway(value6)]} />}
+                onChanged={setValue6}
+              />,
+            )}
+            {slider(
+              t.sliderwithcurrencylabel,
+              <div style={{ width: InitialDims.space25 * 3, maxWidth: '100%' }}>
+                <PkRangeSlider
+                  min={2000}
+                  max={8000}
+                  divisions={600}
+                  label={t.sliderwithcurrencylabel}
+                  subTitleWidget={
+                    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                      <PkText text={`$${roundHalfAway(value3[0])}`} tag={Tag.h3} />
+                      <PkText text={`$${roundHalfAway(value3[1])}`} tag={Tag.h3} />
+                    </div>
+                  }
+                  onChanged={(start, end) => setValue3([start, end])}
+                />
+              </div>,
+            )}
+          </Wrap>
+        </div>
+      ),
+    },
+    {
+      key: 'labels',
+      title: t.labelinput,
+      information: hint.labels,
+      child: (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: InitialDims.space5 }}>
+          <PkLabelInput labelList={sampleItems(5)} />
+          <PkLabelInputSepratedDropDown labelList={sampleItems(5)} initialTitle={t.select} />
+        </div>
+      ),
+    },
+    {
+      key: 'jalali',
+      title: t.datePickerJalali,
+      information: hint.jalali,
+      child: (
+        <PlainBox>
+          <PkJalaliDatePicker title={t.select} initialTime={localDay(1300, 10, 1)} />
+        </PlainBox>
+      ),
+    },
+    {
+      key: 'gregorian',
+      title: t.datePickerGregorian,
+      information: hint.gregorian,
+      child: (
+        <PlainBox>
+          <PkEnglishDatePicker title={t.select} initialTime={localDay(1300, 10, 1)} />
+        </PlainBox>
+      ),
+    },
+    {
+      key: 'android',
+      title: t.timePickerHM,
+      information: hint.android,
+      child: (
+        <AlignedBox rtl={rtl}>
+          <PkAndroidTimePicker title={t.select} initialTime={seven} />
+        </AlignedBox>
+      ),
+    },
+    {
+      key: 'cupertino',
+      title: t.timePickerHMS,
+      information: hint.cupertino,
+      child: (
+        <PlainBox>
+          <PkCupertinoTimePicker title={t.select} initialTime={seven} />
+        </PlainBox>
+      ),
+    },
+    {
+      key: 'twelve',
+      title: `${t.timePickerHM}${t.amPm}`,
+      information: hint.twelve,
+      child: (
+        <AlignedBox rtl={rtl}>
+          <PkCupertino12HTimePicker title={t.select} initialTime={seven} />
+        </AlignedBox>
+      ),
+    },
+    {
+      key: 'file',
+      title: t.filePicker,
+      information: hint.file,
+      child: (
+        <AlignedBox rtl={rtl}>
+          <PkFilePicker controller={filePickerController} />
+        </AlignedBox>
+      ),
+    },
+    {
+      key: 'color',
+      title: t.colorPicker,
+      information: hint.color,
+      child: (
+        <AlignedBox rtl={rtl}>
+          <PkColorPicker title={t.selectcolor} />
+        </AlignedBox>
+      ),
+    },
+    {
+      key: 'ring',
+      title: t.ringColorPicker,
+      information: hint.ring,
+      child: (
+        <AlignedBox rtl={rtl}>
+          <PkRingColorPicker title={t.selectcolor} />
+        </AlignedBox>
+      ),
+    },
+  ];
+  return (
+    <PkMainBootstrapContainer
+      title={t.advancedForm}
+      description={t.advancedFormDescription}
+      bootstrapSizes={gridSizes.E}
+    >
+      {cards.map((c) => (
+        <PkContainerItems key={c.key} title={c.title} information={c.information} child={c.child} />
+      ))}
+    </PkMainBootstrapContainer>
+  );
 }
