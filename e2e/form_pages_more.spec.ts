@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openWith, watchConsole } from './helpers';
+
+const cardOf = (page: Page, route: string, title: string) =>
+  page.locator(`[data-route="${route}"] [data-pk-card]`).filter({ hasText: title.toUpperCase() }).first();
+
+async function switchLanguage(page: Page, route: string, code: 'EN' | 'FA') {
+  await page.locator(`[data-route="${route}"] [data-language-button]`).click();
+  await page.locator(`[data-language-entry="${code}"]`).click();
+}
+
+test('primary form: a drop-down choice keeps its id across a language switch, a radio choice clears', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  await openWith(page, '/pg-primary-form');
+  const route = '/pg-primary-form';
+  const controls = () => cardOf(page, route, 'Form controls');
+  await controls().getByRole('textbox', { name: 'Please enter email' }).fill('someone@example.com');
+  // The drop-down opens from the keyboard, and the arrows move to Item2.
+  await controls().getByRole('button', { name: 'Select', exact: true }).focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(controls().getByRole('button', { name: 'Item2', exact: true })).toBeVisible();
+  await controls().getByRole('radio', { name: 'Item2', exact: true }).focus();
+  await page.keyboard.press('Space');
+  await expect(controls().getByRole('radio', { name: 'Item2', exact: true })).toBeChecked();
+
+  await switchLanguage(page, route, 'FA');
+  const fa = cardOf(page, route, 'کنترل های فرم');
+  await expect(fa.getByRole('button', { name: 'آیتم2', exact: true })).toBeVisible();
+  await expect(fa.getByRole('radio', { checked: true })).toHaveCount(0);
+  // Choosing again works as before.
+  await fa.getByRole('radio', { name: 'آیتم3', exact: true }).focus();
+  await page.keyboard.press('Space');
+  await expect(fa.getByRole('radio', { name: 'آیتم3', exact: true })).toBeChecked();
+  expect(problems).toEqual([]);
+});
+
+for (const lang of ['EN', 'FA'] as const) {
+  test(`custom form by keyboard: each flag toggles only its control, the inert ones follow the first box (${lang})`, async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await openWith(page, '/pg-custom-form', { local: lang });
+    const w =
+      lang === 'EN'
+        ? {
+            check: 'Check box',
+            sw: 'Switch Button',
+            primary: 'Primary',
+            error: 'Error',
+            radio: 'Radio Buttons',
+            disabled: 'Disabled',
+          }
+        : {
+            check: 'چک باکس',
+            sw: 'دکمه سوییچ',
+            primary: 'اولیه',
+            error: 'اخطار',
+            radio: 'دکمه های رادیویی',
+            disabled: 'غیر فعال',
+          };
+    const byName = (name: string) => page.locator(`[data-route="/pg-custom-form"] [aria-label="${name}"]`);
+    const primaryBox = byName(`${w.check} - ${w.primary}`);
+    const errorSwitch = byName(`${w.sw} - ${w.error}`);
+    const radio = byName(`${w.radio} - ${w.disabled}`);
+    const inertSwitch = byName(`${w.sw} - ${w.disabled}`);
+    await expect(radio).not.toBeChecked();
+    await expect(inertSwitch).toBeChecked();
+
+    await errorSwitch.focus();
+    await page.keyboard.press('Space');
+    await expect(errorSwitch).not.toBeChecked();
+    await expect(byName(`${w.check} - ${w.error}`)).toBeChecked();
+
+    await primaryBox.focus();
+    await page.keyboard.press('Space');
+    await expect(primaryBox).not.toBeChecked();
+    await expect(byName(`${w.sw} - ${w.primary}`)).toBeChecked();
+    await expect(radio).toBeChecked();
+    await expect(inertSwitch).not.toBeChecked();
+
+    // The inert controls ignore the keyboard and the pointer and are announced as disabled.
+    await inertSwitch.focus();
+    await page.keyboard.press('Space');
+    await radio.click({ force: true });
+    await expect(inertSwitch).not.toBeChecked();
+    await expect(radio).toBeChecked();
+    await expect(inertSwitch).toHaveAttribute('aria-disabled', 'true');
+    await expect(radio).toHaveAttribute('aria-disabled', 'true');
+
+    // The switches are drawn at 0.7, yet each takes its full size in the row.
+    const wrap = page.locator('[data-route="/pg-custom-form"] [data-small-switch]').first();
+    const drawn = await wrap.boundingBox();
+    const laidOut = await wrap.evaluate((el) => (el as HTMLElement).offsetWidth);
+    expect(drawn!.width).toBeCloseTo(laidOut * 0.7, 0);
+    expect(problems).toEqual([]);
+  });
+
+  test(`advanced form by keyboard: masks write their own characters, the currency groups and keeps the caret (${lang})`, async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await openWith(page, '/pg-advanced-form', { local: lang });
+    const w =
+      lang === 'EN'
+        ? {
+            shaba: 'Shaba number input',
+            phone: 'Phone number input',
+            date: 'Date input',
+            time: 'Time input',
+            currency: 'Currency input',
+            ip: 'IP Address input',
+            unit: '$',
+          }
+        : {
+            shaba: 'ورودی شماره شبا',
+            phone: 'ورودی شماره تلفن',
+            date: 'ورودی تاریخ',
+            time: 'ورودی زمان',
+            currency: 'ورودی پول',
+            ip: 'ورودی آدرس IP',
+            unit: 'تومان',
+          };
+    const field = (label: string) =>
+      page.locator('[data-route="/pg-advanced-form"]').getByLabel(label, { exact: true });
+    const cases: [string, string, string][] = [
+      [w.shaba, '12a3456789012345678901234', 'IR-1234-5678-9012-3456-7890-1234'],
+      [w.phone, '9123456789', '(912)-34-56-789'],
+      [w.date, '14030115', '1403/01/15'],
+      [w.time, '123045', '12:30:45'],
+      [w.ip, '192168001001', '192.168.001.001'],
+    ];
+    for (const [label, typed, shown] of cases) {
+      await field(label).click();
+      await page.keyboard.type(typed);
+      await expect(field(label)).toHaveValue(shown);
+    }
+    await expect(field(w.shaba)).toHaveAttribute('placeholder', 'IR');
+    const currency = field(w.currency);
+    await currency.click();
+    await page.keyboard.type('1234567.');
+    await expect(currency).toHaveValue('1,234,567.');
+    await page.keyboard.press('Backspace');
+    // The caret put just after the first digit, as a click there would, then digits typed there.
+    await currency.evaluate((el) => (el as HTMLInputElement).setSelectionRange(1, 1));
+    await page.keyboard.type('9');
+    await expect(currency).toHaveValue('19,234,567');
+    await page.keyboard.type('8');
+    await expect(currency).toHaveValue('198,234,567');
+    // The caret stays after the typed digit, past the separator that follows it.
+    await expect.poll(() => currency.evaluate((el) => (el as HTMLInputElement).selectionStart)).toBe(4);
+    await expect(
+      page.locator('[data-route="/pg-advanced-form"]').getByText(w.unit, { exact: true }),
+    ).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}
