@@ -28,4 +28,27 @@ describe('PkZoomingImage', () => {
       'rotate(0.01rad)',
     );
   });
+
+  it('a two-finger twist turns the picture, and the rotation line follows', () => {
+    const { container } = renderView(
+      <PkZoomingImage
+        imageProvider={picture}
+        rotationTitle="Rotation"
+        scaleTitle="Scale"
+        positionTitle="Position"
+      />,
+    );
+    const stage = container.querySelector('[data-pk-zooming-image] > [dir="ltr"]')!;
+    const touches = (...points: [number, number][]) =>
+      points.map(([clientX, clientY]) => ({ clientX, clientY }));
+    fireEvent.touchStart(stage, { touches: touches([0, 0], [100, 0]) });
+    fireEvent.touchMove(stage, { touches: touches([0, 0], [0, 100]) });
+    fireEvent.touchEnd(stage, { touches: touches([0, 0]) });
+    const first = container.querySelector('[data-zoom-panel] [data-pk-text]')!.textContent!;
+    expect(Number(first.split(' ')[1])).toBeCloseTo(Math.PI / 2, 5);
+    expect(screen.getByRole('slider', { name: 'Rotation' })).toHaveAttribute(
+      'aria-valuenow',
+      String(Math.PI / 2),
+    );
+  });
 });

@@ -50,6 +50,37 @@ export function PkZoomingImage({
   const viewer = useRef<ReactZoomPanPinchRef>(null);
   const value = useZoomValue(zoom);
   useEffect(() => () => zoom.dispose(), [zoom]);
+  const stage = useRef<HTMLDivElement>(null);
+  // A two-finger twist turns the picture; the viewer itself handles the pinch and the pan.
+  useEffect(() => {
+    const element = stage.current;
+    if (!element) return;
+    let twist: { angle: number; rotation: number } | null = null;
+    const angleOf = (touches: TouchList) =>
+      Math.atan2(touches[1].clientY - touches[0].clientY, touches[1].clientX - touches[0].clientX);
+    const onStart = (event: TouchEvent) => {
+      twist =
+        event.touches.length === 2 ? { angle: angleOf(event.touches), rotation: zoom.value.rotation } : null;
+    };
+    const onMove = (event: TouchEvent) => {
+      if (!twist || event.touches.length !== 2) return;
+      const rotation = twist.rotation + angleOf(event.touches) - twist.angle;
+      zoom.rotation = clamp(rotation, -ROTATION_LIMIT, ROTATION_LIMIT);
+    };
+    const onEnd = (event: TouchEvent) => {
+      if (event.touches.length < 2) twist = null;
+    };
+    element.addEventListener('touchstart', onStart, { passive: true });
+    element.addEventListener('touchmove', onMove, { passive: true });
+    element.addEventListener('touchend', onEnd, { passive: true });
+    element.addEventListener('touchcancel', onEnd, { passive: true });
+    return () => {
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', onEnd);
+      element.removeEventListener('touchcancel', onEnd);
+    };
+  }, [zoom]);
 
   /** The viewer's transform, read back as an offset from the centred place. */
   const follow = (
@@ -109,7 +140,7 @@ export function PkZoomingImage({
   return (
     <div data-pk-zooming-image="" className={classes.root}>
       {/* The viewer places the picture by left-to-right offsets, in every language. */}
-      <div dir="ltr" className={classes.viewer}>
+      <div ref={stage} dir="ltr" className={classes.viewer}>
         <TransformWrapper
           ref={viewer}
           initialScale={1}
