@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { fullScreenRoutes, routeNames } from '../src/application/routes/route_names';
-import { openWith, topFrame, watchConsole } from './helpers';
+import { openWith, serveMapTiles, topFrame, watchConsole } from './helpers';
 
 test.describe('route table', () => {
   for (const name of routeNames) {
     test(`${name} renders inside its layout without console errors`, async ({ page }) => {
       const problems = watchConsole(page);
+      await serveMapTiles(page);
       await openWith(page, name, { route: '/' });
       const frame = topFrame(page);
       await expect(frame).toHaveAttribute('data-width-class', 'computer');

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { mapTilePng, tileOfAddress } from '../scripts/assets/map_tiles';
 import { createRequire } from 'node:module';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -64,4 +65,17 @@ export async function axeViolations(page: Page): Promise<string[]> {
       (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} (${n.failureSummary ?? ''})`).join(', ')}`,
     );
   });
+}
+
+/** Answers every map tile request with a tile of the local fixture (no test needs the tile server); `down` refuses them all instead. Yields the addresses asked for. */
+export async function serveMapTiles(page: Page, down = false): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route(/\/\d+\/\d+\/\d+\.png(\?.*)?$/, async (route) => {
+    const tile = tileOfAddress(route.request().url());
+    if (!tile || route.request().url().includes('/packages/')) return route.fallback();
+    asked.push(route.request().url());
+    if (down) return route.abort('internetdisconnected');
+    return route.fulfill({ status: 200, contentType: 'image/png', body: mapTilePng(tile.z, tile.x, tile.y) });
+  });
+  return asked;
 }

@@ -1,21 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mapTilePng, tileOfAddress } from '../scripts/assets/map_tiles';
-import { openWith, topFrame, watchConsole } from './helpers';
+import { openWith, serveMapTiles, topFrame, watchConsole } from './helpers';
 
 // The light boxes, the cropper, the zoom viewer, the screenshot capture and the map, as a user drives them.
-
-/** Answers every map tile request with a tile of the local fixture; `down` refuses them all instead. */
-async function serveTiles(page: Page, down = false): Promise<string[]> {
-  const asked: string[] = [];
-  await page.route(/\/\d+\/\d+\/\d+\.png(\?.*)?$/, async (route) => {
-    const tile = tileOfAddress(route.request().url());
-    if (!tile || route.request().url().includes('/packages/')) return route.fallback();
-    asked.push(route.request().url());
-    if (down) return route.abort('internetdisconnected');
-    return route.fulfill({ status: 200, contentType: 'image/png', body: mapTilePng(tile.z, tile.x, tile.y) });
-  });
-  return asked;
-}
 
 const shown = (page: Page) => page.locator('[data-light-box-pages]');
 const visiblePicture = (page: Page) => page.locator('[data-light-box-item]:visible img');
@@ -214,7 +200,7 @@ test.describe('screenshot capture', () => {
 test.describe('the map', () => {
   test('shows tiles of the fixture, the pin at the point and opens the outside link', async ({ page }) => {
     const problems = watchConsole(page);
-    const asked = await serveTiles(page);
+    const asked = await serveMapTiles(page);
     await page.addInitScript(() => {
       (window as unknown as { opened: unknown[] }).opened = [];
       window.open = (...args: unknown[]) => {
@@ -251,7 +237,7 @@ test.describe('the map', () => {
     page,
   }) => {
     const problems = watchConsole(page);
-    const asked = await serveTiles(page, true);
+    const asked = await serveMapTiles(page, true);
     await openWith(page, '/pg-map', { local: 'FA' });
     const map = topFrame(page).locator('[data-pk-show-location]');
     await expect(map).toHaveAttribute('data-tiles', 'unavailable');
