@@ -38,3 +38,27 @@ test.describe('text page', () => {
     });
   }
 });
+
+test.describe('bread-crumb pages', () => {
+  test('push, push, a crumb tap and Back return to the right page, and the crumbs follow the stack', async ({
+    page,
+  }) => {
+    await openWith(page, '/pg-bread-crumb', { route: '/' });
+    const crumbs = () => topFrame(page).locator('[data-pk-page-header] [data-crumb]');
+    await expect(crumbs()).toHaveText(['Breadcrumb / ']);
+    await topFrame(page).getByRole('button', { name: 'Go to second page' }).click();
+    await expect(topFrame(page).locator('[data-pk-page-header] [role="heading"]')).toHaveText('Second page');
+    await expect(crumbs()).toHaveText(['Breadcrumb / ', '/pg-second-sample-page / ']);
+    await topFrame(page).getByRole('button', { name: 'Go to third page' }).click();
+    await expect(crumbs()).toHaveText([
+      'Breadcrumb / ',
+      '/pg-second-sample-page / ',
+      '/pg-third-sample-page / ',
+    ]);
+    await crumbs().nth(1).click();
+    await expect(topFrame(page).locator('[data-pk-page-header] [role="heading"]')).toHaveText('Second page');
+    await page.goBack();
+    await expect(topFrame(page).locator('[data-pk-page-header] [role="heading"]')).toHaveText('Breadcrumb');
+    expect(new URL(page.url()).pathname).toBe('/pg-bread-crumb');
+  });
+});

@@ -18,6 +18,7 @@ export const builtPages: readonly RouteName[] = [
   '/pg-avatar',
   '/pg-button',
   '/pg-drop-down',
+  '/pg-bread-crumb',
   '/pg-second-sample-page',
   '/pg-third-sample-page',
   '/pg-group-button',

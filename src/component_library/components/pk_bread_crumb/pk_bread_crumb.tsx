@@ -27,6 +27,8 @@ export interface PkBreadCrumbNavigatorProps {
   backgroundColor?: string;
   textColor?: string;
   padding?: number;
+  /** Accessible name of the trail, "Breadcrumb" in the language in force by default; give one where several trails share a page. */
+  label?: string;
 }
 
 /** The label of crumb i: the first crumb's text, else the route's name (empty when it has none). */
@@ -58,7 +60,7 @@ export function PkBreadCrumbNavigator(props: PkBreadCrumbNavigatorProps) {
 
   return (
     <nav
-      aria-label={tr(coreViewsMessages.breadcrumbTrail)}
+      aria-label={props.label ?? tr(coreViewsMessages.breadcrumbTrail)}
       data-bread-crumb={props.type}
       style={{ maxWidth: '100%' }}
     >
