@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { formatTable, loadProbeScript, tapProbeScript, type Row } from './bench_lib';
 import { carouselRows } from './carousel';
 import { firstLoadRows } from './first_load';
+import { formFieldRows } from './form_fields';
 import { overlayRows } from './overlays';
 import { searchRepaintRows } from './search_repaint';
 
@@ -285,6 +286,7 @@ async function main(): Promise<void> {
       ...(await carouselRows(browser, base, runs)),
       ...(await overlayRows(browser, base, runs)),
       ...(await searchRepaintRows(browser, base, runs)),
+      ...(await formFieldRows(browser, base, runs)),
     ];
     console.log(`\n${formatTable(rows)}\n`);
   } finally {

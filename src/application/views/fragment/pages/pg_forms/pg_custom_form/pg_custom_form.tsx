@@ -1,3 +1,6 @@
+import '@mantine/core/styles/Checkbox.css';
+import '@mantine/core/styles/Radio.css';
+import '@mantine/core/styles/Switch.css';
 import { Checkbox, Radio, Switch } from '@mantine/core';
 import { useState, type ReactNode } from 'react';
 import { PkButton } from '@/component_library/components/pk_button';
