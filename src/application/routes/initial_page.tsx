@@ -13,11 +13,12 @@ import { restoreStoredMode } from '../app/local/stored_mode';
 import { BuildSettings } from '../config/build_settings';
 import { PgDashboard } from '../views/fragment/pages/pg_dashboard/pg_dashboard';
 import { isPanelRoute } from './route_names';
+import { appImage } from '@/platform/assets/asset_manifest';
 
 /** How long the first page waits before it offers the downloads. */
 export const DOWNLOAD_DIALOG_DELAY_MS = 5000;
-export const downloadMobileImagePath = 'assets/images/download_mobile.png';
-export const downloadDesktopImagePath = 'assets/images/download_desktop.png';
+export const downloadMobileImagePath = appImage('download_mobile.png');
+export const downloadDesktopImagePath = appImage('download_desktop.png');
 
 /** A stored route the first page hands over to: a page of the panel layout other than "/" itself. */
 export function isRestorableRoute(name: string): boolean {

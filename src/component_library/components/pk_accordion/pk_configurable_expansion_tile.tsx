@@ -3,9 +3,10 @@ import { InitialDims } from '../../../template/default_template/structure/initia
 import { InitialStyle } from '../../../template/default_template/structure/initial_style';
 import { PkSvgIcon } from '../pk_image/pk_svg_icon';
 import classes from './pk_configurable_expansion_tile.module.css';
+import { svg } from '@/platform/assets/asset_manifest';
 
-export const upIconPath = 'packages/pk_panelora_components/assets/svgs/up.svg';
-export const downIconPath = 'packages/pk_panelora_components/assets/svgs/down.svg';
+export const upIconPath = svg('up');
+export const downIconPath = svg('down');
 
 /** How long the tile takes to open or close. */
 export const expansionDuration = 200;

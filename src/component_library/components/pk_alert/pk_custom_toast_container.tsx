@@ -4,8 +4,9 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { PkSvgIcon } from '../pk_image/pk_svg_icon';
 import { PkHSpacer } from '../pk_spacer/pk_spacer';
 import classes from './pk_alert.module.css';
+import { svg } from '@/platform/assets/asset_manifest';
 
-export const checkCircleIconPath = 'packages/pk_panelora_components/assets/svgs/CheckCircle.svg';
+export const checkCircleIconPath = svg('CheckCircle');
 
 export interface PkCustomToastContainerProps {
   /** Background and progress track; `InitialStyle.successColorLight` by default. */

@@ -8,9 +8,10 @@ import { PkVSpacer } from '../pk_spacer/pk_spacer';
 import { PkText, PkVariableHeightText, Tag } from '../pk_text/pk_text';
 import { writeClipboardText } from '../../../platform/clipboard/clipboard';
 import classes from './pk_button.module.css';
+import { svg } from '@/platform/assets/asset_manifest';
 
-export const infoIconPath = 'packages/pk_panelora_components/assets/svgs/info.svg';
-export const clipboardIconPath = 'packages/pk_panelora_components/assets/svgs/clipboard.svg';
+export const infoIconPath = svg('info');
+export const clipboardIconPath = svg('clipboard');
 
 export interface PkInformationButtonProps {
   /** The usage hint shown in the dialog. */

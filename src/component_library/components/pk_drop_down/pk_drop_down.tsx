@@ -5,8 +5,9 @@ import { InitialStyle } from '../../../template/default_template/structure/initi
 import { PkButton } from '../pk_button/pk_button';
 import { PkSvgIcon } from '../pk_image/pk_svg_icon';
 import classes from './pk_drop_down.module.css';
+import { svg } from '@/platform/assets/asset_manifest';
 
-export const downIconPath = 'packages/pk_panelora_components/assets/svgs/down.svg';
+export const downIconPath = svg('down');
 
 export interface MenuOffset {
   readonly dx: number;

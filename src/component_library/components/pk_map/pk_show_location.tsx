@@ -1,4 +1,4 @@
-import { assetUrl } from '@/platform/assets/asset_manifest';
+import { assetUrl, componentImage } from '@/platform/assets/asset_manifest';
 import { BuildSettings } from '@/application/config/build_settings';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { openOutside } from '@/platform/launcher/open_outside';
@@ -10,7 +10,7 @@ import classes from './pk_show_location.module.css';
 
 export const MIN_ZOOM_LEVEL = 1;
 export const MAX_ZOOM_LEVEL = 20;
-export const mapButtonImagePath = 'packages/pk_panelora_components/assets/images/googlemap.png';
+export const mapButtonImagePath = componentImage('googlemap.png');
 /** The location pin, 20 × 20, in red 0xFFC62828. */
 export const PIN_SIZE = 20;
 const pinMarkup =

@@ -2,15 +2,14 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { isRtl } from '@/platform/locale/rtl';
 import { Curves, type PagedController, type PageMove } from '@/platform/page_view';
 import type { ReactNode } from 'react';
-
-const svgs = 'packages/pk_panelora_components/assets/svgs/';
+import { svg } from '@/platform/assets/asset_manifest';
 
 export type CaretSide = 'leading' | 'trailing';
 
 /** The caret pictures of a row: the one that leads back stands first, pointing to where the reading starts. */
 export function caretPictures(): Record<CaretSide, string> {
-  const left = `${svgs}CaretLeft.svg`;
-  const right = `${svgs}CaretRight.svg`;
+  const left = svg('CaretLeft');
+  const right = svg('CaretRight');
   return isRtl() ? { leading: right, trailing: left } : { leading: left, trailing: right };
 }
 

@@ -14,10 +14,11 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { PkSvgIcon } from '../pk_image/pk_svg_icon';
 import { PkText } from '../pk_text/pk_text';
 import classes from './pk_tree_list_view.module.css';
+import { svg } from '@/platform/assets/asset_manifest';
 
-export const folderIconPath = 'packages/pk_panelora_components/assets/svgs/folder.svg';
-export const folderFavoriteIconPath = 'packages/pk_panelora_components/assets/svgs/folderfavorite.svg';
-export const addIconPath = 'packages/pk_panelora_components/assets/svgs/add.svg';
+export const folderIconPath = svg('folder');
+export const folderFavoriteIconPath = svg('folderfavorite');
+export const addIconPath = svg('add');
 
 /** How long a press on a row must last to delete it, in milliseconds. */
 export const longPressDuration = 500;

@@ -3,14 +3,14 @@ import { PkButton } from '@/component_library/components/pk_button/pk_button';
 import { PkHDivider, PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { assetUrl } from '@/platform/assets/asset_manifest';
+import { assetUrl, componentImage } from '@/platform/assets/asset_manifest';
 import { PkCard } from '@/template/default_template/components/pk_card';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import type { CSSProperties, ReactNode } from 'react';
 
 /** The picture every sample card shows unless told otherwise. */
-export const sampleCardImage = 'packages/pk_panelora_components/assets/images/img2.jpg';
+export const sampleCardImage = componentImage('img2.jpg');
 
 /** A card whose content reaches its rounded edges: no spacing around or inside it. */
 export function EdgeToEdgeCard({ child, footer }: { child: ReactNode; footer?: ReactNode }) {

@@ -11,8 +11,7 @@ import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import { useScaffold } from '../structure/scaffold';
 import { PkprofileDropDownMenu } from './pk_profile_drop_down_menu';
-
-const svgs = 'packages/pk_panelora_components/assets/svgs/';
+import { svg, type SvgName } from '@/platform/assets/asset_manifest';
 
 export interface AppBarStyleProps {
   languageDropDownMenu: ReactNode;
@@ -28,7 +27,7 @@ function TapIcon({
   onTap,
   name,
 }: {
-  icon: string;
+  icon: SvgName;
   size: number;
   label: string;
   onTap?: () => void;
@@ -46,7 +45,7 @@ function TapIcon({
         ['--pk-focus' as string]: InitialStyle.primaryColor,
       }}
     >
-      <PkSvgIcon path={`${svgs}${icon}`} size={size} color={InitialStyle.icon} />
+      <PkSvgIcon path={svg(icon)} size={size} color={InitialStyle.icon} />
     </button>
   );
 }
@@ -88,7 +87,7 @@ export function AppBarStyle({ languageDropDownMenu, themeButton }: AppBarStylePr
   const menu = (
     <TapIcon
       name="menu"
-      icon="menu.svg"
+      icon="menu"
       size={InitialDims.icon5}
       label={tr(chromeMessages.openMenu)}
       onTap={scaffold.openDrawer}
@@ -96,13 +95,13 @@ export function AppBarStyle({ languageDropDownMenu, themeButton }: AppBarStylePr
   );
   const searchIcon = (
     <span data-app-bar-item="search-icon" style={{ display: 'inline-flex' }}>
-      <PkSvgIcon path={`${svgs}search.svg`} size={InitialDims.icon5} color={InitialStyle.icon} />
+      <PkSvgIcon path={svg('search')} size={InitialDims.icon5} color={InitialStyle.icon} />
     </span>
   );
   const messages = (
     <TapIcon
       name="messages"
-      icon="chat.svg"
+      icon="chat"
       size={InitialDims.icon4}
       label={tr(chromeMessages.messages)}
       onTap={() => {}}
@@ -111,7 +110,7 @@ export function AppBarStyle({ languageDropDownMenu, themeButton }: AppBarStylePr
   const notifications = (
     <TapIcon
       name="notifications"
-      icon="notification.svg"
+      icon="notification"
       size={InitialDims.icon4}
       label={tr(chromeMessages.notifications)}
       onTap={() => {}}

@@ -8,9 +8,9 @@ import { tr } from '../../../l10n/define_messages';
 import { chromeMessages } from '../../../l10n/messages/chrome';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
+import { componentImage, svg, type SvgName } from '@/platform/assets/asset_manifest';
 
-const svgs = 'packages/pk_panelora_components/assets/svgs/';
-export const profileAvatarPath = 'packages/pk_panelora_components/assets/images/avatar1.png';
+export const profileAvatarPath = componentImage('avatar1.png');
 
 const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
 
@@ -73,11 +73,11 @@ function header() {
   );
 }
 
-function item(name: string, icon: string, text: string) {
+function item(name: string, icon: SvgName, text: string) {
   return (
     <Entry name={name}>
       <div style={padded()}>
-        <PkSvgIcon path={`${svgs}${icon}`} size={InitialDims.icon4} color={InitialStyle.icon} />
+        <PkSvgIcon path={svg(icon)} size={InitialDims.icon4} color={InitialStyle.icon} />
         <PkHSpacer />
         <PkText text={text} color={InitialStyle.textColor} />
       </div>
@@ -90,7 +90,7 @@ function logOut() {
     <Entry name="logout">
       <PkHDivider topPadding={0} bottomPadding={0} />
       <div style={padded()}>
-        <PkSvgIcon path={`${svgs}SignOut.svg`} size={InitialDims.icon4} color={InitialStyle.icon} />
+        <PkSvgIcon path={svg('SignOut')} size={InitialDims.icon4} color={InitialStyle.icon} />
         <PkHSpacer />
         <PkText text={tr(chromeMessages.logOut)} tag={Tag.h4} isBold color={InitialStyle.icon} />
       </div>
@@ -103,7 +103,7 @@ function face() {
     <span data-profile-face="" style={{ ...row, display: 'inline-flex' }}>
       <AvatarOnDisc radius={0.7 * InitialDims.icon5} />
       <PkHSpacer />
-      <PkSvgIcon path={`${svgs}down.svg`} size={InitialDims.icon2} color={InitialStyle.textColor} />
+      <PkSvgIcon path={svg('down')} size={InitialDims.icon2} color={InitialStyle.textColor} />
     </span>
   );
 }
@@ -121,9 +121,9 @@ export function PkprofileDropDownMenu() {
     <PkDropdownButton
       menuWidgetList={[
         header(),
-        item('profile', 'profilecircle.svg', tr(chromeMessages.profile)),
-        item('setting', 'Gear.svg', tr(chromeMessages.setting)),
-        item('help', 'Question.svg', tr(chromeMessages.help)),
+        item('profile', 'profilecircle', tr(chromeMessages.profile)),
+        item('setting', 'Gear', tr(chromeMessages.setting)),
+        item('help', 'Question', tr(chromeMessages.help)),
         logOut(),
       ]}
       menufunctionList={[nothing, nothing, nothing, nothing, nothing]}

@@ -7,8 +7,9 @@ import { tr } from '../../../l10n/define_messages';
 import { chromeMessages } from '../../../l10n/messages/chrome';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
+import { svg } from '@/platform/assets/asset_manifest';
 
-export const searchWhiteIconPath = 'packages/pk_panelora_components/assets/svgs/search_white.svg';
+export const searchWhiteIconPath = svg('search_white');
 
 export interface PkSearchTextFieldProps {
   /** Width of the box; absent: as wide as its content allows. */

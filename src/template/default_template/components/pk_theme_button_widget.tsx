@@ -2,9 +2,10 @@ import { PkSvgIcon } from '../../../component_library/components/pk_image';
 import { isNightMode } from '../../../kernel/structure/global_variables';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
+import { svg } from '@/platform/assets/asset_manifest';
 
-export const sunIconPath = 'packages/pk_panelora_components/assets/svgs/sun.svg';
-export const moonIconPath = 'packages/pk_panelora_components/assets/svgs/moon.svg';
+export const sunIconPath = svg('sun');
+export const moonIconPath = svg('moon');
 
 /** The theme switch's face: the sun while the night scheme is on, else the moon. */
 export function PkThemeButtonWidget() {

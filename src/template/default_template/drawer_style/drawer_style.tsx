@@ -11,9 +11,10 @@ import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import { useScaffold } from '../structure/scaffold';
 import classes from './drawer_style.module.css';
+import { componentImage } from '@/platform/assets/asset_manifest';
 
-export const drawerLogoPath = 'packages/pk_panelora_components/assets/images/logo.png';
-export const drawerAvatarPath = 'packages/pk_panelora_components/assets/images/avatar1.png';
+export const drawerLogoPath = componentImage('logo.png');
+export const drawerAvatarPath = componentImage('avatar1.png');
 
 export interface DrawerStyleProps {
   /** The menu tree's view (the application's DrawerConfig). */

@@ -3,135 +3,23 @@ import type { WindowSize } from '../../../platform/window/window_size';
 import { DefaultStyles } from './default_styles';
 import { StructureStyles } from './structure_styles';
 
-/** The 57 class-level colours both schemes write; views read them directly, e.g. `InitialStyle.cardColor`. */
-export type SchemeColors = { [K in SchemeColorName]: string };
-export type SchemeColorName =
-  | 'primaryColor'
-  | 'onPrimaryColor'
-  | 'primaryDarkColor'
-  | 'primaryLightColor'
-  | 'secondaryColor'
-  | 'onSecondaryColor'
-  | 'secondaryDarkColor'
-  | 'secondaryLightColor'
-  | 'specificColor'
-  | 'buttonTextColor'
-  | 'buttonColor'
-  | 'textColor'
-  | 'titleTextColor'
-  | 'secondaryTextColor'
-  | 'sectionTitleTextColor'
-  | 'border'
-  | 'divider'
-  | 'shadow'
-  | 'icon'
-  | 'menu'
-  | 'cardColor'
-  | 'background'
-  | 'section'
-  | 'hover'
-  | 'buttonHover'
-  | 'textHover'
-  | 'buttonTextHover'
-  | 'backgroundInput'
-  | 'borderInput'
-  | 'hintInput'
-  | 'labelInput'
-  | 'textInput'
-  | 'secondaryBorderColor'
-  | 'black'
-  | 'white'
-  | 'socialNetworkColorFacebook'
-  | 'socialNetworkColorGoogle'
-  | 'socialNetworkColorWhatsapp'
-  | 'socialNetworkColorTweeter'
-  | 'socialNetworkColorYoutube'
-  | 'socialNetworkColorLinkedin'
-  | 'socialNetworkColorInstagram'
-  | 'warningColorLight'
-  | 'warningColorRegular'
-  | 'warningColorDark'
-  | 'informationColorDark'
-  | 'informationColorLight'
-  | 'informationColorRegular'
-  | 'dangerColorRegular'
-  | 'dangerColorLight'
-  | 'dangerColorDark'
-  | 'successColorDark'
-  | 'successColorLight'
-  | 'successColorRegular'
-  | 'disableColorRegular'
-  | 'disableColorLight'
-  | 'disableColorDark';
-
-/** The light colour scheme. Constructing it overwrites every class-level colour. */
-export class InitialStyle extends StructureStyles {
-  static primaryColor: string;
-  static onPrimaryColor: string;
-  static primaryDarkColor: string;
-  static primaryLightColor: string;
-  static secondaryColor: string;
-  static onSecondaryColor: string;
-  static secondaryDarkColor: string;
-  static secondaryLightColor: string;
-  static specificColor: string;
-  static buttonTextColor: string;
-  static buttonColor: string;
-  static textColor: string;
-  static titleTextColor: string;
-  static secondaryTextColor: string;
-  static sectionTitleTextColor: string;
-  static border: string;
-  static divider: string;
-  static shadow: string;
-  static icon: string;
-  static menu: string;
-  static cardColor: string;
-  static background: string;
-  static section: string;
-  static hover: string;
-  static buttonHover: string;
-  static textHover: string;
-  static buttonTextHover: string;
-  static backgroundInput: string;
-  static borderInput: string;
-  static hintInput: string;
-  static labelInput: string;
-  static textInput: string;
-  static secondaryBorderColor: string;
-  static black: string;
-  static white: string;
-  static socialNetworkColorFacebook: string;
-  static socialNetworkColorGoogle: string;
-  static socialNetworkColorWhatsapp: string;
-  static socialNetworkColorTweeter: string;
-  static socialNetworkColorYoutube: string;
-  static socialNetworkColorLinkedin: string;
-  static socialNetworkColorInstagram: string;
-  static warningColorLight: string;
-  static warningColorRegular: string;
-  static warningColorDark: string;
-  static informationColorDark: string;
-  static informationColorLight: string;
-  static informationColorRegular: string;
-  static dangerColorRegular: string;
-  static dangerColorLight: string;
-  static dangerColorDark: string;
-  static successColorDark: string;
-  static successColorLight: string;
-  static successColorRegular: string;
-  static disableColorRegular: string;
-  static disableColorLight: string;
-  static disableColorDark: string;
-
+/** The light colour scheme; constructing it overwrites every class-level colour with its light value. */
+class LightScheme extends StructureStyles {
   constructor(context?: WindowSize) {
     super(context);
     Object.assign(InitialStyle, lightColors(this));
   }
 }
 
+/**
+ * The light colour scheme and the 57 class-level colours both schemes write (named by `lightColors`' table);
+ * views read them directly, e.g. `InitialStyle.cardColor`.
+ */
+export const InitialStyle = LightScheme as typeof LightScheme & SchemeColors;
+export type InitialStyle = LightScheme;
+
 /** The light values of every class-level colour; the base gives black and the brand colours. */
-export function lightColors(base: StructureStyles): SchemeColors {
+export function lightColors(base: StructureStyles) {
   return {
     primaryColor: argb(0xff3761eb),
     onPrimaryColor: argb(0xffffffff),
@@ -193,65 +81,14 @@ export function lightColors(base: StructureStyles): SchemeColors {
   };
 }
 
+/** The name of a class-level colour. */
+export type SchemeColorName = keyof ReturnType<typeof lightColors>;
+/** A value for every class-level colour. */
+export type SchemeColors = { [K in SchemeColorName]: string };
+
 /** Names of every class-level colour, in the order the schemes write them. */
-export const schemeColorNames: readonly SchemeColorName[] = [
-  'primaryColor',
-  'onPrimaryColor',
-  'primaryDarkColor',
-  'primaryLightColor',
-  'secondaryColor',
-  'onSecondaryColor',
-  'secondaryDarkColor',
-  'secondaryLightColor',
-  'specificColor',
-  'buttonTextColor',
-  'buttonColor',
-  'textColor',
-  'titleTextColor',
-  'secondaryTextColor',
-  'sectionTitleTextColor',
-  'border',
-  'divider',
-  'shadow',
-  'icon',
-  'menu',
-  'cardColor',
-  'background',
-  'section',
-  'hover',
-  'buttonHover',
-  'textHover',
-  'buttonTextHover',
-  'backgroundInput',
-  'borderInput',
-  'hintInput',
-  'labelInput',
-  'textInput',
-  'secondaryBorderColor',
-  'black',
-  'white',
-  'socialNetworkColorFacebook',
-  'socialNetworkColorGoogle',
-  'socialNetworkColorWhatsapp',
-  'socialNetworkColorTweeter',
-  'socialNetworkColorYoutube',
-  'socialNetworkColorLinkedin',
-  'socialNetworkColorInstagram',
-  'warningColorLight',
-  'warningColorRegular',
-  'warningColorDark',
-  'informationColorDark',
-  'informationColorLight',
-  'informationColorRegular',
-  'dangerColorRegular',
-  'dangerColorLight',
-  'dangerColorDark',
-  'successColorDark',
-  'successColorLight',
-  'successColorRegular',
-  'disableColorRegular',
-  'disableColorLight',
-  'disableColorDark',
-];
+export const schemeColorNames = Object.keys(
+  lightColors(new StructureStyles({ width: 0, height: 0 })),
+) as readonly SchemeColorName[];
 
 export { DefaultStyles };

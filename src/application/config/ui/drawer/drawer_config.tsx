@@ -4,12 +4,11 @@ import { tr } from '../../../../l10n/define_messages';
 import { chromeMessages } from '../../../../l10n/messages/chrome';
 import type { MenuNode } from '@/kernel/ui/drawer/menu_node';
 import { isPanelRoute } from '@/application/routes/route_names';
+import { svg } from '@/platform/assets/asset_manifest';
 
 export type { MenuNode } from '@/kernel/ui/drawer/menu_node';
 
-const svgs = 'packages/pk_panelora_components/assets/svgs/';
-
-const icon = (name: string) => `${svgs}${name}.svg`;
+const icon = svg;
 
 function leaf(title: string, routeName: string, isReturnable = false, iconPath = ''): MenuNode {
   return { title, iconPath, routeName, isReturnable, submenu: [] };

@@ -87,6 +87,36 @@ function fieldStyles({ outline, fill, textColor, hintColor, labelColor, fontFami
   return { wrapper: wrapper as CSSProperties, input, label };
 }
 
+interface TextFieldLookOptions {
+  idle: PkOutline;
+  focus: PkOutline;
+  fill: string;
+  disabled: boolean;
+  /** The outline colour the field shows (and returns to) while empty. */
+  restingOutline: string;
+  /** A hint colour for every state, the disabled one included; by default the state's own. */
+  hintColor?: string;
+}
+
+/**
+ * The look of the two text fields: the outline that follows the edits, the reading direction, and the tokens
+ * for the field's state (a disabled field greys its hint and label).
+ */
+function useTextFieldLook({ idle, focus, fill, disabled, restingOutline, hintColor }: TextFieldLookOptions) {
+  const [outlineColor, setOutlineColor] = useState(restingOutline);
+  const rtl = isRtl();
+  const look = fieldStyles({
+    outline: { idle, focus, disabled: fill },
+    fill,
+    textColor: InitialStyle.textInput,
+    hintColor: hintColor ?? (disabled ? InitialStyle.secondaryColor : InitialStyle.hintInput),
+    labelColor: disabled ? InitialStyle.secondaryColor : InitialStyle.labelInput,
+    fontFamily: fontStack('Arabic'),
+    align: rtl ? 'right' : 'left',
+  });
+  return { look, rtl, outlineColor, setOutlineColor };
+}
+
 /** A given hint style reaches the placeholder through CSS variables (it has no inline style of its own). */
 function hintVariables(style: CSSProperties | undefined): CSSProperties {
   if (!style) return {};
@@ -164,20 +194,12 @@ export function PkTextField({
 }: PkTextFieldProps) {
   const [text, setText] = useFieldText(controller);
   const idle = borderColor ?? InitialStyle.backgroundInput;
-  const [outlineColor, setOutlineColor] = useState(idle);
-  const rtl = isRtl();
-  const look = fieldStyles({
-    outline: {
-      idle: { color: idle },
-      focus: { color: InitialStyle.borderInput },
-      disabled: InitialStyle.backgroundInput,
-    },
+  const { look, rtl, outlineColor, setOutlineColor } = useTextFieldLook({
+    idle: { color: idle },
+    focus: { color: InitialStyle.borderInput },
     fill: InitialStyle.backgroundInput,
-    textColor: InitialStyle.textInput,
-    hintColor: disabled ? InitialStyle.secondaryColor : InitialStyle.hintInput,
-    labelColor: disabled ? InitialStyle.secondaryColor : InitialStyle.labelInput,
-    fontFamily: fontStack('Arabic'),
-    align: rtl ? 'right' : 'left',
+    disabled,
+    restingOutline: idle,
   });
   const edit = (next: string) => {
     setText(next);
@@ -260,24 +282,14 @@ export function PkTextFieldForm({
       setOutlineColor(InitialStyle.backgroundInput);
     },
   });
-  const [outlineColor, setOutlineColor] = useState(() => InitialStyle.backgroundInput);
-  const rtl = isRtl();
-  const fill = fillColor ?? InitialStyle.backgroundInput;
-  const look = fieldStyles({
-    outline: {
-      idle: idleOutline ?? { color: InitialStyle.backgroundInput },
-      focus: focusedOutline ?? { color: InitialStyle.borderInput },
-      disabled: fill,
-    },
-    fill,
-    textColor: InitialStyle.textInput,
+  const { look, rtl, outlineColor, setOutlineColor } = useTextFieldLook({
+    idle: idleOutline ?? { color: InitialStyle.backgroundInput },
+    focus: focusedOutline ?? { color: InitialStyle.borderInput },
+    fill: fillColor ?? InitialStyle.backgroundInput,
+    disabled,
+    restingOutline: InitialStyle.backgroundInput,
     // A given hint style replaces the hint style of every state, the disabled one included.
-    hintColor:
-      (hintTextStyle?.color as string | undefined) ??
-      (disabled ? InitialStyle.secondaryColor : InitialStyle.hintInput),
-    labelColor: disabled ? InitialStyle.secondaryColor : InitialStyle.labelInput,
-    fontFamily: fontStack('Arabic'),
-    align: rtl ? 'right' : 'left',
+    hintColor: hintTextStyle?.color as string | undefined,
   });
   const edit = (next: string) => {
     setText(next);
