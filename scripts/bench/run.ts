@@ -12,6 +12,7 @@ import { firstLoadRows } from './first_load';
 import { formFieldRows } from './form_fields';
 import { overlayRows } from './overlays';
 import { searchRepaintRows } from './search_repaint';
+import { showcaseRows } from './showcase';
 
 const root = resolve(import.meta.dirname, '../..');
 const distDir = join(root, 'node_modules/.tmp/bench-dist');
@@ -287,6 +288,7 @@ async function main(): Promise<void> {
       ...(await overlayRows(browser, base, runs)),
       ...(await searchRepaintRows(browser, base, runs)),
       ...(await formFieldRows(browser, base, runs)),
+      ...(await showcaseRows(browser, base, runs)),
     ];
     console.log(`\n${formatTable(rows)}\n`);
   } finally {
