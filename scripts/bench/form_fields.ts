@@ -63,10 +63,14 @@ const wheelProbe = (monthIndex: number) => `(() => new Promise((resolve, reject)
   const day = wheels.find((w) => { const m = Number(w.getAttribute('aria-valuemax')); return m >= 27 && m <= 30; });
   if (!month || !day) { reject(new Error('no month or day wheel')); return; }
   const before = day.getAttribute('aria-valuemax');
-  const extent = month.scrollHeight / (Number(month.getAttribute('aria-valuemax')) + 1);
+  // One item's height: the wheel is padded above and below, so its scroll height is more than the items.
+  const extent = month.querySelector('[data-selected]').offsetHeight;
   const start = performance.now();
+  const dayAt = wheels.indexOf(day);
+  // The day wheel is built anew for the new month: look it up again at every frame.
+  const dayNow = () => document.querySelectorAll('[data-date-picker] [data-wheel]')[dayAt];
   function check() {
-    if (day.getAttribute('aria-valuemax') !== before) resolve(performance.now() - start);
+    if (dayNow()?.getAttribute('aria-valuemax') !== before) resolve(performance.now() - start);
     else if (performance.now() - start > 5000) reject(new Error('the day wheel never followed'));
     else requestAnimationFrame(check);
   }
