@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../l10n/app_localizations';
 import { rootNavigator } from '../platform/navigator/navigator';
 import { structureChangeProvider } from './config/structure_change_provider';
 import { initialRouteOf, MyApp } from './main';
+import { settle } from '../test_kit/settle';
 
 function Page({ name }: { name: string }) {
   const [taps, setTaps] = useState(0);
@@ -25,12 +26,14 @@ window.matchMedia ??= (query: string) =>
   }) as unknown as MediaQueryList;
 
 afterEach(() => {
+  // Unmounted first: a reset of the navigator or the notifier would otherwise re-render the app outside act.
+  cleanup();
   rootNavigator.reset();
   structureChangeProvider.reset();
 });
 
 describe('application view', () => {
-  it('rebuilds every stacked page on a notification and keeps their state', () => {
+  it('rebuilds every stacked page on a notification and keeps their state', async () => {
     rootNavigator.configure({
       routes: { '/a': () => <Page name="a" />, '/b': () => <Page name="b" /> },
       initialRoute: '/a',
@@ -38,7 +41,9 @@ describe('application view', () => {
     render(<MyApp />);
     fireEvent.click(screen.getByText('a Button 0'));
     act(() => void rootNavigator.pushNamed('/b'));
+    await settle();
     act(() => structureChangeProvider.changeLocale('fa'));
+    await settle();
     expect(screen.getByText('a دکمه 1')).toBeInTheDocument();
     expect(screen.getByText('b دکمه 0')).toBeInTheDocument();
     expect(document.documentElement.dir).toBe('rtl');

@@ -4,3 +4,4 @@ export { eachCase } from './cases';
 export type { Case } from './cases';
 export { installTokens, renderView, setLanguage, setScheme, setWindowSize, viewRoot } from './render_view';
 export type { Language, RenderViewOptions, Scheme } from './render_view';
+export { settle } from './settle';

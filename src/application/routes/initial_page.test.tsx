@@ -78,14 +78,14 @@ describe('InitialPage', () => {
 
   it('still opens the dialog over a page pushed in the meantime', async () => {
     await start();
-    void rootNavigator.pushNamed('/pk-login');
+    act(() => void rootNavigator.pushNamed('/pk-login'));
     await advance(DOWNLOAD_DIALOG_DELAY_MS);
     expect(names()).toEqual(['/', '/pk-login', 'dialog']);
   });
 
   it('does nothing once it has left the stack', async () => {
     await start();
-    void rootNavigator.pushReplacementNamed('/pg-text');
+    act(() => void rootNavigator.pushReplacementNamed('/pg-text'));
     await advance(DOWNLOAD_DIALOG_DELAY_MS);
     expect(names()).toEqual(['/pg-text']);
   });
@@ -122,8 +122,10 @@ describe('InitialPage', () => {
     await advance(DOWNLOAD_DIALOG_DELAY_MS);
     fireEvent.click(screen.getByRole('button', { name: 'Download for phones' }));
     expect(open).toHaveBeenCalledWith(BuildSettings.downloadPhoneUrl, '_blank', 'noopener');
-    rootNavigator.pop(); // the barrier, before the deferred close
-    void rootNavigator.pushNamed('/pg-text');
+    act(() => {
+      rootNavigator.pop(); // the barrier, before the deferred close
+      void rootNavigator.pushNamed('/pg-text');
+    });
     await advance(0);
     expect(names()).toEqual(['/', '/pg-text']);
   });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rootNavigator } from '../../../platform/navigator/navigator';
-import { expectAccessible, renderView, viewRoot } from '../../../test_kit';
+import { expectAccessible, renderView, settle, viewRoot } from '../../../test_kit';
 import { InitialDims } from '../../../template/default_template/structure/initial_dims';
 import { PkDropdownButton } from './pk_drop_down';
 
@@ -81,6 +81,7 @@ describe('PkDropdownButton', () => {
     expect(rootNavigator.current?.anchor?.rect.left).toBe(100 + InitialDims.space5);
     expect(rootNavigator.current?.anchor?.rect.top).toBe(10);
     act(() => rootNavigator.pop());
+    await settle();
   });
 
   it('is accessible with its menu open', async () => {

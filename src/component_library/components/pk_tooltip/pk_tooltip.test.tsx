@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderView } from '../../../test_kit';
+import { renderView, settle } from '../../../test_kit';
 import { InitialDims } from '../../../template/default_template/structure/initial_dims';
 import { InitialStyle } from '../../../template/default_template/structure/initial_style';
 import { PkButton } from '../pk_button/pk_button';
@@ -18,7 +18,8 @@ describe('PkTooltip', () => {
       padding: `${InitialDims.space2}px`,
     });
     await userEvent.unhover(screen.getByRole('button', { name: 'Target' }));
-    await vi.waitFor(() => expect(screen.queryByText('Tip text')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Tip text')).toBeNull());
+    await settle();
   });
 
   it('rounds only the top-right corner below, only the bottom-right above', () => {

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../../platform/navigator/navigator';
 import { renderView, setWindowSize } from '../../../test_kit/render_view';
+import { settle } from '../../../test_kit/settle';
 import { InitialDims } from '../structure/initial_dims';
 import { ScaffoldContext, type ScaffoldHandle } from '../structure/scaffold';
 import { AppBarStyle } from './app_bar_style';
@@ -89,7 +90,7 @@ describe('AppBarStyle', () => {
     expect(opened).toBe(1);
   });
 
-  it('the profile menu lists its entries, ignores taps on them and closes from outside', () => {
+  it('the profile menu lists its entries, ignores taps on them and closes from outside', async () => {
     width = 1440;
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Profile menu' }));
@@ -102,5 +103,6 @@ describe('AppBarStyle', () => {
     expect(rootNavigator.routes).toHaveLength(1);
     fireEvent.click(document.querySelector('[data-route-kind="popup"]')!);
     expect(rootNavigator.routes).toHaveLength(0);
+    await settle();
   });
 });

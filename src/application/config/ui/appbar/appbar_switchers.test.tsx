@@ -112,6 +112,7 @@ describe('LanguageDropDownMenu', () => {
     expect(rootNavigator.routes).toHaveLength(0);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(button()).toHaveTextContent('EN');
+    await flush();
   });
 });
 

@@ -1,0 +1,11 @@
+import { act } from '@testing-library/react';
+
+/**
+ * Lets what the last action set going finish inside act: promise callbacks and zero-delay timers, such as a
+ * closed menu reporting back to its trigger. Call it after such an action, before the test ends.
+ */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
