@@ -64,6 +64,26 @@ test.describe('full-screen pages', () => {
     await expect(page.locator('[data-language-menu]')).toBeVisible();
   });
 
+  test('the empty app-bar layer takes no input on the full-screen pages', async ({ page }) => {
+    for (const route of ['/pk-login', '/pk-404-error']) {
+      await openWith(page, route, { route: '/' });
+      const frame = topFrame(page);
+      await expect(frame.locator('[data-frame-page] *').first()).toBeVisible();
+      const layer = (await frame.locator('[data-frame-app-bar]').boundingBox())!;
+      // Whatever the pointer meets anywhere in the strip belongs to the page, never to the empty layer.
+      const hits = await page.evaluate((box) => {
+        const found: string[] = [];
+        for (let x = box.x + 2; x < box.x + box.width; x += box.width / 12)
+          for (let y = box.y + 2; y < box.y + box.height; y += box.height / 4) {
+            const el = document.elementFromPoint(x, y);
+            if (el?.closest('[data-frame-app-bar]')) found.push(`${Math.round(x)},${Math.round(y)}`);
+          }
+        return found;
+      }, layer);
+      expect(hits, route).toEqual([]);
+    }
+  });
+
   test('the crumbs and "Open gallery" in the top strip answer a real pointer', async ({ page }) => {
     const gallery = await openGallery(page);
     const firstCrumb = gallery.locator('[data-pk-page-header] nav button').first();
