@@ -5,3 +5,5 @@ export type { Case } from './cases';
 export { installTokens, renderView, setLanguage, setScheme, setWindowSize, viewRoot } from './render_view';
 export type { Language, RenderViewOptions, Scheme } from './render_view';
 export { settle } from './settle';
+export { itIsAccessible, itSupportsSchemeAndDirection } from './promises';
+export type { SchemeAndDirectionOptions } from './promises';

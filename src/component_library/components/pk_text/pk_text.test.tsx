@@ -1,5 +1,12 @@
 import { screen } from '@testing-library/react';
-import { eachCase, expectAccessible, renderView, setScheme } from '../../../test_kit';
+import {
+  eachCase,
+  expectAccessible,
+  itIsAccessible,
+  itSupportsSchemeAndDirection,
+  renderView,
+  setScheme,
+} from '../../../test_kit';
 import { InitialDims } from '../../../template/default_template/structure/initial_dims';
 import { InitialStyle } from '../../../template/default_template/structure/initial_style';
 import {
@@ -140,4 +147,9 @@ describe('list-item texts', () => {
     );
     await expectAccessible(container);
   });
+});
+
+describe('the text views keep the common promises', () => {
+  itSupportsSchemeAndDirection(() => <PkIconText text="Icon text" icon={<span />} />, { text: 'Icon text' });
+  itIsAccessible(() => <PkMarkedText text="Marked" />);
 });

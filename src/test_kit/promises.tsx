@@ -1,0 +1,64 @@
+// The promises every view keeps, stated once: each view test calls these with its view and adds only what is
+// special about it.
+import { act, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { expectAccessible, type AxeOptions } from './axe';
+import { renderView, setLanguage, setScheme, viewRoot } from './render_view';
+
+export interface SchemeAndDirectionOptions {
+  /** Whether the view draws anything in scheme colours (false for views without a colour); true by default. */
+  scheme?: boolean;
+  /** Text of the view that must stay on screen through the switches; none by default. */
+  text?: string;
+}
+
+/**
+ * The view follows a live switch of the colour scheme (it renders again with the dark tokens and back) and of
+ * the language (the document turns right to left in Persian and back), without an error on the console.
+ */
+export function itSupportsSchemeAndDirection(
+  view: () => ReactElement,
+  { scheme = true, text }: SchemeAndDirectionOptions = {},
+): void {
+  const stays = () => {
+    if (text !== undefined) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  };
+
+  if (scheme) {
+    it('renders again in the dark scheme when it switches, and back', () => {
+      renderView(view());
+      const light = viewRoot().innerHTML;
+      setScheme('dark');
+      expect(viewRoot().innerHTML).not.toBe(light);
+      stays();
+      setScheme('light');
+      expect(viewRoot().innerHTML).toBe(light);
+    });
+  }
+
+  it('turns right to left in Persian and back, also while shown', () => {
+    const errors = vi.spyOn(console, 'error');
+    renderView(view(), { lang: 'fa' });
+    expect([document.documentElement.dir, document.documentElement.lang]).toEqual(['rtl', 'fa']);
+    stays();
+    setLanguage('en');
+    expect([document.documentElement.dir, document.documentElement.lang]).toEqual(['ltr', 'en']);
+    setLanguage('ar');
+    expect(document.documentElement.dir).toBe('rtl');
+    stays();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+}
+
+/** The view passes axe in the light and the dark scheme, left to right and right to left. */
+export function itIsAccessible(view: () => ReactElement, options: AxeOptions = {}): void {
+  it.each([
+    ['light', 'en'],
+    ['dark', 'fa'],
+  ] as const)('is accessible (%s, %s)', async (scheme, lang) => {
+    renderView(view(), { scheme, lang });
+    await act(async () => {});
+    await expectAccessible(viewRoot(), options);
+  });
+}
