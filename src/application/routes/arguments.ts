@@ -1,4 +1,4 @@
-import type { RouteSettings } from '../../platform/navigator/navigator';
+import type { RouteSettings } from '@/platform/navigator/navigator';
 
 export const Arguments = {
   /** For names the route table lacks: no route. */

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigatorObserver, resetRouteStack } from '../../kernel/structure/app_navigator_observer';
-import { isNightMode, resetGlobals } from '../../kernel/structure/global_variables';
-import { NavigatorView, rootNavigator, type RouteBuilder } from '../../platform/navigator/navigator';
-import { InitialDims } from '../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../template/default_template/structure/initial_style';
+import { AppNavigatorObserver, resetRouteStack } from '@/kernel/structure/app_navigator_observer';
+import { isNightMode, resetGlobals } from '@/kernel/structure/global_variables';
+import { NavigatorView, rootNavigator, type RouteBuilder } from '@/platform/navigator/navigator';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { BuildSettings } from '../config/build_settings';
 import { structureChangeProvider } from '../config/structure_change_provider';
 import { DOWNLOAD_DIALOG_DELAY_MS, InitialPage, isRestorableRoute } from './initial_page';

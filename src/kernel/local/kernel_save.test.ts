@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Save } from '../../application/app/local/save';
-import { Preferences } from '../../platform/preferences/preferences';
+import { Save } from '@/application/app/local/save';
+import { Preferences } from '@/platform/preferences/preferences';
 import { KernelSave } from './kernel_save';
 
 beforeEach(() => {

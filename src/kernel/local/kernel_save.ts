@@ -1,5 +1,5 @@
 // The kernel's settings: the route of the last drawer choice and the selected drawer leaf.
-import { Preferences } from '../../platform/preferences/preferences';
+import { Preferences } from '@/platform/preferences/preferences';
 
 /** Make a new instance for each use; every operation is asynchronous and a set completes once issued. */
 export class KernelSave {

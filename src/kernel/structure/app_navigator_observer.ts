@@ -1,4 +1,4 @@
-import type { AppRoute, NavigatorObserver } from '../../platform/navigator/navigator';
+import type { AppRoute, NavigatorObserver } from '@/platform/navigator/navigator';
 
 /** Every route the root navigator has pushed and not yet popped or removed, since the last replacement. */
 export let routeStack: AppRoute[] = [];

@@ -1,5 +1,5 @@
-import type { WindowSize } from '../../platform/window/window_size';
-import { getWindowSize } from '../../platform/window/window_size';
+import type { WindowSize } from '@/platform/window/window_size';
+import { getWindowSize } from '@/platform/window/window_size';
 import { ResponsiveLayot } from './responsive_layout';
 
 /** Coefficients as stored: each size is the screen factor times its coefficient (space0 is the constant 0). */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { getWindowSize, type WindowSize } from '../../platform/window/window_size';
+import { getWindowSize, type WindowSize } from '@/platform/window/window_size';
 
 export type WidthClass = 'tiny' | 'phone' | 'tablet' | 'largeTablet' | 'mediumComputer' | 'computer';
 

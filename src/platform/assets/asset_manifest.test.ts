@@ -1,4 +1,4 @@
-import { DrawerConfig } from '../../application/config/ui/drawer/drawer_config';
+import { DrawerConfig } from '@/application/config/ui/drawer/drawer_config';
 import {
   allAssets,
   appImage,

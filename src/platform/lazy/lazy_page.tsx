@@ -1,8 +1,8 @@
 // Route-level code splitting: each page is its own chunk, loaded when its route is first shown.
 // The page appears as soon as its chunk arrives (no suspense boundary, whose reveal the renderer holds back).
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { tr } from '../../l10n/define_messages';
-import { foundationMessages } from '../../l10n/messages/foundation';
+import { tr } from '@/l10n/define_messages';
+import { foundationMessages } from '@/l10n/messages/foundation';
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (

@@ -1,11 +1,7 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  AppNavigatorObserver,
-  resetRouteStack,
-  routeStack,
-} from '../../kernel/structure/app_navigator_observer';
+import { AppNavigatorObserver, resetRouteStack, routeStack } from '@/kernel/structure/app_navigator_observer';
 import { NavigatorView, StackNavigator } from './navigator';
 
 function Counter({ label }: { label: string }) {

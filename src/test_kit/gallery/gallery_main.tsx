@@ -1,17 +1,17 @@
 // Entry of the core-view gallery page: every core view at once, for the browser test and a look by eye.
 // The address takes ?scheme=dark and ?lang=fa (or ar, hi).
-import '../../platform/ui_kit/ui_kit_styles';
-import '../../platform/fonts/fonts.css';
-import '../../application/main.css';
+import '@/platform/ui_kit/ui_kit_styles';
+import '@/platform/fonts/fonts.css';
+import '@/application/main.css';
 import { createRoot } from 'react-dom/client';
-import { AppProviders } from '../../application/app_providers';
+import { AppProviders } from '@/application/app_providers';
 import { useStructureChangeProvider } from '@/platform/notifier/structure_change_provider';
-import { AppNavigatorObserver } from '../../kernel/structure/app_navigator_observer';
+import { AppNavigatorObserver } from '@/kernel/structure/app_navigator_observer';
 import { applyLanguage, setIsNightMode } from '@/kernel/structure/global_variables';
 import { isLanguageCode } from '@/platform/locale/languages';
-import { NavigatorView, rootNavigator } from '../../platform/navigator/navigator';
-import { OverlayView } from '../../platform/overlay/overlay';
-import { StructureBuilder } from '../../template/default_template/structure/structure_builder';
+import { NavigatorView, rootNavigator } from '@/platform/navigator/navigator';
+import { OverlayView } from '@/platform/overlay/overlay';
+import { StructureBuilder } from '@/template/default_template/structure/structure_builder';
 import { Gallery, GalleryStart } from './gallery';
 
 /** Applies ?scheme= and ?lang= the way the theme button and the language menu do. */

@@ -5,8 +5,8 @@ import {
   CredentialStore,
   readSecret,
   setCredentialStore,
-} from '../../../platform/credential_store/credential_store';
-import { Preferences } from '../../../platform/preferences/preferences';
+} from '@/platform/credential_store/credential_store';
+import { Preferences } from '@/platform/preferences/preferences';
 import { Save } from './save';
 
 const consoleCalls = () =>

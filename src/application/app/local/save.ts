@@ -1,7 +1,7 @@
 // The application's settings: language, colour scheme, authorisation token, chat key and chat history.
 import { isLanguageCode, type LanguageCode } from '@/platform/locale/languages';
-import { readSecret, writeSecret } from '../../../platform/credential_store/credential_store';
-import { Preferences } from '../../../platform/preferences/preferences';
+import { readSecret, writeSecret } from '@/platform/credential_store/credential_store';
+import { Preferences } from '@/platform/preferences/preferences';
 
 // The chat key's name in the protected store, and where an earlier version kept it in the clear.
 const gptKey = 'Gpt';

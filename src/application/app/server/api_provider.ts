@@ -1,6 +1,6 @@
 // The panel's only HTTP code: JSON requests with a time-out, outcomes handed to a callback as a reply text
 // or one of the fixed error words.
-import { BuildSettings } from '../../config/build_settings';
+import { BuildSettings } from '@/application/config/build_settings';
 import { ErrorWords } from './bloc_check';
 
 export type ReplyCallback<R> = (text: string) => R;

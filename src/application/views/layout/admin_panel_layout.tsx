@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import './shell_icons';
-import { AppBarStyle } from '../../../template/default_template/appbar_style/app_bar_style';
-import { DrawerStyle } from '../../../template/default_template/drawer_style/drawer_style';
-import { StructureBuilder } from '../../../template/default_template/structure/structure_builder';
-import { AppLocalizations } from '../../../l10n/app_localizations';
-import { LanguageDropDownMenu } from '../../config/ui/appbar/language_drop_down_menu';
-import { ThemeButton } from '../../config/ui/appbar/theme_button';
-import { DrawerConfig } from '../../config/ui/drawer/drawer_config';
+import { AppBarStyle } from '@/template/default_template/appbar_style/app_bar_style';
+import { DrawerStyle } from '@/template/default_template/drawer_style/drawer_style';
+import { StructureBuilder } from '@/template/default_template/structure/structure_builder';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { LanguageDropDownMenu } from '@/application/config/ui/appbar/language_drop_down_menu';
+import { ThemeButton } from '@/application/config/ui/appbar/theme_button';
+import { DrawerConfig } from '@/application/config/ui/drawer/drawer_config';
 
 /** Placeholder address shown in the drawer's introduction card. */
 export const drawerEmail = 'alex.morrow@example.com';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { fireEvent } from '@testing-library/react';
-import { expectAccessible, renderView, viewRoot } from '../../../test_kit';
+import { expectAccessible, renderView, viewRoot } from '@/test_kit';
 import { PkConfigurableExpansionTile } from './pk_configurable_expansion_tile';
 
 const arrow = () => viewRoot().querySelector('[data-arrow]')!.getAttribute('data-arrow');

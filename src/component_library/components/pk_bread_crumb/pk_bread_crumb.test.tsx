@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { routeStack } from '../../../kernel/structure/app_navigator_observer';
-import { rootNavigator } from '../../../platform/navigator/navigator';
-import { eachCase, expectAccessible, renderView } from '../../../test_kit';
+import { routeStack } from '@/kernel/structure/app_navigator_observer';
+import { rootNavigator } from '@/platform/navigator/navigator';
+import { eachCase, expectAccessible, renderView } from '@/test_kit';
 import { PkBreadCrumbNavigator } from './pk_bread_crumb';
 import { TriangleClipper } from './triangle_clipper';
 

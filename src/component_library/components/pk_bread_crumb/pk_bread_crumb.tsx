@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { routeStack } from '../../../kernel/structure/app_navigator_observer';
-import { coreViewsMessages } from '../../../l10n/messages/core_views';
-import { tr } from '../../../l10n/define_messages';
-import { isRtl } from '../../../platform/locale/rtl';
-import { rootNavigator, type AppRoute } from '../../../platform/navigator/navigator';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { routeStack } from '@/kernel/structure/app_navigator_observer';
+import { coreViewsMessages } from '@/l10n/messages/core_views';
+import { tr } from '@/l10n/define_messages';
+import { isRtl } from '@/platform/locale/rtl';
+import { rootNavigator, type AppRoute } from '@/platform/navigator/navigator';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkText } from '../pk_text/pk_text';
 import classes from './pk_bread_crumb.module.css';
 import { TriangleClipper } from './triangle_clipper';

@@ -1,4 +1,4 @@
-export { writeClipboardText } from '../../../platform/clipboard/clipboard';
+export { writeClipboardText } from '@/platform/clipboard/clipboard';
 export { PkBlockButton, PkButton, PkIconButton } from './pk_button';
 export type { PkBlockButtonProps, PkButtonProps, PkIconButtonProps, PkSize } from './pk_button';
 export {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { rootNavigator } from '../../../platform/navigator/navigator';
-import { expectAccessible, renderView, viewRoot } from '../../../test_kit';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { rootNavigator } from '@/platform/navigator/navigator';
+import { expectAccessible, renderView, viewRoot } from '@/test_kit';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkSvgIcon } from '../pk_image/pk_svg_icon';
-import { writeClipboardText } from '../../../platform/clipboard/clipboard';
+import { writeClipboardText } from '@/platform/clipboard/clipboard';
 import { PkBlockButton, PkButton, PkIconButton } from './pk_button';
 import { PkInformationButton } from './pk_information_button';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkIconText } from '../pk_text/pk_text';
 import classes from './pk_button.module.css';
 

@@ -1,12 +1,12 @@
-import { withOpacity } from '../../../kernel/structure/color';
-import { AppLocalizations } from '../../../l10n/app_localizations';
-import { rootNavigator } from '../../../platform/navigator/navigator';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { withOpacity } from '@/kernel/structure/color';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { rootNavigator } from '@/platform/navigator/navigator';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkSvgIcon } from '../pk_image/pk_svg_icon';
 import { PkVSpacer } from '../pk_spacer/pk_spacer';
 import { PkText, PkVariableHeightText, Tag } from '../pk_text/pk_text';
-import { writeClipboardText } from '../../../platform/clipboard/clipboard';
+import { writeClipboardText } from '@/platform/clipboard/clipboard';
 import classes from './pk_button.module.css';
 import { svg } from '@/platform/assets/asset_manifest';
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { rootNavigator } from '../../../platform/navigator/navigator';
-import { expectAccessible, renderView, settle, viewRoot } from '../../../test_kit';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
+import { rootNavigator } from '@/platform/navigator/navigator';
+import { expectAccessible, renderView, settle, viewRoot } from '@/test_kit';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { PkDropdownButton } from './pk_drop_down';
 
 const entries = ['One', 'Two', 'Three'].map((t) => <span key={t}>{t}</span>);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { rootNavigator, type PopupAnchor } from '../../../platform/navigator/navigator';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { rootNavigator, type PopupAnchor } from '@/platform/navigator/navigator';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkButton } from '../pk_button/pk_button';
 import { PkSvgIcon } from '../pk_image/pk_svg_icon';
 import classes from './pk_drop_down.module.css';

@@ -1,5 +1,5 @@
-import { assetUrl } from '../../../platform/assets/asset_manifest';
-import { bundledUrl } from '../../../platform/assets/bundled_assets';
+import { assetUrl } from '@/platform/assets/asset_manifest';
+import { bundledUrl } from '@/platform/assets/bundled_assets';
 
 export { assetUrl };
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { assetUrl } from './asset_url';
 
 export interface PkAvatarImageProps {

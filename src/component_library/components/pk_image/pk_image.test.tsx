@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
-import { expectAccessible, renderView, setScheme } from '../../../test_kit';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { expectAccessible, renderView, setScheme } from '@/test_kit';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkText } from '../pk_text/pk_text';
 import { cssAssetUrl } from './asset_url';
 import { PkAvatarGroup, PkAvatarImage, PkAvatarWidget } from './pk_avatar';

@@ -1,4 +1,4 @@
-import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { cssAssetUrl } from './asset_url';
 
 export interface PkSvgIconProps {

@@ -1,6 +1,6 @@
-import { expectAccessible, renderView, viewRoot } from '../../../test_kit';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { expectAccessible, renderView, viewRoot } from '@/test_kit';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkContentLabel, PkLabel } from './pk_label';
 
 const dotOf = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-label-dot]')!;

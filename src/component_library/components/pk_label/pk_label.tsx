@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { isRtl } from '../../../platform/locale/rtl';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { isRtl } from '@/platform/locale/rtl';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkText, Tag } from '../pk_text/pk_text';
 
 export interface PkLabelProps {

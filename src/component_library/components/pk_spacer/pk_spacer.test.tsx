@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
-import { eachCase, renderView } from '../../../test_kit';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
+import { eachCase, renderView } from '@/test_kit';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { dashCount, PkHDivider, PkHSpacer, PkVerticalDashDivider, PkVSpacer } from './pk_spacer';
 
 describe('spacers', () => {

@@ -6,9 +6,9 @@ import {
   itSupportsSchemeAndDirection,
   renderView,
   setScheme,
-} from '../../../test_kit';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+} from '@/test_kit';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import {
   DotGlyph,
   PkDottedText,

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { isRtl } from '../../../platform/locale/rtl';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../template/default_template/structure/initial_style';
-import { fontStack, InitialConfig } from '../../../template/default_template/structure/structure_config';
+import { isRtl } from '@/platform/locale/rtl';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { fontStack, InitialConfig } from '@/template/default_template/structure/structure_config';
 import { PkHSpacer } from '../pk_spacer/pk_spacer';
 import classes from './pk_text.module.css';
 

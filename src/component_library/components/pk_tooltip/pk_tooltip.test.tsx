@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderView, settle } from '../../../test_kit';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { renderView, settle } from '@/test_kit';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkButton } from '../pk_button/pk_button';
 import { PkText } from '../pk_text/pk_text';
 import { defaultTooltipDecoration, PkTooltip } from './pk_tooltip';

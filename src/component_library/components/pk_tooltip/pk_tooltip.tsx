@@ -1,7 +1,7 @@
 import { Tooltip } from '@mantine/core';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../template/default_template/structure/initial_style';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 
 export interface PkTooltipProps {
   widget: ReactNode;

@@ -1,19 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DrawerConfig } from '../../../application/config/ui/drawer/drawer_config';
-import { structureChangeProvider } from '../../../application/config/structure_change_provider';
-import { isPanelRoute, routeNames } from '../../../application/routes/route_names';
-import {
-  AppRoute,
-  NavigatorView,
-  rootNavigator,
-  type RouteBuilder,
-} from '../../../platform/navigator/navigator';
-import { InitialDims } from '../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../template/default_template/structure/initial_style';
-import { AppNavigatorObserver, resetRouteStack, routeStack } from '../../structure/app_navigator_observer';
-import { drawerIndex, resetGlobals, setDrawerIndex } from '../../structure/global_variables';
+import { DrawerConfig } from '@/application/config/ui/drawer/drawer_config';
+import { structureChangeProvider } from '@/application/config/structure_change_provider';
+import { isPanelRoute, routeNames } from '@/application/routes/route_names';
+import { AppRoute, NavigatorView, rootNavigator, type RouteBuilder } from '@/platform/navigator/navigator';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { AppNavigatorObserver, resetRouteStack, routeStack } from '@/kernel/structure/app_navigator_observer';
+import { drawerIndex, resetGlobals, setDrawerIndex } from '@/kernel/structure/global_variables';
 import { resetDrawerProcessor, storableRoute } from './drawer_items_processor';
 
 const pages: Record<string, RouteBuilder> = Object.fromEntries(

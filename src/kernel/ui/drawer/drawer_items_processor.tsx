@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useRoute, type AppRoute } from '@/platform/navigator/navigator';
 import type { DrawerItemViews, MenuNode } from './menu_node';
-import { KernelSave } from '../../local/kernel_save';
-import { routeStack } from '../../structure/app_navigator_observer';
-import { drawerIndex, setDrawerIndex } from '../../structure/global_variables';
+import { KernelSave } from '@/kernel/local/kernel_save';
+import { routeStack } from '@/kernel/structure/app_navigator_observer';
+import { drawerIndex, setDrawerIndex } from '@/kernel/structure/global_variables';
 import { isGroup, leafOpening, numberMenu, validLeaf } from './drawer_numbering';
 
 /** How long after a tap the page it opened is recorded as the route to come back to. */

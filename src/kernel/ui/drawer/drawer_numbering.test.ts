@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DrawerConfig, type MenuNode } from '../../../application/config/ui/drawer/drawer_config';
+import { DrawerConfig, type MenuNode } from '@/application/config/ui/drawer/drawer_config';
 import { numberMenu, validLeaf } from './drawer_numbering';
 
 const leaf = (title: string): MenuNode => ({

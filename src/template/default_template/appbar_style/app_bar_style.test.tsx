@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { rootNavigator } from '../../../platform/navigator/navigator';
-import { renderView, setWindowSize } from '../../../test_kit/render_view';
-import { settle } from '../../../test_kit/settle';
+import { rootNavigator } from '@/platform/navigator/navigator';
+import { renderView, setWindowSize } from '@/test_kit/render_view';
+import { settle } from '@/test_kit/settle';
 import { InitialDims } from '../structure/initial_dims';
 import { ScaffoldContext, type ScaffoldHandle } from '../structure/scaffold';
 import { AppBarStyle } from './app_bar_style';

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PkSvgIcon } from '../../../component_library/components/pk_image';
-import { PkHSpacer } from '../../../component_library/components/pk_spacer';
-import { ResponsiveLayot } from '../../../kernel/structure/responsive_layout';
-import { tr } from '../../../l10n/define_messages';
-import { chromeMessages } from '../../../l10n/messages/chrome';
-import { useWindowSize } from '../../../platform/window/window_size';
+import { PkSvgIcon } from '@/component_library/components/pk_image';
+import { PkHSpacer } from '@/component_library/components/pk_spacer';
+import { ResponsiveLayot } from '@/kernel/structure/responsive_layout';
+import { tr } from '@/l10n/define_messages';
+import { chromeMessages } from '@/l10n/messages/chrome';
+import { useWindowSize } from '@/platform/window/window_size';
 import classes from '../components/pk_tap_target.module.css';
 import { PkSearchTextField } from '../components/pk_search_text_field';
 import { InitialDims } from '../structure/initial_dims';

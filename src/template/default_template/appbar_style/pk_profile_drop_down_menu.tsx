@@ -1,11 +1,11 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { PkDropdownButton } from '../../../component_library/components/pk_drop_down';
-import { PkAvatarImage, PkSvgIcon } from '../../../component_library/components/pk_image';
-import { PkHDivider, PkHSpacer } from '../../../component_library/components/pk_spacer';
-import { PkText, Tag } from '../../../component_library/components/pk_text';
-import { isRtl } from '../../../platform/locale/rtl';
-import { tr } from '../../../l10n/define_messages';
-import { chromeMessages } from '../../../l10n/messages/chrome';
+import { PkDropdownButton } from '@/component_library/components/pk_drop_down';
+import { PkAvatarImage, PkSvgIcon } from '@/component_library/components/pk_image';
+import { PkHDivider, PkHSpacer } from '@/component_library/components/pk_spacer';
+import { PkText, Tag } from '@/component_library/components/pk_text';
+import { isRtl } from '@/platform/locale/rtl';
+import { tr } from '@/l10n/define_messages';
+import { chromeMessages } from '@/l10n/messages/chrome';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import { componentImage, svg, type SvgName } from '@/platform/assets/asset_manifest';

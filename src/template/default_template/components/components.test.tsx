@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { rootNavigator } from '../../../platform/navigator/navigator';
-import { ScrollController } from '../../../platform/scroll/scroll_controller';
-import { eachCase, expectAccessible, renderView, setWindowSize, viewRoot } from '../../../test_kit';
+import { rootNavigator } from '@/platform/navigator/navigator';
+import { ScrollController } from '@/platform/scroll/scroll_controller';
+import { eachCase, expectAccessible, renderView, setWindowSize, viewRoot } from '@/test_kit';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import { PkCard } from './pk_card';

@@ -1,5 +1,5 @@
 // The grid size strings the demo pages place their cards with, one letter each.
-import { defaultColumnSizes } from '../../../platform/grid/grid_columns';
+import { defaultColumnSizes } from '@/platform/grid/grid_columns';
 
 /** Size string of each letter; "ml" is a class the grid does not know, so the md band takes the lg entry. */
 export const gridSizes = {

@@ -1,5 +1,5 @@
-import { DotGlyph, PkIconText } from '../../../component_library/components/pk_text/pk_text';
-import { PkInformationButton } from '../../../component_library/components/pk_button/pk_information_button';
+import { DotGlyph, PkIconText } from '@/component_library/components/pk_text/pk_text';
+import { PkInformationButton } from '@/component_library/components/pk_button/pk_information_button';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 

@@ -1,4 +1,4 @@
-import { PkText } from '../../../component_library/components/pk_text';
+import { PkText } from '@/component_library/components/pk_text';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import classes from './pk_tap_target.module.css';

@@ -1,4 +1,4 @@
-import { PkSvgIcon } from '../../../component_library/components/pk_image';
+import { PkSvgIcon } from '@/component_library/components/pk_image';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { PkText, Tag } from '../../../component_library/components/pk_text';
-import { tr } from '../../../l10n/define_messages';
-import { chromeMessages } from '../../../l10n/messages/chrome';
-import { rootNavigator, type AppRoute } from '../../../platform/navigator/navigator';
+import { PkText, Tag } from '@/component_library/components/pk_text';
+import { tr } from '@/l10n/define_messages';
+import { chromeMessages } from '@/l10n/messages/chrome';
+import { rootNavigator, type AppRoute } from '@/platform/navigator/navigator';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import classes from './pk_tap_target.module.css';

@@ -1,7 +1,7 @@
-import { PkBreadCrumbNavigator } from '../../../component_library/components/pk_bread_crumb/pk_bread_crumb';
-import { PkVSpacer } from '../../../component_library/components/pk_spacer/pk_spacer';
-import { PkText, Tag } from '../../../component_library/components/pk_text/pk_text';
-import { readableOn } from '../../../kernel/structure/contrast';
+import { PkBreadCrumbNavigator } from '@/component_library/components/pk_bread_crumb/pk_bread_crumb';
+import { PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
+import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
+import { readableOn } from '@/kernel/structure/contrast';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 

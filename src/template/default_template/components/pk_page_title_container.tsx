@@ -1,6 +1,6 @@
-import { PkVSpacer } from '../../../component_library/components/pk_spacer/pk_spacer';
-import { PkText } from '../../../component_library/components/pk_text/pk_text';
-import { AppLocalizations } from '../../../l10n/app_localizations';
+import { PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
+import { PkText } from '@/component_library/components/pk_text/pk_text';
+import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import { PkCardHeader } from './pk_card_header';

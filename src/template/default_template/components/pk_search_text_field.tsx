@@ -1,10 +1,10 @@
-import { PkSvgIcon } from '../../../component_library/components/pk_image';
+import { PkSvgIcon } from '@/component_library/components/pk_image';
 import {
   PkTextField,
   type TextEditingController,
-} from '../../../component_library/components/pk_form/pk_text_field';
-import { tr } from '../../../l10n/define_messages';
-import { chromeMessages } from '../../../l10n/messages/chrome';
+} from '@/component_library/components/pk_form/pk_text_field';
+import { tr } from '@/l10n/define_messages';
+import { chromeMessages } from '@/l10n/messages/chrome';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import { svg } from '@/platform/assets/asset_manifest';

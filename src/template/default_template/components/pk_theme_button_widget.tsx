@@ -1,5 +1,5 @@
-import { PkSvgIcon } from '../../../component_library/components/pk_image';
-import { isNightMode } from '../../../kernel/structure/global_variables';
+import { PkSvgIcon } from '@/component_library/components/pk_image';
+import { isNightMode } from '@/kernel/structure/global_variables';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import { svg } from '@/platform/assets/asset_manifest';

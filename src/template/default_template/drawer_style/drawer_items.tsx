@@ -1,9 +1,9 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { PkConfigurableExpansionTile } from '../../../component_library/components/pk_accordion';
-import { PkSvgIcon } from '../../../component_library/components/pk_image';
-import { PkHSpacer } from '../../../component_library/components/pk_spacer';
-import { PkText } from '../../../component_library/components/pk_text';
-import { rootNavigator } from '../../../platform/navigator/navigator';
+import { PkConfigurableExpansionTile } from '@/component_library/components/pk_accordion';
+import { PkSvgIcon } from '@/component_library/components/pk_image';
+import { PkHSpacer } from '@/component_library/components/pk_spacer';
+import { PkText } from '@/component_library/components/pk_text';
+import { rootNavigator } from '@/platform/navigator/navigator';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import classes from './drawer_items.module.css';

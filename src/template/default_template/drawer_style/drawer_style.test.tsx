@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DrawerConfig } from '../../../application/config/ui/drawer/drawer_config';
-import { resetDrawerProcessor } from '../../../kernel/ui/drawer/drawer_items_processor';
-import { rootNavigator } from '../../../platform/navigator/navigator';
-import { renderView } from '../../../test_kit/render_view';
+import { DrawerConfig } from '@/application/config/ui/drawer/drawer_config';
+import { resetDrawerProcessor } from '@/kernel/ui/drawer/drawer_items_processor';
+import { rootNavigator } from '@/platform/navigator/navigator';
+import { renderView } from '@/test_kit/render_view';
 import { ScaffoldContext, type ScaffoldHandle } from '../structure/scaffold';
 import { DrawerStyle } from './drawer_style';
 

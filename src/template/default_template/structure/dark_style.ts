@@ -1,5 +1,5 @@
-import { argb } from '../../../kernel/structure/color';
-import type { WindowSize } from '../../../platform/window/window_size';
+import { argb } from '@/kernel/structure/color';
+import type { WindowSize } from '@/platform/window/window_size';
 import { InitialStyle, lightColors, type SchemeColors } from './initial_style';
 import { StructureStyles } from './structure_styles';
 

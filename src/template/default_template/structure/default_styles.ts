@@ -1,4 +1,4 @@
-import { argb } from '../../../kernel/structure/color';
+import { argb } from '@/kernel/structure/color';
 
 export class DefaultStyles {
   /** White at opacity 0.2. */

@@ -1,4 +1,4 @@
-import type { WindowSize } from '../../../platform/window/window_size';
+import type { WindowSize } from '@/platform/window/window_size';
 import { StructureDims } from './structure_dims';
 
 /**

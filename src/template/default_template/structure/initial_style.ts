@@ -1,5 +1,5 @@
-import { argb } from '../../../kernel/structure/color';
-import type { WindowSize } from '../../../platform/window/window_size';
+import { argb } from '@/kernel/structure/color';
+import type { WindowSize } from '@/platform/window/window_size';
 import { DefaultStyles } from './default_styles';
 import { StructureStyles } from './structure_styles';
 

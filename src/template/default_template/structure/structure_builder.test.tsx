@@ -5,9 +5,9 @@ import {
   resetGlobals,
   setIsNightMode,
   type LanguageCode,
-} from '../../../kernel/structure/global_variables';
-import { structureChangeProvider } from '../../../application/config/structure_change_provider';
-import { refreshWindowSize } from '../../../platform/window/window_size';
+} from '@/kernel/structure/global_variables';
+import { structureChangeProvider } from '@/application/config/structure_change_provider';
+import { refreshWindowSize } from '@/platform/window/window_size';
 import { InitialStyle } from './initial_style';
 import { StructureBuilder } from './structure_builder';
 import { InitialConfig } from './structure_config';

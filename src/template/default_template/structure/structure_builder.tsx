@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ResponsiveLayot, widthClassOf } from '../../../kernel/structure/responsive_layout';
-import { isRtl } from '../../../platform/locale/rtl';
-import { rootNavigator, useRoute } from '../../../platform/navigator/navigator';
-import { useWindowSize } from '../../../platform/window/window_size';
+import { ResponsiveLayot, widthClassOf } from '@/kernel/structure/responsive_layout';
+import { isRtl } from '@/platform/locale/rtl';
+import { rootNavigator, useRoute } from '@/platform/navigator/navigator';
+import { useWindowSize } from '@/platform/window/window_size';
 import { installFrameTokens } from './frame_tokens';
 import { InitialDims } from './initial_dims';
 import { InitialStyle } from './initial_style';

@@ -1,6 +1,6 @@
-import { DefaultDims, dimCoefficients, type DimName } from '../../../kernel/structure/default_dims';
-import type { WindowSize } from '../../../platform/window/window_size';
-import { getWindowSize } from '../../../platform/window/window_size';
+import { DefaultDims, dimCoefficients, type DimName } from '@/kernel/structure/default_dims';
+import type { WindowSize } from '@/platform/window/window_size';
+import { getWindowSize } from '@/platform/window/window_size';
 
 /** Base of the dimension table: one size per name, computed once from the window it was made for. */
 export class StructureDims {

@@ -1,6 +1,6 @@
-import { argb } from '../../../kernel/structure/color';
-import type { WindowSize } from '../../../platform/window/window_size';
-import { getWindowSize } from '../../../platform/window/window_size';
+import { argb } from '@/kernel/structure/color';
+import type { WindowSize } from '@/platform/window/window_size';
+import { getWindowSize } from '@/platform/window/window_size';
 
 /** Colours shared by both schemes: black and the brand colours of the social networks. */
 export class StructureStyles {

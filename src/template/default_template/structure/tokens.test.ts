@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DefaultDims } from '../../../kernel/structure/default_dims';
+import { DefaultDims } from '@/kernel/structure/default_dims';
 import { DarkStyle } from './dark_style';
 import { InitialDims } from './initial_dims';
 import { InitialStyle, schemeColorNames } from './initial_style';

@@ -1,8 +1,8 @@
 // Sends chat messages to the chat-completion service.
 import type { Observable } from 'rxjs';
-import { BuildSettings } from '../../../config/build_settings';
-import { GPTResponseModel } from '../../models/chat_gpt_model';
-import { decodeJson } from '../../models/json_value';
+import { BuildSettings } from '@/application/config/build_settings';
+import { GPTResponseModel } from '@/application/app/models/chat_gpt_model';
+import { decodeJson } from '@/application/app/models/json_value';
 import { ApiProvider, type JsonBody } from '../api_provider';
 import { BlocSubject, type BlocEvent } from './bloc_event';
 

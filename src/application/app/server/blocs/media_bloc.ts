@@ -1,7 +1,7 @@
 // Feeds the paged picture sample from the demo data service.
 import type { Observable } from 'rxjs';
-import { decodeJson } from '../../models/json_value';
-import { MediaPaginateModel } from '../../models/media_model';
+import { decodeJson } from '@/application/app/models/json_value';
+import { MediaPaginateModel } from '@/application/app/models/media_model';
 import { ApiProvider } from '../api_provider';
 import { BlocSubject, type BlocEvent } from './bloc_event';
 

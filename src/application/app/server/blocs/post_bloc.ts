@@ -1,7 +1,7 @@
 // Feeds the post table from the demo data service.
 import type { Observable } from 'rxjs';
-import { decodeJson } from '../../models/json_value';
-import { PostPaginateModel } from '../../models/post_model';
+import { decodeJson } from '@/application/app/models/json_value';
+import { PostPaginateModel } from '@/application/app/models/post_model';
 import { ApiProvider } from '../api_provider';
 import { BlocSubject, type BlocEvent } from './bloc_event';
 

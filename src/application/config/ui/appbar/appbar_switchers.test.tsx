@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isNightMode, languageCode, resetGlobals } from '../../../../kernel/structure/global_variables';
-import { NavigatorView, rootNavigator } from '../../../../platform/navigator/navigator';
-import { InitialDims } from '../../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../../template/default_template/structure/initial_style';
-import { structureChangeProvider } from '../../structure_change_provider';
+import { isNightMode, languageCode, resetGlobals } from '@/kernel/structure/global_variables';
+import { NavigatorView, rootNavigator } from '@/platform/navigator/navigator';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { structureChangeProvider } from '@/application/config/structure_change_provider';
 import { LanguageDropDownMenu } from './language_drop_down_menu';
 import { ThemeButton } from './theme_button';
 

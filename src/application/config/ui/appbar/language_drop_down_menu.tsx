@@ -7,9 +7,9 @@ import {
   PkLanguageDropDownMenuStyle,
   type DropdownEntry,
 } from '@/template/default_template/components/pk_language_drop_down_menu_style';
-import { Save } from '../../../app/local/save';
-import { restoreStoredLanguage } from '../../../app/local/stored_mode';
-import { useStructureChangeProvider } from '../../structure_change_provider';
+import { Save } from '@/application/app/local/save';
+import { restoreStoredLanguage } from '@/application/app/local/stored_mode';
+import { useStructureChangeProvider } from '@/application/config/structure_change_provider';
 
 export interface LanguageDropDownMenuProps {
   /** Passed by the full-screen pages; kept and not used. */

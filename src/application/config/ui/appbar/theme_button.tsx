@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { isNightMode, setIsNightMode } from '../../../../kernel/structure/global_variables';
-import { tr } from '../../../../l10n/define_messages';
-import { chromeMessages } from '../../../../l10n/messages/chrome';
-import { PkThemeButtonWidget } from '../../../../template/default_template/components/pk_theme_button_widget';
-import classes from '../../../../template/default_template/components/pk_tap_target.module.css';
-import { InitialStyle } from '../../../../template/default_template/structure/initial_style';
-import { Save } from '../../../app/local/save';
-import { structureChangeProvider } from '../../structure_change_provider';
+import { isNightMode, setIsNightMode } from '@/kernel/structure/global_variables';
+import { tr } from '@/l10n/define_messages';
+import { chromeMessages } from '@/l10n/messages/chrome';
+import { PkThemeButtonWidget } from '@/template/default_template/components/pk_theme_button_widget';
+import classes from '@/template/default_template/components/pk_tap_target.module.css';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { Save } from '@/application/app/local/save';
+import { structureChangeProvider } from '@/application/config/structure_change_provider';
 
 /** The day/night switch: flips the flag at once, stores the choice, then has every page rebuild. */
 export function ThemeButton() {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fullScreenRoutes, routeNames, routesOutsideDrawer } from '../../../routes/route_names';
-import { structureChangeProvider } from '../../structure_change_provider';
+import { fullScreenRoutes, routeNames, routesOutsideDrawer } from '@/application/routes/route_names';
+import { structureChangeProvider } from '@/application/config/structure_change_provider';
 import { DrawerConfig, type MenuNode } from './drawer_config';
 
 function walk(nodes: readonly MenuNode[], depth = 1, out: { node: MenuNode; depth: number }[] = []) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { PkDrawer } from '../../../../component_library/ui/pk_drawer/pk_drawer';
-import { tr } from '../../../../l10n/define_messages';
-import { chromeMessages } from '../../../../l10n/messages/chrome';
+import { PkDrawer } from '@/component_library/ui/pk_drawer/pk_drawer';
+import { tr } from '@/l10n/define_messages';
+import { chromeMessages } from '@/l10n/messages/chrome';
 import type { MenuNode } from '@/kernel/ui/drawer/menu_node';
 import { isPanelRoute } from '@/application/routes/route_names';
 import { svg } from '@/platform/assets/asset_manifest';

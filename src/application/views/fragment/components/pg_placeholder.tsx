@@ -1,5 +1,5 @@
-import { InitialDims } from '../../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../../template/default_template/structure/initial_style';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 
 /** A page that shows only its title. */
 export function PgPlaceholder({ title }: { title: string }) {

@@ -12,4 +12,4 @@ export type {
   PkTextFieldFormProps,
   PkTextFieldProps,
 } from './pk_text_field';
-export { TextEditingController } from '../../../../platform/form/text_editing_controller';
+export { TextEditingController } from '@/platform/form/text_editing_controller';

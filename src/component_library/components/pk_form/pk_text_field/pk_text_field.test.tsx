@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PkForm, useFormHandle, type FormHandle } from '../../../../platform/form/form';
-import { TextEditingController } from '../../../../platform/form/text_editing_controller';
-import { eachCase, expectAccessible, renderView, setScheme, viewRoot } from '../../../../test_kit';
-import { InitialDims } from '../../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../../template/default_template/structure/initial_style';
+import { PkForm, useFormHandle, type FormHandle } from '@/platform/form/form';
+import { TextEditingController } from '@/platform/form/text_editing_controller';
+import { eachCase, expectAccessible, renderView, setScheme, viewRoot } from '@/test_kit';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { MaskTextInputFormatter, ThousandsFormatter } from './input_formatters';
 import { EditTextController, PkMaskedInputTextField, PkTextField, PkTextFieldForm } from './pk_text_field';
 import type { RefObject } from 'react';

@@ -8,13 +8,13 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { useFormField, type Validator } from '../../../../platform/form/form';
-import type { TextEditingController } from '../../../../platform/form/text_editing_controller';
-import { isRtl } from '../../../../platform/locale/rtl';
-import { InitialDims } from '../../../../template/default_template/structure/initial_dims';
-import { InitialStyle } from '../../../../template/default_template/structure/initial_style';
-import { fontStack } from '../../../../template/default_template/structure/structure_config';
-import type { PkSize } from '../../pk_button/pk_button';
+import { useFormField, type Validator } from '@/platform/form/form';
+import type { TextEditingController } from '@/platform/form/text_editing_controller';
+import { isRtl } from '@/platform/locale/rtl';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { fontStack } from '@/template/default_template/structure/structure_config';
+import type { PkSize } from '@/component_library/components/pk_button/pk_button';
 import type { TextInputFormatter } from './input_formatters';
 import classes from './pk_text_field.module.css';
 

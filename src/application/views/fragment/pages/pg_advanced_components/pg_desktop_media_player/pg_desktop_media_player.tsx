@@ -4,7 +4,7 @@ import { PkText } from '@/component_library/components/pk_text';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
-import { usageHint } from '../../../components/usage_hint';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { MediaBox } from '../pg_media_player/pg_media_player';
 
 /** Code lines of the instructions: the same in every language, always left to right. */

@@ -9,7 +9,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import type { ReactNode } from 'react';
-import { usageHint } from '../../../components/usage_hint';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
 
 const videoSource = 'src/component_library/components/pk_player/pk_video_player/pk_video_card.tsx';
 

@@ -9,8 +9,8 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import {
   AuthenticationHeader,
   PkAuthenticationFrame,
-} from '../../../components/global_widgets/pk_authentication_frame';
-import { lengthRule } from '../../pg_forms/form_validators';
+} from '@/application/views/fragment/components/global_widgets/pk_authentication_frame';
+import { lengthRule } from '@/application/views/fragment/pages/pg_forms/form_validators';
 import { AuthTitle, Gap2, Gap5 } from '../auth_parts';
 import { submitTo } from '../pg_login/pg_login';
 

@@ -14,8 +14,8 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import {
   AuthenticationHeader,
   PkAuthenticationFrame,
-} from '../../../components/global_widgets/pk_authentication_frame';
-import { lengthRule } from '../../pg_forms/form_validators';
+} from '@/application/views/fragment/components/global_widgets/pk_authentication_frame';
+import { lengthRule } from '@/application/views/fragment/pages/pg_forms/form_validators';
 import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, Row } from '../auth_parts';
 
 /** Validates the form and, when every field passes, opens the panel's first page. Nothing is sent or stored. */

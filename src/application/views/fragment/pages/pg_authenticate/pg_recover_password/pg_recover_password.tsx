@@ -7,8 +7,8 @@ import { useClosePage } from '@/platform/navigator/page_actions';
 import {
   AuthenticationHeader,
   PkAuthenticationFrame,
-} from '../../../components/global_widgets/pk_authentication_frame';
-import { lengthRule } from '../../pg_forms/form_validators';
+} from '@/application/views/fragment/components/global_widgets/pk_authentication_frame';
+import { lengthRule } from '@/application/views/fragment/pages/pg_forms/form_validators';
 import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, Row } from '../auth_parts';
 
 export function PgRecoverPassword() {

@@ -12,8 +12,12 @@ import { useWindowSize } from '@/platform/window/window_size';
 import {
   AuthenticationHeader,
   PkAuthenticationFrame,
-} from '../../../components/global_widgets/pk_authentication_frame';
-import { lengthRule, passwordRules, termsRule } from '../../pg_forms/form_validators';
+} from '@/application/views/fragment/components/global_widgets/pk_authentication_frame';
+import {
+  lengthRule,
+  passwordRules,
+  termsRule,
+} from '@/application/views/fragment/pages/pg_forms/form_validators';
 import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, Row } from '../auth_parts';
 import { submitTo } from '../pg_login/pg_login';
 

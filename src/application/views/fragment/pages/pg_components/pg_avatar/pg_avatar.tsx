@@ -14,7 +14,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { readableOn } from '@/kernel/structure/contrast';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { usageHint } from '../../../components/usage_hint';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
 
 export const avatarPicture = 'packages/pk_panelora_components/assets/images/img1.jpg';
 const svgs = 'packages/pk_panelora_components/assets/svgs/';

@@ -12,7 +12,7 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { usageHint } from '../../../components/usage_hint';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
 
 const svgs = 'packages/pk_panelora_components/assets/svgs/';
 const crumbSource = 'src/component_library/components/pk_bread_crumb/pk_bread_crumb.tsx';

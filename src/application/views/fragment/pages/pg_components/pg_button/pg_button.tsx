@@ -8,7 +8,7 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { boxShow, boxShow2, PkPageFrame } from '@/template/default_template/components/pk_page_frame';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle, type SchemeColorName } from '@/template/default_template/structure/initial_style';
-import { usageHint } from '../../../components/usage_hint';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
 
 const svgs = 'packages/pk_panelora_components/assets/svgs/';
 const buttonSource = 'src/component_library/components/pk_button/pk_button.tsx';

@@ -11,7 +11,7 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { usageHint, type UsageHintParts } from '../../../components/usage_hint';
+import { usageHint, type UsageHintParts } from '@/application/views/fragment/components/usage_hint';
 
 const svgs = 'packages/pk_panelora_components/assets/svgs/';
 const dropDownSource = 'src/component_library/components/pk_drop_down/pk_drop_down.tsx';

@@ -9,7 +9,7 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { useState } from 'react';
-import { usageHint } from '../../../components/usage_hint';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { customItems, num, tabTexts } from './navigation_samples';
 
 const source = 'src/component_library/components/pk_navigation_bar/pk_navigation_bar.tsx';

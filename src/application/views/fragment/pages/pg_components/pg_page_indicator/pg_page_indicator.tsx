@@ -8,7 +8,7 @@ import { boxShow, boxShow2, PkPageFrame } from '@/template/default_template/comp
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { useReducer, useState, type ReactNode } from 'react';
-import { usageHint } from '../../../components/usage_hint';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
 
 const dotSource = 'src/component_library/components/pk_page_indicator/pk_page_indicator.tsx';
 const numberSource = 'src/component_library/components/pk_page_indicator/pk_number_page_indicator.tsx';

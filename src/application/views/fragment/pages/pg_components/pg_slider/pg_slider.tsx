@@ -11,7 +11,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { useState, type ReactNode } from 'react';
-import { packageHint, usageHint } from '../../../components/usage_hint';
+import { packageHint, usageHint } from '@/application/views/fragment/components/usage_hint';
 
 const carouselPackage = '@mantine/carousel';
 const sliderSource = (name: string) => `src/component_library/components/pk_slider/${name}.tsx`;

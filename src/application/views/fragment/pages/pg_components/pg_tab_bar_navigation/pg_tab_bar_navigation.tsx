@@ -12,7 +12,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import type { ReactNode } from 'react';
-import { usageHint } from '../../../components/usage_hint';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { customItems, num, tabTexts } from '../pg_navigation_bar/navigation_samples';
 
 const teacher = 'packages/pk_panelora_components/assets/svgs/teacher.svg';

@@ -8,7 +8,7 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { jsxText, usageHint } from '../../../components/usage_hint';
+import { jsxText, usageHint } from '@/application/views/fragment/components/usage_hint';
 
 const textSource = 'src/component_library/components/pk_text/pk_text.tsx';
 export const teacherIconPath = 'packages/pk_panelora_components/assets/svgs/teacher.svg';

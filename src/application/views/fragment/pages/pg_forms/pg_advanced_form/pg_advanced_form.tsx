@@ -36,7 +36,7 @@ import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
-import { usageHint } from '../../../components/usage_hint';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { sampleItems } from '../pg_validate_form/pg_validate_form';
 
 /** The month captions of the string slider, from the one at 0 to the one at 11. */

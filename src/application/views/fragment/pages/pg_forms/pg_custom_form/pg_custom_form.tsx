@@ -15,7 +15,7 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { usageHint } from '../../../components/usage_hint';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { FlowRow } from '../pg_primary_form/pg_primary_form';
 
 type Role = 'primary' | 'secondary' | 'error' | 'warning' | 'information' | 'success';

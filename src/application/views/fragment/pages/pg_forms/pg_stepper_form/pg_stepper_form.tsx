@@ -9,7 +9,7 @@ import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { usageHint } from '../../../components/usage_hint';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { emptyChoiceRule, termsRule } from '../form_validators';
 import { sampleItems } from '../pg_validate_form/pg_validate_form';
 

@@ -3,7 +3,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
-import { usageHint } from '../../../components/usage_hint';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
 
 export function PgTextEditor() {
   const t = AppLocalizations.of();

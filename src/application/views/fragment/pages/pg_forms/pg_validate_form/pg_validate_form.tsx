@@ -33,7 +33,7 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { usageHint } from '../../../components/usage_hint';
+import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { atLeastOneRule, emptyChoiceRule, lengthRule, noValueRule, termsRule } from '../form_validators';
 
 /** Items titled with the catalogue's word for "Item" and a number, with that number as their id. */

@@ -5,7 +5,7 @@ import { rootNavigator } from '@/platform/navigator/navigator';
 import { useWindowSize } from '@/platform/window/window_size';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { PkCloseIcon } from '../../../components/global_widgets/pk_authentication_frame';
+import { PkCloseIcon } from '@/application/views/fragment/components/global_widgets/pk_authentication_frame';
 
 /** The picture's side: 4 × space25 on computers, 3 on large tablets, 2 everywhere else (medium computers too). */
 export function notFoundPictureSize(): number {

@@ -6,7 +6,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import {
   AuthenticationHeader,
   PkAuthenticationFrame,
-} from '../../../components/global_widgets/pk_authentication_frame';
+} from '@/application/views/fragment/components/global_widgets/pk_authentication_frame';
 
 export function PgMaintanance() {
   const t = AppLocalizations.of();

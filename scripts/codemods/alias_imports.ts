@@ -1,0 +1,49 @@
+// Rewrites relative imports that climb two or more folders (`../../…`) inside src/ to the `@/…` root alias.
+// Run: npx tsx scripts/codemods/alias_imports.ts [--check]. With --check it only lists what it would change
+// and fails when anything is left.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '../..');
+const src = join(root, 'src');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry) ? [path] : [];
+  });
+}
+
+// The module string of `from '…'`, `import '…'`, `import('…')` and `vi.mock('…')`.
+const specifier = /(\bfrom\s+|\bimport\s*\(\s*|\bimport\s+|\bvi\.mock\(\s*)(['"])(\.\.\/\.\.\/[^'"]*)\2/g;
+
+/** The file's text with its deep relative imports rewritten, and how many it rewrote. */
+export function aliasImports(file: string, text: string): { text: string; count: number } {
+  let count = 0;
+  const next = text.replace(specifier, (whole, lead: string, quote: string, path: string) => {
+    const target = resolve(dirname(file), path);
+    const inside = relative(src, target);
+    if (inside.startsWith('..')) return whole;
+    count++;
+    return `${lead}${quote}@/${inside.split('\\').join('/')}${quote}`;
+  });
+  return { text: next, count };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  const check = process.argv.includes('--check');
+  let files = 0;
+  let imports = 0;
+  for (const file of sourceFiles(src)) {
+    const before = readFileSync(file, 'utf8');
+    const { text, count } = aliasImports(file, before);
+    if (count === 0) continue;
+    files++;
+    imports += count;
+    if (check) console.log(`${relative(root, file)}: ${count}`);
+    else writeFileSync(file, text);
+  }
+  console.log(`${check ? 'would rewrite' : 'rewrote'} ${imports} imports in ${files} files`);
+  if (check && imports > 0) process.exit(1);
+}
