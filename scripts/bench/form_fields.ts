@@ -18,7 +18,7 @@ const WHEEL_REST_MS = Number(
     ),
   )?.[1] ?? Number.NaN,
 );
-const WHEEL_BUDGET_MS = WHEEL_REST_MS + 1000 / 60;
+const WHEEL_BUDGET_MS = Math.round((WHEEL_REST_MS + 1000 / 60) * 10) / 10;
 const route = '[data-route="/pg-advanced-form"]';
 
 /** Resolves with the time from the next keydown to the frame after the currency field's text changed. */
@@ -65,13 +65,16 @@ const wheelProbe = (monthIndex: number) => `(() => new Promise((resolve, reject)
   const before = day.getAttribute('aria-valuemax');
   // One item's height: the wheel is padded above and below, so its scroll height is more than the items.
   const extent = month.querySelector('[data-selected]').offsetHeight;
-  const start = performance.now();
+  // Timed from the scroll event the wheel receives, the last move it sees, as its rest timer is.
+  let start = Number.NaN;
+  month.addEventListener('scroll', () => { if (Number.isNaN(start)) start = performance.now(); });
+  const set = performance.now();
   const dayAt = wheels.indexOf(day);
   // The day wheel is built anew for the new month: look it up again at every frame.
   const dayNow = () => document.querySelectorAll('[data-date-picker] [data-wheel]')[dayAt];
   function check() {
     if (dayNow()?.getAttribute('aria-valuemax') !== before) resolve(performance.now() - start);
-    else if (performance.now() - start > 5000) reject(new Error('the day wheel never followed'));
+    else if (performance.now() - set > 5000) reject(new Error('the day wheel never followed'));
     else requestAnimationFrame(check);
   }
   month.scrollTop = ${monthIndex} * extent;
