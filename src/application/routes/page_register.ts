@@ -2,8 +2,8 @@
 // checks are all derived from this table: adding a page is one row here and its page file.
 // The browser tests read this table under Node, so its own imports are relative; the pages load only in the app.
 import type { ComponentType } from 'react';
-import { ScrollController } from '@/platform/scroll/scroll_controller';
-import type { SizeLetter } from '@/template/default_template/components/grid_sizes';
+import { ScrollController } from '../../platform/scroll/scroll_controller';
+import type { SizeLetter } from '../../template/default_template/components/grid_sizes';
 
 /** What a route build may hand its page. */
 export interface PageProps {
