@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { importCircles, importGraph, outwardImports } from './import_graph';
+import { aliasImportsIn, importCircles, importGraph, outwardImports, serverModules } from './import_graph';
 
 describe('import graph of src/', () => {
   const graph = importGraph();
@@ -10,6 +10,12 @@ describe('import graph of src/', () => {
 
   it('has platform, catalogue and kernel import nothing from the layers built on them', () => {
     expect(outwardImports(graph)).toEqual([]);
+  });
+
+  it('keeps the @/ alias out of what the server loads: tsx, which runs it, knows no alias', () => {
+    const modules = serverModules(graph);
+    expect(modules).toContain('src/application/routes/page_register.ts');
+    expect(modules.filter((m) => aliasImportsIn(m).length > 0)).toEqual([]);
   });
 
   it('sees the modules and their run-time imports', () => {

@@ -52,6 +52,35 @@ export function importGraph(): Map<string, string[]> {
   return graph;
 }
 
+/** The modules of src/ that the server (run by tsx, which knows no `@/` alias) loads, and what they load. */
+export function serverModules(graph: Map<string, string[]>): string[] {
+  const serverDir = join(root, 'server');
+  const start = readdirSync(serverDir)
+    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+    .flatMap((f) => {
+      const file = join(serverDir, f);
+      return [...readFileSync(file, 'utf8').matchAll(importPattern)]
+        .map((m) => resolveImport(file, m[1]))
+        .filter((t): t is string => t !== undefined && t.startsWith(src))
+        .map((t) => relative(root, t));
+    });
+  const seen = new Set<string>();
+  const todo = [...start];
+  while (todo.length > 0) {
+    const next = todo.pop()!;
+    if (seen.has(next)) continue;
+    seen.add(next);
+    todo.push(...(graph.get(next) ?? []));
+  }
+  return [...seen].sort();
+}
+
+/** The run-time imports of a module written with the `@/` alias. */
+export function aliasImportsIn(path: string): string[] {
+  const text = readFileSync(join(root, path), 'utf8');
+  return [...text.matchAll(importPattern)].map((m) => m[1]).filter((s) => s.startsWith('@/'));
+}
+
 /** Every import circle (strongly connected group of two or more modules, or a module importing itself). */
 export function importCircles(graph: Map<string, string[]>): string[][] {
   let index = 0;

@@ -1,8 +1,10 @@
 // Rewrites relative imports that climb two or more folders (`../../…`) inside src/ to the `@/…` root alias.
 // Run: npx tsx scripts/codemods/alias_imports.ts [--check]. With --check it only lists what it would change
-// and fails when anything is left.
+// and fails when anything is left. Modules the server loads (see serverModules in scripts/check/import_graph.ts)
+// keep their relative imports: tsx, which runs the server, knows no alias.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { importGraph, serverModules } from '../check/import_graph';
 
 const root = resolve(import.meta.dirname, '../..');
 const src = join(root, 'src');
@@ -33,9 +35,11 @@ export function aliasImports(file: string, text: string): { text: string; count:
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   const check = process.argv.includes('--check');
+  const keep = new Set(serverModules(importGraph()).map((m) => join(root, m)));
   let files = 0;
   let imports = 0;
   for (const file of sourceFiles(src)) {
+    if (keep.has(file)) continue;
     const before = readFileSync(file, 'utf8');
     const { text, count } = aliasImports(file, before);
     if (count === 0) continue;
