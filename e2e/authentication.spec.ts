@@ -93,7 +93,17 @@ for (const opened of ['from the drawer', 'by its address, after a reload'] as co
     await page.keyboard.press('Enter');
     await expect(top(page).locator('[data-drawer]')).toBeAttached();
     await expect(page).not.toHaveURL(/pk-login|secret/);
-    expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(before);
+    // Only the drawer's own settings ("index", and "route" a moment after its tap) may change.
+    const settings = (text: string) => {
+      const all = JSON.parse(text) as Record<string, string>;
+      delete all.index;
+      delete all.route;
+      return all;
+    };
+    const after = await page.evaluate(() => JSON.stringify(localStorage));
+    expect(after).not.toContain('secret-pass');
+    expect(after).not.toContain('admin@example.com');
+    expect(settings(after)).toEqual(settings(before));
     expect(requests).toEqual([]);
     // A reload opens the panel, never the login page.
     await page.reload();

@@ -34,8 +34,11 @@ test('nothing plays on opening; the audio plays, seeks by its buttons and pauses
   await expect(audio.getByRole('button', { name: 'Play' })).toBeVisible();
   // The speed dialog acts at once and the label follows.
   await audio.getByRole('button', { name: /Adjust speed/ }).click();
-  await page.getByRole('slider', { name: 'Adjust speed' }).press('ArrowRight');
-  await page.getByRole('slider', { name: 'Adjust speed' }).press('ArrowRight');
+  const speed = page.getByRole('slider', { name: 'Adjust speed' });
+  for (const value of ['1.1', '1.2']) {
+    await speed.press('ArrowRight');
+    await expect(speed).toHaveAttribute('aria-valuenow', value);
+  }
   await page.keyboard.press('Escape');
   await expect(audio.locator('[data-speed-label]')).toHaveText('1.2x');
   expect(ranges.length).toBeGreaterThan(0);

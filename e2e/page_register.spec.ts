@@ -67,6 +67,8 @@ function watchRequests(page: Page): string[] {
 
 /** Waits until no transition or animation of the page runs (the scheme's colour change takes 200 ms). */
 async function settled(page: Page): Promise<void> {
+  // Two frames first, so that colour transitions a switch has just caused exist before they are awaited.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await page.waitForFunction(() =>
     document
       .getAnimations()
