@@ -11,6 +11,7 @@ import { listsMessages } from './messages/lists';
 import { picturesMessages } from './messages/pictures';
 import { tabsMessages } from './messages/tabs';
 import { mediaMessages } from './messages/media';
+import { labelPageMessages } from './messages/label_page';
 import { overlaysMessages } from './messages/overlays';
 import { tablesMessages } from './messages/tables';
 import { formsMessages } from './messages/forms';
@@ -30,6 +31,7 @@ export const catalogue = {
   ...picturesMessages,
   ...tabsMessages,
   ...mediaMessages,
+  ...labelPageMessages,
   ...overlaysMessages,
   ...tablesMessages,
   ...formsMessages,

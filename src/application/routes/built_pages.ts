@@ -47,4 +47,5 @@ export const builtPages: readonly RouteName[] = [
   '/pg-waiting-indicator',
   '/pg-media-player',
   '/pg-desktop-media-player',
+  '/pg-label',
 ];

@@ -1,5 +1,249 @@
-import { PgPlaceholder } from '@/application/views/fragment/components/pg_placeholder';
+import type { ReactNode } from 'react';
+import { PkButton } from '@/component_library/components/pk_button';
+import { PkAvatarImage, PkSvgIcon } from '@/component_library/components/pk_image';
+import { PkContentLabel, PkLabel } from '@/component_library/components/pk_label';
+import { PkText } from '@/component_library/components/pk_text';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { svg } from '@/platform/assets/asset_manifest';
+import { gridSizes } from '@/template/default_template/components/grid_sizes';
+import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
+import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { legibleOn } from '../../../components/legible_color';
+import { usageHint } from '../../../components/usage_hint';
+
+const labelSource = 'src/component_library/components/pk_label/pk_label.tsx';
+
+function Row({
+  gap,
+  align = 'center',
+  children,
+}: {
+  gap: number;
+  align?: 'center' | 'flex-end';
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: align,
+        columnGap: gap,
+        rowGap: InitialDims.space5,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const gift = () => (
+  <PkSvgIcon path={svg('Gift')} size={InitialDims.icon3} color={InitialStyle.primaryLightColor} />
+);
 
 export function PgLabel() {
-  return <PgPlaceholder title="Labels" />;
+  const t = AppLocalizations.of();
+  const button = () => <PkButton text={t.button} />;
+  const size = InitialDims.icon3;
+  const contentBadges = (hasBorder: boolean) => [
+    <PkLabel
+      key="dot"
+      widget={button()}
+      labelPadding={InitialDims.space0}
+      isUnique={false}
+      hasBorder={hasBorder}
+    />,
+    <PkContentLabel
+      key="1400"
+      widget={button()}
+      text="1400"
+      textColor={legibleOn(InitialStyle.primaryLightColor, InitialStyle.dangerColorRegular)}
+      size={size}
+      isUnique={false}
+      hasBorder={hasBorder}
+    />,
+    <PkContentLabel
+      key="error"
+      widget={button()}
+      text={t.error}
+      textColor={legibleOn(InitialStyle.primaryLightColor, InitialStyle.dangerColorRegular)}
+      size={size}
+      isUnique={false}
+      hasBorder={hasBorder}
+    />,
+    <PkContentLabel
+      key="gift"
+      widget={button()}
+      labelContent={gift()}
+      size={size}
+      isUnique={false}
+      hasBorder={hasBorder}
+    />,
+  ];
+  const colours = [
+    undefined,
+    InitialStyle.warningColorRegular,
+    InitialStyle.informationColorRegular,
+    InitialStyle.successColorRegular,
+  ];
+  const buttonSample = '<PkButton text={AppLocalizations.of().button} />';
+  const card = (key: string, title: string, opening: string, sample: string, child: ReactNode) => (
+    <PkContainerItems
+      key={key}
+      title={title}
+      information={usageHint({ opening, path: labelSource, afterPath: '', sample })}
+      child={child}
+    />
+  );
+  return (
+    <PkMainBootstrapContainer
+      title={t.labelsTitle}
+      description={t.labelsDescription}
+      bootstrapSizes={gridSizes.F}
+    >
+      {[
+        card(
+          'widgets',
+          t.labelOnDifferentWidgets,
+          'these are labels on different widgets',
+          '<PkLabel\n  isUnique={false}\n  labelPadding={InitialDims.space0}\n  widget={<PkText text={AppLocalizations.of().text} />}\n/>',
+          <Row gap={InitialDims.space5} align="flex-end">
+            <PkLabel widget={<PkText text={t.text} />} labelPadding={InitialDims.space0} isUnique={false} />
+            <PkLabel widget={button()} labelPadding={InitialDims.space0} isUnique={false} />
+            <PkLabel
+              widget={<PkAvatarImage path="packages/pk_panelora_components/assets/images/img1.jpg" />}
+              labelPadding={InitialDims.space1}
+              isUnique={false}
+            />
+          </Row>,
+        ),
+        card(
+          'unique',
+          t.labelInUniqueMode,
+          'these are labels in unique mode',
+          '<PkLabel isUnique />',
+          <Row gap={InitialDims.space2}>
+            <PkLabel isUnique />
+            <PkContentLabel
+              text="1400"
+              textColor={legibleOn(InitialStyle.primaryLightColor, InitialStyle.dangerColorRegular)}
+              size={size}
+              isUnique
+            />
+            <PkContentLabel
+              text={t.error}
+              textColor={legibleOn(InitialStyle.primaryLightColor, InitialStyle.dangerColorRegular)}
+              size={size}
+              isUnique
+            />
+            <PkContentLabel labelContent={gift()} size={size} isUnique />
+          </Row>,
+        ),
+        <PkContainerItems
+          key="contents"
+          title={t.labelWithDifferentContents}
+          information={usageHint({
+            opening: 'these are labels with different contents',
+            path: 'src/component_library/components/pk_label/pk_label.tsx',
+            sample: `<PkLabel\n  isUnique={false}\n  labelPadding={InitialDims.space0}\n  widget={${buttonSample}}\n/>`,
+          })}
+          child={<Row gap={InitialDims.space2}>{contentBadges(false)}</Row>}
+        />,
+        card(
+          'border',
+          t.labelWithSeparatorBorder,
+          'these are labels with seprator border',
+          `<PkLabel\n  isUnique={false}\n  labelPadding={InitialDims.space0}\n  hasBorder\n  widget={${buttonSample}}\n/>`,
+          <Row gap={InitialDims.space2}>{contentBadges(true)}</Row>,
+        ),
+        card(
+          'colours',
+          t.labelInDifferentColors,
+          'these are labels in different colors',
+          `<PkLabel\n  isUnique={false}\n  widget={${buttonSample}}\n  color={InitialStyle.warningColorRegular}\n/>`,
+          <div style={{ display: 'flex', flexDirection: 'column', gap: InitialDims.space5 }}>
+            <Row gap={InitialDims.space2}>
+              {colours.map((c, i) => (
+                <PkLabel key={i} widget={button()} color={c} isUnique={false} />
+              ))}
+            </Row>
+            <Row gap={InitialDims.space2}>
+              {colours.map((c, i) => (
+                <PkContentLabel
+                  key={i}
+                  widget={button()}
+                  text="1400"
+                  size={size}
+                  color={c}
+                  textColor={legibleOn(InitialStyle.primaryLightColor, c ?? InitialStyle.dangerColorRegular)}
+                  isUnique={false}
+                />
+              ))}
+            </Row>
+            <Row gap={InitialDims.space2}>
+              {colours.map((c, i) => (
+                <PkContentLabel
+                  key={i}
+                  widget={button()}
+                  labelContent={gift()}
+                  size={size}
+                  color={c}
+                  isUnique={false}
+                />
+              ))}
+            </Row>
+          </div>,
+        ),
+        card(
+          'sizes',
+          t.labelInDifferentSizes,
+          "these are labels in different sizes and border radius's",
+          [
+            '<PkLabel',
+            '  isUnique={false}',
+            `  widget={<div style={{ padding: InitialDims.icon3 }}>${buttonSample}</div>}`,
+            '  size={InitialDims.icon5}',
+            '/>',
+            'and',
+            '<PkContentLabel',
+            '  isUnique={false}',
+            `  widget={${buttonSample}}`,
+            '  size={InitialDims.icon3}',
+            "  labelContent={<PkSvgIcon path={svg('Gift')} size={InitialDims.icon3} color={InitialStyle.primaryLightColor} />}",
+            '  borderRadius={InitialDims.border2}',
+            '/>',
+          ].join('\n'),
+          <div style={{ display: 'flex', flexDirection: 'column', gap: InitialDims.space5 }}>
+            <Row gap={InitialDims.space2}>
+              <PkLabel
+                widget={<div style={{ padding: InitialDims.icon3 }}>{button()}</div>}
+                size={InitialDims.icon5}
+                isUnique={false}
+              />
+              <PkLabel
+                widget={<div style={{ padding: InitialDims.icon1 }}>{button()}</div>}
+                size={InitialDims.icon3}
+                isUnique={false}
+              />
+              <PkLabel widget={button()} isUnique={false} />
+            </Row>
+            <Row gap={InitialDims.space2}>
+              {[0, InitialDims.border1, InitialDims.border2].map((r, i) => (
+                <PkContentLabel
+                  key={i}
+                  widget={button()}
+                  labelContent={gift()}
+                  size={size}
+                  borderRadius={r}
+                  isUnique={false}
+                />
+              ))}
+            </Row>
+          </div>,
+        ),
+      ]}
+    </PkMainBootstrapContainer>
+  );
 }
