@@ -12,6 +12,7 @@ import { picturesMessages } from './messages/pictures';
 import { tabsMessages } from './messages/tabs';
 import { mediaMessages } from './messages/media';
 import { labelPageMessages } from './messages/label_page';
+import { iconsPageMessages } from './messages/icons_page';
 import { overlaysMessages } from './messages/overlays';
 import { tablesMessages } from './messages/tables';
 import { formsMessages } from './messages/forms';
@@ -32,6 +33,7 @@ export const catalogue = {
   ...tabsMessages,
   ...mediaMessages,
   ...labelPageMessages,
+  ...iconsPageMessages,
   ...overlaysMessages,
   ...tablesMessages,
   ...formsMessages,

@@ -48,4 +48,5 @@ export const builtPages: readonly RouteName[] = [
   '/pg-media-player',
   '/pg-desktop-media-player',
   '/pg-label',
+  '/pg-icon',
 ];
