@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { PkFormField, type PkFormWrapperProps } from '../pk_form_field';
 import { PickerFieldLayout, timeOfDayNow, type TimeOfDay } from './picker_field_layout';
+import { pickerFieldForm } from './picker_field_form';
 
 export interface PkAndroidTimePickerProps {
   title: string;
@@ -35,19 +35,4 @@ export function PkAndroidTimePicker({ title, initialTime, onChanged, errorSlot }
 }
 
 /** `PkAndroidTimePicker` as a form field whose value is its text ("" until the first pick). */
-export function PkAndroidTimePickerForm({
-  title,
-  validator,
-  onSaved,
-}: { title: string } & PkFormWrapperProps<string>) {
-  return (
-    <PkFormField<string>
-      initialValue=""
-      validator={validator}
-      onSaved={onSaved}
-      builder={({ onChanged, errorSlot }) => (
-        <PkAndroidTimePicker title={title} onChanged={onChanged} errorSlot={errorSlot} />
-      )}
-    />
-  );
-}
+export const PkAndroidTimePickerForm = pickerFieldForm(PkAndroidTimePicker);

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { DatePicker } from '@/component_library/local/packages/date_time_picker/date_picker';
-import { PkFormField, type PkFormWrapperProps } from '../pk_form_field';
 import { PickerFieldLayout, timeOfDayNow, todayAt, type TimeOfDay } from './picker_field_layout';
+import { pickerFieldForm } from './picker_field_form';
 
 export interface PkCupertinoTimePickerProps {
   title: string;
@@ -46,19 +46,4 @@ export function PkCupertinoTimePicker({
 }
 
 /** `PkCupertinoTimePicker` as a form field whose value is its text ("" until the first pick). */
-export function PkCupertinoTimePickerForm({
-  title,
-  validator,
-  onSaved,
-}: { title: string } & PkFormWrapperProps<string>) {
-  return (
-    <PkFormField<string>
-      initialValue=""
-      validator={validator}
-      onSaved={onSaved}
-      builder={({ onChanged, errorSlot }) => (
-        <PkCupertinoTimePicker title={title} onChanged={onChanged} errorSlot={errorSlot} />
-      )}
-    />
-  );
-}
+export const PkCupertinoTimePickerForm = pickerFieldForm(PkCupertinoTimePicker);

@@ -1,7 +1,7 @@
 import { LocaleType } from '@/component_library/local/packages/date_time_picker/i18n_model';
-import { PkFormField, type PkFormWrapperProps } from '../pk_form_field';
 import { DateField, type DateFieldProps } from './date_field';
 import { localDay } from './picker_field_layout';
+import { pickerFieldForm } from './picker_field_form';
 
 export type PkJalaliDatePickerProps = DateFieldProps;
 
@@ -27,19 +27,4 @@ export function PkJalaliDatePicker(props: PkJalaliDatePickerProps) {
 }
 
 /** `PkJalaliDatePicker` as a form field whose value is its text ("" until the first pick). */
-export function PkJalaliDatePickerForm({
-  title,
-  validator,
-  onSaved,
-}: { title: string } & PkFormWrapperProps<string>) {
-  return (
-    <PkFormField<string>
-      initialValue=""
-      validator={validator}
-      onSaved={onSaved}
-      builder={({ onChanged, errorSlot }) => (
-        <PkJalaliDatePicker title={title} onChanged={onChanged} errorSlot={errorSlot} />
-      )}
-    />
-  );
-}
+export const PkJalaliDatePickerForm = pickerFieldForm(PkJalaliDatePicker);
