@@ -192,6 +192,29 @@ test.describe('drawer', () => {
     expect(m.close.left - m.titlesEnd).toBeGreaterThanOrEqual(space2 - 0.5);
   });
 
+  for (const [lang, from, to] of [
+    ['en', 3, 120],
+    ['fa', phone.width - 3, phone.width - 120],
+  ] as const) {
+    test(`a drag from the start edge opens the drawer and a swipe back closes it (${lang})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(phone);
+      await openWith(page, '/pg-dashboard', { route: '/', local: lang.toUpperCase() });
+      const panel = topFrame(page).locator('[data-slide-in-drawer]');
+      const y = phone.height / 2;
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      await page.mouse.move(to, y, { steps: 6 });
+      await page.mouse.up();
+      await expect(panel).toBeVisible();
+      // A touch swipe on the panel towards the start edge closes it again.
+      await panel.dispatchEvent('pointerdown', { pointerType: 'touch', clientX: to, clientY: y });
+      await panel.dispatchEvent('pointermove', { pointerType: 'touch', clientX: from, clientY: y });
+      await expect(panel).toHaveCount(0);
+    });
+  }
+
   test('a cold load of "/pg-button" selects its leaf and opens its group, over the stored choice', async ({
     page,
   }) => {

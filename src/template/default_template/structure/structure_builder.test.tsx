@@ -81,6 +81,9 @@ describe('page frame', () => {
     // Beside the page now; the slide-in panel is gone.
     expect(screen.getAllByText('menu')).toHaveLength(1);
     expect(document.querySelector('[data-slide-in-drawer]')).toBeNull();
+    // Still open, hidden, while the drawer stands beside the page: narrowing back shows it slid in again.
+    resize(1000);
+    expect(document.querySelector('[data-slide-in-drawer]')).toHaveTextContent('menu');
   });
 
   it.each([

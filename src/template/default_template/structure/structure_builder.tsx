@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ResponsiveLayot, widthClassOf } from '@/kernel/structure/responsive_layout';
 import { isRtl } from '@/platform/locale/rtl';
-import { rootNavigator, useRoute } from '@/platform/navigator/navigator';
 import { useWindowSize } from '@/platform/window/window_size';
 import { installFrameTokens } from './frame_tokens';
 import { InitialDims } from './initial_dims';
 import { InitialStyle } from './initial_style';
-import { ScaffoldContext, type ScaffoldHandle } from './scaffold';
+import { ScaffoldContext } from './scaffold';
 import { fontStack } from './structure_config';
 import { StructurePerformer } from './structure_performer';
+import { useDrawerGestures } from './use_drawer_gestures';
+import { useSlideInDrawer } from './use_slide_in_drawer';
 import classes from './structure_builder.module.css';
 
 export interface StructureBuilderProps {
@@ -16,9 +17,6 @@ export interface StructureBuilderProps {
   appBar?: ReactNode;
   drawer?: ReactNode;
 }
-
-const EDGE_DRAG_ZONE = 20;
-const EDGE_DRAG_DISTANCE = 40;
 
 /**
  * The page frame: recomputes the tokens for the window on every render, then lays the page out by width
@@ -33,31 +31,17 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
 
   const { dims, style, config } = installFrameTokens(size);
 
-  const [drawerOpen, setDrawerOpen] = useState(false);
   const widthClass = widthClassOf(size);
-  const slideInAllowed = hasDrawer && widthClass !== 'computer' && widthClass !== 'tiny';
-  const isOpen = drawerOpen && slideInAllowed;
-  const openRef = useRef(isOpen);
-  openRef.current = isOpen;
-
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-
-  const route = useRoute();
-  useEffect(() => {
-    if (!route || !hasDrawer) return;
-    return rootNavigator.registerDrawer(route, {
-      isOpen: () => openRef.current,
-      close: () => setDrawerOpen(false),
-    });
-  }, [route, hasDrawer]);
-
-  const scaffold = useMemo<ScaffoldHandle>(
-    () => ({ openDrawer, closeDrawer, isDrawerOpen: isOpen, hasDrawer: slideInAllowed }),
-    [openDrawer, closeDrawer, isOpen, slideInAllowed],
-  );
-
+  const slideIn = useSlideInDrawer(hasDrawer, widthClass);
   const rtl = isRtl();
+  const gestures = useDrawerGestures({
+    canOpen: slideIn.allowed && !slideIn.isOpen,
+    rtl,
+    width: w,
+    open: slideIn.open,
+    close: slideIn.close,
+  });
+
   const padding = ResponsiveLayot.isPhone(size) ? 0 : InitialDims.space4;
   const appBarVisible =
     hasAppBar && !ResponsiveLayot.isTinyLimit(size) && !ResponsiveLayot.isTinyHightLimit(size);
@@ -93,39 +77,34 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
     </div>
   );
 
-  const drawerColumn = hasDrawer ? (
-    <div
-      data-frame-drawer-column=""
-      style={{ flex: w > 1400 ? 8 : 9, minWidth: 0, height: '100%', overflow: 'hidden' }}
-    >
-      {drawer}
-    </div>
-  ) : null;
-
   const row: CSSProperties = { display: 'flex', flexDirection: 'row', height: '100%', width: '100%' };
+  const pageAlone = <div style={row}>{page()}</div>;
   const frameBody = (
     <ResponsiveLayot
       tiny={null}
       phone={page()}
-      tablet={<div style={row}>{page()}</div>}
-      largeTablet={<div style={row}>{page()}</div>}
-      mediumComputer={<div style={row}>{page()}</div>}
+      tablet={pageAlone}
+      largeTablet={pageAlone}
+      mediumComputer={pageAlone}
       computer={
         <div style={row}>
-          {drawerColumn}
+          {hasDrawer ? (
+            <div
+              data-frame-drawer-column=""
+              style={{ flex: w > 1400 ? 8 : 9, minWidth: 0, height: '100%', overflow: 'hidden' }}
+            >
+              {drawer}
+            </div>
+          ) : null}
           <div style={{ flex: 33, minWidth: 0, height: '100%' }}>{page()}</div>
         </div>
       }
     />
   );
 
-  const dragStart = useRef<number | null>(null);
-  const swipeStart = useRef<number | null>(null);
-  const edgeOf = (x: number) => (rtl ? w - x : x);
-
   return (
     <StructurePerformer values={{ dims, style, config }}>
-      <ScaffoldContext.Provider value={scaffold}>
+      <ScaffoldContext.Provider value={slideIn.scaffold}>
         <div
           data-frame=""
           data-width-class={widthClass}
@@ -142,54 +121,26 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
             color: InitialStyle.textColor,
             overflow: 'hidden',
           }}
-          onPointerDown={(e) => {
-            dragStart.current =
-              slideInAllowed && !isOpen && edgeOf(e.clientX) <= EDGE_DRAG_ZONE ? e.clientX : null;
-          }}
-          onPointerMove={(e) => {
-            if (dragStart.current === null) return;
-            const moved = rtl ? dragStart.current - e.clientX : e.clientX - dragStart.current;
-            if (moved > EDGE_DRAG_DISTANCE) {
-              dragStart.current = null;
-              setDrawerOpen(true);
-            }
-          }}
-          // A drag also ends when the gesture is cancelled or the pointer leaves the window, where its release
-          // goes unseen; otherwise a later hover would carry on with it.
-          onPointerUp={() => (dragStart.current = null)}
-          onPointerCancel={() => (dragStart.current = null)}
-          onPointerLeave={() => (dragStart.current = null)}
+          {...gestures.frame}
         >
           <div style={{ height: '100%', width: '100%', background: InitialStyle.background }}>
             {frameBody}
           </div>
-          {isOpen ? (
+          {/* Open only in the classes where the drawer slides in, so the panel shows it as it is. */}
+          {slideIn.isOpen ? (
             <div style={{ position: 'absolute', inset: 0, zIndex: 10 }}>
               <div
                 className={classes.scrim}
                 data-drawer-scrim=""
                 style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}
-                onClick={closeDrawer}
+                onClick={slideIn.close}
               />
               <aside
                 className={classes.panel}
                 dir={rtl ? 'rtl' : 'ltr'}
                 data-slide-in-drawer=""
-                onKeyDown={(e) => e.key === 'Escape' && closeDrawer()}
-                onPointerDown={(e) => {
-                  swipeStart.current = e.pointerType === 'mouse' ? null : e.clientX;
-                }}
-                onPointerMove={(e) => {
-                  if (swipeStart.current === null) return;
-                  // A swipe towards the start edge closes the drawer.
-                  const moved = rtl ? e.clientX - swipeStart.current : swipeStart.current - e.clientX;
-                  if (moved > EDGE_DRAG_DISTANCE) {
-                    swipeStart.current = null;
-                    closeDrawer();
-                  }
-                }}
-                onPointerUp={() => (swipeStart.current = null)}
-                onPointerCancel={() => (swipeStart.current = null)}
+                onKeyDown={(e) => e.key === 'Escape' && slideIn.close()}
+                {...gestures.panel}
                 style={{
                   position: 'absolute',
                   top: 0,
@@ -201,14 +152,7 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
                   background: 'transparent',
                 }}
               >
-                <ResponsiveLayot
-                  tiny={drawer}
-                  phone={drawer}
-                  tablet={drawer}
-                  largeTablet={drawer}
-                  mediumComputer={drawer}
-                  computer={null}
-                />
+                {drawer}
               </aside>
             </div>
           ) : null}
