@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { TileMapOptions } from '@/platform/map/tile_map';
-import { renderView } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView } from '@/test_kit';
 import { BuildSettings } from '@/application/config/build_settings';
 import { outsideMapUrl, PkShowLocation } from './pk_show_location';
 
@@ -69,4 +69,10 @@ describe('PkShowLocation', () => {
     view.unmount();
     expect(destroyed).toEqual([1]);
   });
+});
+
+describe('PkShowLocation keeps the common promises', () => {
+  const map = () => <PkShowLocation latitude={21.4735} longitude={55.9754} initialZoomLevel={5} />;
+  itSupportsSchemeAndDirection(map);
+  itIsAccessible(map);
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { expectAccessible, renderView } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView } from '@/test_kit';
 import { PkNavigationBar, type PkNavigationBarProps } from './pk_navigation_bar';
 
 const items = ['Tab1', 'Tab2', 'Tab3'].map((t) => <span key={t}>{t}</span>);
@@ -44,9 +44,10 @@ describe('PkNavigationBar', () => {
     expect(item('Tab1').getAttribute('style') ?? '').not.toMatch(/border/);
     expect(document.querySelector('[data-navigation-bar]')).toHaveAttribute('data-direction', 'vertical');
   });
+});
 
-  it('is accessible', async () => {
-    show();
-    await expectAccessible();
-  });
+describe('PkNavigationBar keeps the common promises', () => {
+  const bar = () => <PkNavigationBar tabWidgetList={items} functionList={[]} activeDecoration={active} />;
+  itSupportsSchemeAndDirection(bar, { text: 'Tab2' });
+  itIsAccessible(bar);
 });

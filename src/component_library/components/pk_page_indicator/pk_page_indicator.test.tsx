@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useReducer, useState } from 'react';
-import { expectAccessible, renderView, type Language } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, type Language } from '@/test_kit';
 import { PageController, PkPageView } from '@/platform/page_view';
 import { limitedSlots, PkNumberPageIndicator } from './pk_number_page_indicator';
 import { PkPageIndicator } from './pk_page_indicator';
@@ -49,10 +49,10 @@ function show(lang: Language = 'en', withPages = true) {
   return renderView(<Harness withPages={withPages} />, { lang });
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
-
 describe('page indicators', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('mark the first page before the page view is laid out', () => {
     show('en', false);
     expect(controller.page).toBeNull();
@@ -129,10 +129,9 @@ describe('page indicators', () => {
     act(() => vi.advanceTimersByTime(560));
     expect(controller.page).toBe(2);
   });
+});
 
-  it('is accessible', async () => {
-    vi.useRealTimers();
-    show();
-    await expectAccessible();
-  });
+describe('page indicators keep the common promises', () => {
+  itSupportsSchemeAndDirection(() => <Harness />, { text: 'Page 1' });
+  itIsAccessible(() => <Harness />);
 });

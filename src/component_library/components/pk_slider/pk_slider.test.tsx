@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { expectAccessible, renderView, type Language } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, type Language } from '@/test_kit';
 import { CarouselController, carouselSpeed } from './carousel_controller';
 import { PkSliderWithIcon } from './pk_slider_with_icon';
 import { PkSliderWithIconIndicator } from './pk_slider_with_icon_indicator';
@@ -59,9 +59,6 @@ afterAll(() => {
   vi.restoreAllMocks();
 });
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
-
 const items = ['One', 'Two', 'Three'].map((t) => <span key={t}>{t}</span>);
 let controller: CarouselController;
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -78,6 +75,9 @@ function show(View: typeof PkSliderWithIndicator, lang: Language = 'en') {
 }
 
 describe('sliders', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('start on the third item with its dot lit, then move on every 4 s, looping past the end', () => {
     show(PkSliderWithIndicator);
     expect(shown()).toBe(2);
@@ -151,11 +151,10 @@ describe('sliders', () => {
     expect(carouselSpeed(300)).toBe(15);
     expect(carouselSpeed(800)).toBe(30);
   });
+});
 
-  it('is accessible', async () => {
-    vi.useRealTimers();
-    controller = new CarouselController();
-    renderView(<PkSliderWithIconIndicator items={items} controller={controller} />);
-    await expectAccessible();
-  });
+describe('sliders keep the common promises', () => {
+  const slider = () => <PkSliderWithIconIndicator items={items} controller={new CarouselController()} />;
+  itSupportsSchemeAndDirection(slider, { text: 'Two' });
+  itIsAccessible(slider);
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { expectAccessible, renderView, type Language } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, type Language } from '@/test_kit';
 import { PkBottomTabBarNavigation } from './pk_bottom_tab_bar_navigation';
 import { PkSideTabBarNavigation } from './pk_side_tab_bar_navigation';
 import { PkTopTabBarNavigation } from './pk_top_tab_bar_navigation';
@@ -13,19 +13,16 @@ const selectedTab = () => tabs().findIndex((t) => t.getAttribute('aria-selected'
 const panel = (i: number) => document.getElementById(tabs()[i].getAttribute('aria-controls')!)!;
 const settle = () => act(() => vi.advanceTimersByTime(400));
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
-
-function top(lang: Language = 'en') {
-  return renderView(
-    <div style={{ width: 300, height: 300 }}>
-      <PkTopTabBarNavigation tabWidgets={faces} pageWidgets={pages} selectedWidget={selectedFace} />
-    </div>,
-    { lang },
-  );
-}
+const topView = () => (
+  <PkTopTabBarNavigation tabWidgets={faces} pageWidgets={pages} selectedWidget={selectedFace} />
+);
+const top = (lang: Language = 'en') =>
+  renderView(<div style={{ width: 300, height: 300 }}>{topView()}</div>, { lang });
 
 describe('tab views', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('show the selected face on the selected tab; a tap switches tab and page', () => {
     top();
     expect(tabs().map((t) => t.textContent)).toEqual(['Chosen1', 'Tab2', 'Tab3']);
@@ -119,10 +116,9 @@ describe('tab views', () => {
     fireEvent.click(tabs()[1]);
     expect(selectedTab()).toBe(1);
   });
+});
 
-  it('is accessible', async () => {
-    vi.useRealTimers();
-    top();
-    await expectAccessible();
-  });
+describe('tab views keep the common promises', () => {
+  itSupportsSchemeAndDirection(topView, { text: 'Page1' });
+  itIsAccessible(topView);
 });

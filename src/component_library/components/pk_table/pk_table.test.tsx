@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { eachCase, expectAccessible, renderView, setWindowSize } from '@/test_kit';
+import {
+  eachCase,
+  itIsAccessible,
+  itSupportsSchemeAndDirection,
+  renderView,
+  setWindowSize,
+} from '@/test_kit';
 import { act } from '@testing-library/react';
 import {
   drawnLineWidth,
@@ -141,9 +147,10 @@ describe('PkSimpleTable', () => {
     });
   });
 
-  it('is accessible', async () => {
-    renderView(<PkSimpleTable columnTitle={titles} rowsContent={rows(2)} />);
-    await expectAccessible();
+  describe('keeps the common promises', () => {
+    const simple = () => <PkSimpleTable columnTitle={titles} rowsContent={rows(2)} />;
+    itSupportsSchemeAndDirection(simple, { text: 'Name2' });
+    itIsAccessible(simple);
   });
 });
 
@@ -239,8 +246,8 @@ describe('PkResponsiveTable', () => {
     },
   );
 
-  it('is accessible', async () => {
-    renderView(table(2, 3).view);
-    await expectAccessible();
+  describe('keeps the common promises', () => {
+    itSupportsSchemeAndDirection(() => table(2, 3).view, { text: 'Second' });
+    itIsAccessible(() => table(2, 3).view);
   });
 });

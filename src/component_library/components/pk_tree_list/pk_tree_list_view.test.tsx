@@ -1,5 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { eachCase, expectAccessible, renderView, viewRoot, type Case } from '@/test_kit';
+import {
+  eachCase,
+  expectAccessible,
+  itSupportsSchemeAndDirection,
+  renderView,
+  viewRoot,
+  type Case,
+} from '@/test_kit';
 import { longPressDuration, PkTreeListView } from './pk_tree_list_view';
 
 const captions = (root: ParentNode = viewRoot()) =>
@@ -186,4 +193,8 @@ describe('PkTreeListView', () => {
     vi.useRealTimers();
     await expectAccessible(viewRoot());
   });
+});
+
+describe('PkTreeListView keeps the common promises', () => {
+  itSupportsSchemeAndDirection(() => <PkTreeListView levelTitle="Level" />);
 });

@@ -1,4 +1,4 @@
-import { renderView, setScheme } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setScheme } from '@/test_kit';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { blinkPulse, pingPong, PkBlinkWaitingIndicator, PkCircularWaitingIndicator } from '.';
@@ -55,4 +55,15 @@ describe('waiting indicators', () => {
     expect(varsOf(coloured!).getPropertyValue('--spinner-size')).toBe(`${InitialDims.space5}px`);
     expect(varsOf(coloured!).getPropertyValue('--spinner-color')).toBe('#ff0000');
   });
+});
+
+describe('the circular indicator keeps the common promises', () => {
+  itSupportsSchemeAndDirection(() => <PkCircularWaitingIndicator />);
+  itIsAccessible(() => <PkCircularWaitingIndicator />);
+});
+
+describe('the blink indicator keeps the common promises', () => {
+  // A running disc keeps the colours it started with (see above).
+  itSupportsSchemeAndDirection(() => <PkBlinkWaitingIndicator />, { scheme: false });
+  itIsAccessible(() => <PkBlinkWaitingIndicator />);
 });

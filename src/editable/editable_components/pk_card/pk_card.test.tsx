@@ -1,27 +1,15 @@
-import { renderView, setLanguage } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setLanguage, setScheme } from '@/test_kit';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import type { ReactElement } from 'react';
-import {
-  PkImageCard1,
-  PkImageCard2,
-  PkImageCard3,
-  PkImageCard4,
-  PkImageCard5,
-  PkImageCard6,
-  PkImageCard7,
-  PkPrimaryCard1,
-  PkPrimaryCard2,
-  PkPrimaryCard3,
-  PkPrimaryCard4,
-  PkPrimaryCard5,
-  PkPrimaryCard6,
-  PkPrimaryCard7,
-  PkScrollableCard1,
-  PkScrollableCard2,
-  PkScrollableCard3,
-} from '.';
+import * as cards from '.';
+
+/** The sample cards that take no props, by their exported name. */
+type CardName = Exclude<keyof typeof cards, 'PkPrimaryCard5'>;
+const card = (name: CardName) => {
+  const Card = cards[name];
+  return <Card />;
+};
 
 const lorem = () => AppLocalizations.of().lorem;
 /** The texts of the card that hold the sample paragraph, with their line limit (none when unclamped). */
@@ -36,22 +24,22 @@ function paragraphs(container: HTMLElement) {
 }
 
 describe('paragraph limits of the sample cards', () => {
-  it.each<{ name: string; card: ReactElement; copies: number; lines?: number }>([
-    { name: 'PkImageCard1', card: <PkImageCard1 />, copies: 1, lines: 3 },
-    { name: 'PkImageCard2', card: <PkImageCard2 />, copies: 1, lines: 3 },
-    { name: 'PkImageCard3', card: <PkImageCard3 />, copies: 1, lines: 3 },
-    { name: 'PkImageCard4', card: <PkImageCard4 />, copies: 1, lines: 3 },
-    { name: 'PkImageCard5', card: <PkImageCard5 />, copies: 1, lines: 3 },
-    { name: 'PkImageCard6', card: <PkImageCard6 />, copies: 1, lines: 3 },
-    { name: 'PkPrimaryCard1', card: <PkPrimaryCard1 />, copies: 2, lines: 8 },
-    { name: 'PkPrimaryCard2', card: <PkPrimaryCard2 />, copies: 2, lines: 5 },
-    { name: 'PkPrimaryCard3', card: <PkPrimaryCard3 />, copies: 2, lines: 5 },
-    { name: 'PkPrimaryCard4', card: <PkPrimaryCard4 />, copies: 1, lines: 5 },
-    { name: 'PkPrimaryCard6', card: <PkPrimaryCard6 />, copies: 1, lines: 2 },
-    { name: 'PkPrimaryCard7', card: <PkPrimaryCard7 />, copies: 1, lines: 3 },
-    { name: 'PkScrollableCard3', card: <PkScrollableCard3 />, copies: 4 },
-  ])('$name shows $copies copies cut after $lines lines', ({ card, copies, lines }) => {
-    const { container } = renderView(card, { lang: 'fa' });
+  it.each<{ name: CardName; copies: number; lines?: number }>([
+    { name: 'PkImageCard1', copies: 1, lines: 3 },
+    { name: 'PkImageCard2', copies: 1, lines: 3 },
+    { name: 'PkImageCard3', copies: 1, lines: 3 },
+    { name: 'PkImageCard4', copies: 1, lines: 3 },
+    { name: 'PkImageCard5', copies: 1, lines: 3 },
+    { name: 'PkImageCard6', copies: 1, lines: 3 },
+    { name: 'PkPrimaryCard1', copies: 2, lines: 8 },
+    { name: 'PkPrimaryCard2', copies: 2, lines: 5 },
+    { name: 'PkPrimaryCard3', copies: 2, lines: 5 },
+    { name: 'PkPrimaryCard4', copies: 1, lines: 5 },
+    { name: 'PkPrimaryCard6', copies: 1, lines: 2 },
+    { name: 'PkPrimaryCard7', copies: 1, lines: 3 },
+    { name: 'PkScrollableCard3', copies: 4 },
+  ])('$name shows $copies copies cut after $lines lines', ({ name, copies, lines }) => {
+    const { container } = renderView(card(name), { lang: 'fa' });
     // Copies follow one another with nothing between them, in every language.
     expect(paragraphs(container)).toEqual([{ copies, lines, whole: true }]);
   });
@@ -59,24 +47,22 @@ describe('paragraph limits of the sample cards', () => {
 
 describe('image cards', () => {
   it('PkImageCard7 shows the sample picture unless given one, and nothing else', () => {
-    const sample = renderView(<PkImageCard7 />).container;
-    expect([...sample.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+    const { container, rerender } = renderView(<cards.PkImageCard7 />);
+    expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
       '/packages/pk_panelora_components/assets/images/img2.jpg',
     ]);
-    expect(sample.querySelector('[data-pk-text]')).toBeNull();
-    const other = renderView(
-      <PkImageCard7 imagePath="packages/pk_panelora_components/assets/images/img1.jpg" />,
-    );
-    expect(other.container.querySelector('img')!.getAttribute('src')).toMatch(/img1\.jpg$/);
+    expect(container.querySelector('[data-pk-text]')).toBeNull();
+    rerender(<cards.PkImageCard7 imagePath="packages/pk_panelora_components/assets/images/img1.jpg" />);
+    expect(container.querySelector('img')!.getAttribute('src')).toMatch(/img1\.jpg$/);
   });
 
   it('PkImageCard5 takes its height from the text block: the picture is laid over it', () => {
-    const { container } = renderView(<PkImageCard5 />);
+    const { container } = renderView(<cards.PkImageCard5 />);
     expect(container.querySelector('img')).toHaveStyle({ position: 'absolute', height: '100%' });
   });
 
   it('the texts follow the language', () => {
-    const { container } = renderView(<PkImageCard1 />);
+    const { container } = renderView(<cards.PkImageCard1 />);
     expect(container).toHaveTextContent('last update was 3 min ago');
     setLanguage('fa');
     expect(container).toHaveTextContent('آخرین به روز رسانی سه دقیق قبل');
@@ -86,11 +72,11 @@ describe('image cards', () => {
 
 describe('scrollable cards', () => {
   it.each([
-    { name: 'PkScrollableCard1', card: <PkScrollableCard1 />, texts: ['header'] },
-    { name: 'PkScrollableCard2', card: <PkScrollableCard2 />, texts: ['Footer'] },
-    { name: 'PkScrollableCard3', card: <PkScrollableCard3 />, texts: ['header', 'Footer'] },
-  ])('$name: a scroll box exactly space25 high, with $texts', ({ card, texts }) => {
-    const { container } = renderView(card, { width: 400 });
+    { name: 'PkScrollableCard1', texts: ['header'] },
+    { name: 'PkScrollableCard2', texts: ['Footer'] },
+    { name: 'PkScrollableCard3', texts: ['header', 'Footer'] },
+  ] as const)('$name: a scroll box exactly space25 high, with $texts', ({ name, texts }) => {
+    const { container } = renderView(card(name), { width: 400 });
     const box = container.querySelector<HTMLElement>('[data-scroll-box]')!;
     expect(box).toHaveStyle({ height: `${InitialDims.space25}px`, overflowY: 'auto' });
     const headings = [...container.querySelectorAll('[data-card-header], [data-card-footer]')].map(
@@ -103,7 +89,7 @@ describe('scrollable cards', () => {
 describe('PkPrimaryCard5', () => {
   it('shows the first four of ten rows, one line each, with dividers only between them', () => {
     const items = Array.from({ length: 10 }, (_, i) => `Item${i + 1}`);
-    const { container } = renderView(<PkPrimaryCard5 textList={items} />);
+    const { container } = renderView(<cards.PkPrimaryCard5 textList={items} />);
     const rows = [...container.querySelectorAll<HTMLElement>('[data-pk-group-list] [data-pk-text]')];
     expect(rows.map((r) => r.textContent)).toEqual(['Item1', 'Item2', 'Item3', 'Item4']);
     expect(rows.every((r) => r.style.webkitLineClamp === '1')).toBe(true);
@@ -117,9 +103,17 @@ describe('PkImageCard2 last-update line', () => {
       [...c.querySelectorAll<HTMLElement>('[data-pk-text]')].find(
         (e) => e.textContent === 'last update was 3 min ago',
       )!;
-    const light = renderView(<PkImageCard2 />).container;
-    expect(line(light)).toHaveStyle({ color: InitialStyle.secondaryDarkColor });
-    const dark = renderView(<PkImageCard2 />, { scheme: 'dark' }).container;
-    expect(line(dark)).toHaveStyle({ color: InitialStyle.textColor });
+    const { container } = renderView(<cards.PkImageCard2 />);
+    expect(line(container)).toHaveStyle({ color: InitialStyle.secondaryDarkColor });
+    setScheme('dark');
+    expect(line(container)).toHaveStyle({ color: InitialStyle.textColor });
   });
 });
+
+describe.each(['PkImageCard1', 'PkPrimaryCard1', 'PkScrollableCard3'] as const)(
+  '%s keeps the common promises',
+  (name) => {
+    itSupportsSchemeAndDirection(() => card(name));
+    itIsAccessible(() => card(name));
+  },
+);
