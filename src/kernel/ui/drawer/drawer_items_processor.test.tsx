@@ -1,14 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DrawerConfig } from '@/application/config/ui/drawer/drawer_config';
-import { structureChangeProvider } from '@/application/config/structure_change_provider';
 import { isPanelRoute, routeNames } from '@/application/routes/route_names';
-import { AppRoute, NavigatorView, rootNavigator, type RouteBuilder } from '@/platform/navigator/navigator';
-import { InitialDims } from '@/template/default_template/structure/initial_dims';
-import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { AppNavigatorObserver, resetRouteStack, routeStack } from '@/kernel/structure/app_navigator_observer';
-import { drawerIndex, resetGlobals, setDrawerIndex } from '@/kernel/structure/global_variables';
+import { AppRoute, rootNavigator, type RouteBuilder } from '@/platform/navigator/navigator';
+import { routeStack } from '@/kernel/structure/app_navigator_observer';
+import { drawerIndex, setDrawerIndex } from '@/kernel/structure/global_variables';
+import { renderView, setLanguage, settle } from '@/test_kit';
 import { resetDrawerProcessor, storableRoute } from './drawer_items_processor';
 
 const pages: Record<string, RouteBuilder> = Object.fromEntries(
@@ -21,14 +18,10 @@ function Drawer() {
   return <>{new DrawerConfig().build()}</>;
 }
 
-async function showDrawer(ui = <Drawer />) {
-  const view = render(
-    <>
-      <NavigatorView />
-      {ui}
-    </>,
-  );
-  await waitFor(() => expect(view.container.querySelector('[data-drawer-leaf]')).not.toBeNull());
+/** Shows `ui` beside the navigator, whose routes are `routes` with `initialRoute` open, once the leaves are in. */
+async function showDrawer(ui = <Drawer />, routes = pages, initialRoute = '/pg-button') {
+  const view = renderView(ui, { routes, initialRoute });
+  await waitFor(() => expect(document.querySelector('[data-drawer-leaf]')).not.toBeNull());
   return view;
 }
 
@@ -43,21 +36,8 @@ const openGroup = (title: string) =>
 const openTiles = () => document.querySelectorAll('[data-expansion-tile="open"]').length;
 
 beforeEach(() => {
-  new InitialDims();
-  new InitialStyle();
   localStorage.clear();
-  resetGlobals();
-  resetRouteStack();
   resetDrawerProcessor();
-  rootNavigator.reset();
-  rootNavigator.configure({ routes: pages, observers: [new AppNavigatorObserver()] });
-  void rootNavigator.pushNamed('/pg-button');
-});
-
-afterEach(() => {
-  cleanup();
-  rootNavigator.reset();
-  structureChangeProvider.reset();
 });
 
 describe('DrawerItemsProcessor', () => {
@@ -88,16 +68,14 @@ describe('DrawerItemsProcessor', () => {
 
   it('a later drawer of the run starts from the global selection at once', async () => {
     localStorage.setItem('index', '43');
-    const first = await showDrawer();
-    first.unmount();
+    const { rerender } = await showDrawer();
+    rerender(<></>);
     setDrawerIndex(27);
     localStorage.setItem('index', '27');
-    const second = render(<Drawer />);
+    rerender(<Drawer />);
     // No wait: the items are there on the first render.
-    expect(
-      second.container.querySelector('[data-drawer-leaf="/pg-scrollable-card"][data-selected]'),
-    ).not.toBeNull();
-    expect(second.container.querySelectorAll('[data-expansion-tile="open"]')).toHaveLength(2);
+    expect(document.querySelector('[data-drawer-leaf="/pg-scrollable-card"][data-selected]')).not.toBeNull();
+    expect(openTiles()).toBe(2);
   });
 
   it('a plain leaf is selected and stored, replaces the page, and its route is stored 200 ms later', async () => {
@@ -157,14 +135,8 @@ describe('DrawerItemsProcessor', () => {
   });
 
   it('shows the titles of a new language at the next render', async () => {
-    const view = await showDrawer();
-    act(() => structureChangeProvider.changeLocale('fa'));
-    view.rerender(
-      <>
-        <NavigatorView />
-        <Drawer />
-      </>,
-    );
+    await showDrawer();
+    setLanguage('fa');
     expect(screen.getByText('داشبورد')).toBeInTheDocument();
     expect(screen.getByText('ChatGPT')).toBeInTheDocument();
   });
@@ -177,17 +149,14 @@ describe('a start by address', () => {
   async function startOn(address: string) {
     window.history.replaceState(null, '', address);
     resetDrawerProcessor();
-    rootNavigator.reset();
     const withDrawer = Object.fromEntries(routeNames.map((name) => [name, () => <Drawer />]));
-    rootNavigator.configure({ routes: withDrawer, observers: [new AppNavigatorObserver()] });
-    void rootNavigator.pushNamed(address);
-    await showDrawer(<></>);
+    await showDrawer(<></>, withDrawer, address);
   }
 
   it('selects the leaf that opens the address and opens its group, over the stored one', async () => {
     localStorage.setItem('index', '14');
     await startOn('/pg-button');
-    await wait(0);
+    await settle();
     expect(selectedLeaves()).toEqual([leaf('/pg-button')]);
     expect(openGroups()).toEqual(['Components']);
     expect(drawerIndex).toBe(6);
@@ -200,7 +169,7 @@ describe('a start by address', () => {
     for (const address of ['/', '/pg-second-sample-page']) {
       localStorage.setItem('index', '14');
       await startOn(address);
-      await wait(0);
+      await settle();
       expect(drawerIndex, address).toBe(14);
       cleanup();
     }
@@ -221,7 +190,8 @@ describe('storableRoute', () => {
     expect(storableRoute(stack, isPanelRoute)).toBe(expected);
   });
 
-  it('reads the live route stack', async () => {
+  it('reads the live route stack', () => {
+    renderView(<></>, { routes: pages, initialRoute: '/pg-button' });
     expect(routeStack.map((r) => r.settings.name)).toEqual(['/pg-button']);
   });
 });

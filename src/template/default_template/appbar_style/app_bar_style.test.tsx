@@ -1,8 +1,6 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { rootNavigator } from '@/platform/navigator/navigator';
-import { renderView, setWindowSize } from '@/test_kit/render_view';
-import { settle } from '@/test_kit/settle';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setWindowSize, settle } from '@/test_kit';
 import { InitialDims } from '../structure/initial_dims';
 import { ScaffoldContext, type ScaffoldHandle } from '../structure/scaffold';
 import { AppBarStyle } from './app_bar_style';
@@ -26,24 +24,20 @@ const scaffold: ScaffoldHandle = {
   hasDrawer: true,
 };
 
-let width = 1440;
-function show() {
-  return renderView(
+/** The bar in the page frame's scaffold, as the frame shows it. */
+function Bar() {
+  return (
     <ScaffoldContext.Provider value={scaffold}>
       <AppBarStyle languageDropDownMenu={<span>LANG</span>} themeButton={<span>THEME</span>} />
-    </ScaffoldContext.Provider>,
-    { width },
+    </ScaffoldContext.Provider>
   );
 }
 
+let width = 1440;
+const show = () => renderView(<Bar />, { width });
+
 beforeEach(() => {
   opened = 0;
-});
-
-afterEach(() => {
-  cleanup();
-  rootNavigator.reset();
-  setWidth(1024);
 });
 
 describe('AppBarStyle', () => {
@@ -105,4 +99,9 @@ describe('AppBarStyle', () => {
     expect(rootNavigator.routes).toHaveLength(0);
     await settle();
   });
+});
+
+describe('AppBarStyle keeps the common promises', () => {
+  itSupportsSchemeAndDirection(() => <Bar />, { text: 'LANG' });
+  itIsAccessible(() => <Bar />);
 });

@@ -2,7 +2,15 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rootNavigator } from '@/platform/navigator/navigator';
 import { ScrollController } from '@/platform/scroll/scroll_controller';
-import { eachCase, expectAccessible, renderView, setWindowSize, viewRoot } from '@/test_kit';
+import {
+  eachCase,
+  expectAccessible,
+  itIsAccessible,
+  itSupportsSchemeAndDirection,
+  renderView,
+  setWindowSize,
+  viewRoot,
+} from '@/test_kit';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import { PkCard } from './pk_card';
@@ -168,4 +176,12 @@ describe('cards', () => {
       color: InitialStyle.titleTextColor,
     });
   });
+});
+
+describe('the page container and its cards keep the common promises', () => {
+  itSupportsSchemeAndDirection(textPage(), { text: 'All the text views.' });
+  itIsAccessible(textPage());
+  const card = () => <PkCard child={<p>body</p>} header={<PkCardHeader title="Simple table" />} />;
+  itSupportsSchemeAndDirection(card, { text: 'body' });
+  itIsAccessible(card);
 });

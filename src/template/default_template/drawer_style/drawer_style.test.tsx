@@ -1,9 +1,8 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DrawerConfig } from '@/application/config/ui/drawer/drawer_config';
 import { resetDrawerProcessor } from '@/kernel/ui/drawer/drawer_items_processor';
 import { rootNavigator } from '@/platform/navigator/navigator';
-import { renderView } from '@/test_kit/render_view';
+import { itIsAccessible, renderView } from '@/test_kit';
 import { ScaffoldContext, type ScaffoldHandle } from '../structure/scaffold';
 import { DrawerStyle } from './drawer_style';
 
@@ -15,11 +14,9 @@ const scaffold: ScaffoldHandle = {
   hasDrawer: true,
 };
 
-function show(width: number, lang: 'en' | 'fa' = 'en') {
-  closed = 0;
-  localStorage.clear();
-  resetDrawerProcessor();
-  const view = renderView(
+/** The open drawer in the page frame's scaffold. */
+function Drawer() {
+  return (
     <ScaffoldContext.Provider value={scaffold}>
       <DrawerStyle
         menu={new DrawerConfig()}
@@ -27,16 +24,23 @@ function show(width: number, lang: 'en' | 'fa' = 'en') {
         userName="Alex Morrow"
         email="alex@example.com"
       />
-    </ScaffoldContext.Provider>,
-    { width, lang, routes: { '/pg-button': () => <div /> }, initialRoute: '/pg-button' },
+    </ScaffoldContext.Provider>
   );
-  return view;
 }
 
-afterEach(() => {
-  cleanup();
-  rootNavigator.reset();
+beforeEach(() => {
+  closed = 0;
+  localStorage.clear();
+  resetDrawerProcessor();
 });
+
+const show = (width: number, lang: 'en' | 'fa' = 'en') =>
+  renderView(<Drawer />, {
+    width,
+    lang,
+    routes: { '/pg-button': () => <div /> },
+    initialRoute: '/pg-button',
+  });
 
 describe('DrawerStyle', () => {
   it('below the computer width its cross closes the drawer and nothing else', async () => {
@@ -68,4 +72,6 @@ describe('DrawerStyle', () => {
     expect(screen.getByText('پانلورا')).toBeInTheDocument();
     expect(screen.getByText('ویرایش')).toBeInTheDocument();
   });
+
+  itIsAccessible(() => <Drawer />);
 });
