@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiProvider, type HttpClient } from '@/application/app/server/api_provider';
 import { PostBloc } from '@/application/app/server/blocs/post_bloc';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { eachCase, renderView, setScheme } from '@/test_kit';
+import { eachCase, itIsAccessible, itSupportsSchemeAndDirection, renderView, setScheme } from '@/test_kit';
 import { PkPostTable, postStatusBadge } from './pk_post_table';
 
 interface Sent {
@@ -182,4 +182,9 @@ describe('PkPostTable', () => {
       }
     },
   );
+});
+
+describe('PkPostTable keeps the common promises while it waits for its first page', () => {
+  itSupportsSchemeAndDirection(() => <PkPostTable bloc={fakeBloc().bloc} />);
+  itIsAccessible(() => <PkPostTable bloc={fakeBloc().bloc} />);
 });

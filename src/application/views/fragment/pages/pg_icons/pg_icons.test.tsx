@@ -1,4 +1,4 @@
-import { renderView, setScheme } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setScheme } from '@/test_kit';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PgIcons } from './pg_icons';
 
@@ -28,4 +28,7 @@ describe('PgIcons', () => {
     expect((document.querySelector('[data-font-awesome-icon]') as HTMLElement).style.color).not.toBe('');
     expect(InitialStyle.icon).toBeTruthy();
   });
+
+  itSupportsSchemeAndDirection(() => <PgIcons />);
+  itIsAccessible(() => <PgIcons />);
 });

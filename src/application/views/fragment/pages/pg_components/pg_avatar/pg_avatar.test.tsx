@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { contrastRatio } from '@/kernel/structure/contrast';
-import { renderView, setLanguage, setScheme } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setLanguage, setScheme } from '@/test_kit';
 import { avatarHints, PgAvatar } from './pg_avatar';
 
 describe('the avatar page', () => {
@@ -14,10 +14,10 @@ describe('the avatar page', () => {
   it('writes the letters in the language in force, readable on every circle in both schemes', () => {
     renderView(<PgAvatar />);
     expect(screen.getAllByText('FA')).toHaveLength(1 + 7 + 6 + 2);
-    act(() => setLanguage('hi'));
+    setLanguage('hi');
     expect(screen.getAllByText('एफ ए')).toHaveLength(16);
     for (const scheme of ['light', 'dark'] as const) {
-      act(() => setScheme(scheme));
+      setScheme(scheme);
       for (const circle of document.querySelectorAll<HTMLElement>('[data-avatar^="widget"]')) {
         const text = circle.querySelector<HTMLElement>('[data-pk-text]');
         if (!text) continue;
@@ -33,4 +33,7 @@ describe('the avatar page', () => {
       }
     }
   });
+
+  itSupportsSchemeAndDirection(() => <PgAvatar />);
+  itIsAccessible(() => <PgAvatar />);
 });

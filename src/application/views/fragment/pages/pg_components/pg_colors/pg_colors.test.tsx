@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react';
-import { renderView, setLanguage, setScheme } from '@/test_kit';
+import { screen } from '@testing-library/react';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setLanguage, setScheme } from '@/test_kit';
 import { PgColors } from './pg_colors';
 
 const squares = () =>
@@ -13,7 +13,7 @@ describe('the colour page', () => {
     renderView(<PgColors />);
     const light = squares();
     expect(light).toHaveLength(57);
-    act(() => setScheme('dark'));
+    setScheme('dark');
     const dark = squares();
     const changed = dark.filter(([, colour], i) => colour !== light[i][1]).map(([token]) => token);
     expect(changed).toEqual([
@@ -34,13 +34,13 @@ describe('the colour page', () => {
       'labelInput',
       'textInput',
     ]);
-    act(() => setScheme('light'));
+    setScheme('light');
     expect(squares()).toEqual(light);
   });
 
   it('labels swatch 27 like swatch 10, keeps the network names fixed and lets the card show through the hovers', () => {
     renderView(<PgColors />);
-    act(() => setLanguage('fa'));
+    setLanguage('fa');
     expect(screen.getAllByText('رنگ متن دکمه')).toHaveLength(2);
     expect(screen.getByText('Whatsapp')).toBeInTheDocument();
     const alpha = (token: string) =>
@@ -48,4 +48,7 @@ describe('the colour page', () => {
     expect(alpha('hover')).toMatch(/rgba\(.*0\.\d+\)/);
     expect(alpha('buttonHover')).toMatch(/rgba\(.*0\.\d+\)/);
   });
+
+  itSupportsSchemeAndDirection(() => <PgColors />);
+  itIsAccessible(() => <PgColors />);
 });

@@ -1,11 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeStack } from '@/kernel/structure/app_navigator_observer';
-import { renderView } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView } from '@/test_kit';
 import { PgModal } from './pg_modal';
-
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 const dialogs = () => routeStack.filter((r) => r.kind !== 'page');
 /** The one button with this caption (a text lookup: role queries are slow on a whole page). */
@@ -22,6 +18,9 @@ const open = () =>
   renderView(<span />, { routes: { '/pg-modal': () => <PgModal /> }, initialRoute: '/pg-modal', lang: 'fa' });
 
 describe('the modal page', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('the series keeps one dialog open at a time, top right then top left, and ends on Finish', () => {
     open();
     tap('مودال های سریالی');
@@ -62,4 +61,9 @@ describe('the modal page', () => {
     expect(cells.map((c) => c.textContent)).toEqual(Array.from({ length: 10 }, (_, i) => `Item${i}`));
     expect(new Set(cells.map((c) => c.getAttribute('data-grid-columns')))).toEqual(new Set(['3']));
   });
+});
+
+describe('the modal page keeps the common promises', () => {
+  itSupportsSchemeAndDirection(() => <PgModal />);
+  itIsAccessible(() => <PgModal />);
 });
