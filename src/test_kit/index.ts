@@ -6,4 +6,4 @@ export { installTokens, renderView, setLanguage, setScheme, setWindowSize, viewR
 export type { Language, RenderViewOptions, Scheme } from './render_view';
 export { settle } from './settle';
 export { itIsAccessible, itSupportsSchemeAndDirection } from './promises';
-export type { SchemeAndDirectionOptions } from './promises';
+export type { AccessibleOptions, SchemeAndDirectionOptions } from './promises';

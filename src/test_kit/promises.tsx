@@ -3,13 +3,28 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { expectAccessible, type AxeOptions } from './axe';
-import { renderView, setLanguage, setScheme, viewRoot } from './render_view';
+import { renderView, setLanguage, setScheme, viewRoot, type RenderViewOptions } from './render_view';
+
+/** What the view needs of the frame besides the scheme and language the promise sets: pages, a window size. */
+type FrameOptions = Omit<RenderViewOptions, 'scheme' | 'lang'>;
 
 export interface SchemeAndDirectionOptions {
   /** Whether the view draws anything in scheme colours (false for views without a colour); true by default. */
   scheme?: boolean;
   /** Text of the view that must stay on screen through the switches; none by default. */
   text?: string;
+  /** The frame the view is rendered in; the default frame when left out. */
+  frame?: FrameOptions;
+}
+
+export interface AccessibleOptions extends AxeOptions {
+  /** The frame the view is rendered in; the default frame when left out. */
+  frame?: FrameOptions;
+}
+
+/** Builds the view anew on every render, as a route builder does, so the views nested in it render again too. */
+function Rebuilt({ view }: { view: () => ReactElement }) {
+  return view();
 }
 
 /**
@@ -18,7 +33,7 @@ export interface SchemeAndDirectionOptions {
  */
 export function itSupportsSchemeAndDirection(
   view: () => ReactElement,
-  { scheme = true, text }: SchemeAndDirectionOptions = {},
+  { scheme = true, text, frame }: SchemeAndDirectionOptions = {},
 ): void {
   const stays = () => {
     if (text !== undefined) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
@@ -26,7 +41,7 @@ export function itSupportsSchemeAndDirection(
 
   if (scheme) {
     it('renders again in the dark scheme when it switches, and back', () => {
-      renderView(view());
+      renderView(<Rebuilt view={view} />, frame);
       const light = viewRoot().innerHTML;
       setScheme('dark');
       expect(viewRoot().innerHTML).not.toBe(light);
@@ -38,7 +53,7 @@ export function itSupportsSchemeAndDirection(
 
   it('turns right to left in Persian and back, also while shown', () => {
     const errors = vi.spyOn(console, 'error');
-    renderView(view(), { lang: 'fa' });
+    renderView(<Rebuilt view={view} />, { ...frame, lang: 'fa' });
     expect([document.documentElement.dir, document.documentElement.lang]).toEqual(['rtl', 'fa']);
     stays();
     setLanguage('en');
@@ -52,13 +67,13 @@ export function itSupportsSchemeAndDirection(
 }
 
 /** The view passes axe in the light and the dark scheme, left to right and right to left. */
-export function itIsAccessible(view: () => ReactElement, options: AxeOptions = {}): void {
+export function itIsAccessible(view: () => ReactElement, { frame, ...axe }: AccessibleOptions = {}): void {
   it.each([
     ['light', 'en'],
     ['dark', 'fa'],
   ] as const)('is accessible (%s, %s)', async (scheme, lang) => {
-    renderView(view(), { scheme, lang });
+    renderView(view(), { ...frame, scheme, lang });
     await act(async () => {});
-    await expectAccessible(viewRoot(), options);
+    await expectAccessible(viewRoot(), axe);
   });
 }
