@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useState, type ReactNode, type RefObject } from 'react';
-import { PkForm, TextEditingController, useFormHandle, type FormHandle } from '@/platform/form';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { TextEditingController } from '@/platform/form';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { renderView, setScheme } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setScheme, settle } from '@/test_kit';
+import { inForm, validate } from './form_test_helpers';
 import { PkCustomCheckBox } from './pk_check_box/pk_custom_check_box';
 import {
   PkCustomCheckboxGroup,
@@ -19,22 +20,10 @@ import { PkRadioButtonGroup, PkRadioButtonGroupForm } from './pk_radio_button/pk
 
 const items = [1, 2, 3, 4, 5].map((n) => ({ _id: String(n), title: `Item ${n}` }));
 const controllers = (n: number) => Array.from({ length: n }, () => new TextEditingController());
-
-/** Renders `ui` in a form and hands back its handle. */
-function inForm(ui: ReactNode): RefObject<FormHandle | null> {
-  let handle: RefObject<FormHandle | null> | undefined;
-  function Page() {
-    handle = useFormHandle();
-    return <PkForm formRef={handle}>{ui}</PkForm>;
-  }
-  renderView(<Page />);
-  return handle!;
-}
-
-const validate = (h: RefObject<FormHandle | null>) => {
-  let valid = false;
-  act(() => void (valid = h.current!.validate()));
-  return valid;
+/** Taps the menu entry `title`, then lets the closed menu report back to its trigger. */
+const choose = async (title: string) => {
+  fireEvent.click(within(screen.getByRole('menu')).getByText(title));
+  await settle();
 };
 
 describe('PkCustomCheckBox', () => {
@@ -192,7 +181,7 @@ describe('PkDropDown', () => {
     );
   }
 
-  it('lists the placeholder first but does not let it be chosen; a choice shows its title; the list is left alone', () => {
+  it('lists the placeholder first but does not let it be chosen; a choice shows its title; the list is left alone', async () => {
     const onChanged = vi.fn();
     const before = items.length;
     renderView(<Choosing onChanged={onChanged} />);
@@ -208,9 +197,10 @@ describe('PkDropDown', () => {
       'Item 5',
     ]);
     fireEvent.click(entries[0]);
+    await settle();
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.click(within(screen.getByRole('menu')).getByText('Item 3'));
+    await choose('Item 3');
     expect(onChanged).toHaveBeenCalledWith('3');
     expect(screen.getByRole('button', { name: 'Item 3' })).toBeInTheDocument();
     expect(items).toHaveLength(before);
@@ -223,12 +213,12 @@ describe('PkDropDown', () => {
     expect(screen.getByRole('button', { name: 'Seven' })).toBeInTheDocument();
   });
 
-  it('as a form field starts at "" so a rule against the empty text fails until a real choice', () => {
+  it('as a form field starts at "" so a rule against the empty text fails until a real choice', async () => {
     const required = (v?: string) => (v ? null : 'Required');
     const h = inForm(<PkDropDownForm initialTitle="Select" list={items} validator={required} />);
     expect(validate(h)).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.click(within(screen.getByRole('menu')).getByText('Item 2'));
+    await choose('Item 2');
     expect(validate(h)).toBe(true);
     expect(screen.getByRole('button', { name: 'Item 2' })).toBeInTheDocument();
   });
@@ -238,7 +228,7 @@ describe('label inputs', () => {
   const chips = () =>
     Array.from(document.querySelectorAll('[data-chip]')).map((c) => c.getAttribute('data-chip'));
 
-  it('start with every title, remove a chip without opening the menu, and re-add it at the end', () => {
+  it('start with every title, remove a chip without opening the menu, and re-add it at the end', async () => {
     const onChanged = vi.fn();
     renderView(<PkLabelInput labelList={items.slice(0, 3)} onChanged={onChanged} />);
     expect(chips()).toEqual(['Item 1', 'Item 2', 'Item 3']);
@@ -246,30 +236,58 @@ describe('label inputs', () => {
     expect(screen.queryByRole('menu')).toBeNull();
     expect(chips()).toEqual(['Item 2', 'Item 3']);
     fireEvent.click(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.click(within(screen.getByRole('menu')).getByText('Item 2'));
+    await choose('Item 2');
     expect(chips()).toEqual(['Item 2', 'Item 3']);
     expect(onChanged).toHaveBeenLastCalledWith(['Item 2', 'Item 3']);
     fireEvent.click(document.querySelector('[data-chip-box]')!);
-    fireEvent.click(within(screen.getByRole('menu')).getByText('Item 1'));
+    await choose('Item 1');
     expect(chips()).toEqual(['Item 2', 'Item 3', 'Item 1']);
   });
 
-  it('the separate button shows its title again after each choice', () => {
+  it('the separate button shows its title again after each choice', async () => {
     renderView(<PkLabelInputSepratedDropDown labelList={items.slice(0, 2)} initialTitle="Select" />);
     fireEvent.click(screen.getByRole('button', { name: 'Remove Item 2' }));
     fireEvent.click(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.click(within(screen.getByRole('menu')).getByText('Item 2'));
+    await choose('Item 2');
     expect(chips()).toEqual(['Item 1', 'Item 2']);
     expect(screen.getByRole('button', { name: 'Select' })).toBeInTheDocument();
   });
 
-  it('as a form field reports removals, so removing every chip fails an at-least-one rule', () => {
+  it('as a form field reports removals, so removing every chip fails an at-least-one rule', async () => {
     const atLeastOne = (v?: readonly string[]) => (v && v.length > 0 ? null : 'Choose one');
     const h = inForm(<PkLabelInputForm labelList={items.slice(0, 1)} validator={atLeastOne} />);
     fireEvent.click(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.click(within(screen.getByRole('menu')).getByText('Item 1'));
+    await choose('Item 1');
     expect(validate(h)).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Remove Item 1' }));
     expect(validate(h)).toBe(false);
   });
+});
+
+describe('the choice inputs keep the common promises', () => {
+  // The views are built again on each render, as on a page: their controllers live beside them.
+  const [groupController, radioController, ...boxControllers] = controllers(4);
+  const checkboxGroup = () => (
+    <PkCustomCheckboxGroup
+      titleList={['t1', 't2']}
+      valueList={[false, true]}
+      controller={groupController}
+      controllerList={boxControllers}
+    />
+  );
+  const radioGroup = () => <PkRadioButtonGroup titleList={['a', 'b']} controller={radioController} />;
+  const dropDown = () => <PkDropDown initialTitle="Select" list={items} value="2" onChanged={() => {}} />;
+  const labelInput = () => <PkLabelInput labelList={items.slice(0, 2)} />;
+
+  itSupportsSchemeAndDirection(() => <PkCustomCheckBox value onChanged={() => {}} titleWidget="A" />, {
+    text: 'A',
+  });
+  itSupportsSchemeAndDirection(checkboxGroup, { text: 't2' });
+  itSupportsSchemeAndDirection(radioGroup, { text: 'b' });
+  itSupportsSchemeAndDirection(dropDown, { text: 'Item 2' });
+  itSupportsSchemeAndDirection(labelInput, { text: 'Item 1' });
+  itIsAccessible(checkboxGroup);
+  itIsAccessible(radioGroup);
+  itIsAccessible(dropDown);
+  itIsAccessible(labelInput);
 });

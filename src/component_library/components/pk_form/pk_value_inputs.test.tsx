@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode, RefObject } from 'react';
 import { readPickedFile, type PickResult } from '@/platform/file_picker/file_picker';
-import { PkForm, useFormHandle, type FormHandle } from '@/platform/form';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { renderView, setWindowSize } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setWindowSize } from '@/test_kit';
+import { inForm, validate } from './form_test_helpers';
 import { colorLabels, parseColor, toHex } from './pk_color_picker/color_values';
 import { PkColorPicker, PkColorPickerForm, PkRingColorPicker } from './pk_color_picker/pk_color_picker';
 import {
@@ -16,20 +15,6 @@ import { PkRatingBar } from './pk_rating_bar/pk_rating_bar';
 import { cleanNumber, roundedCaption, stepOf } from './pk_slider/pk_slider';
 import { editorPalette, mergeStyle, PkTextStyleEditor } from './pk_text_editor/pk_text_style_editor';
 
-function inForm(ui: ReactNode): RefObject<FormHandle | null> {
-  let handle: RefObject<FormHandle | null> | undefined;
-  function Page() {
-    handle = useFormHandle();
-    return <PkForm formRef={handle}>{ui}</PkForm>;
-  }
-  renderView(<Page />);
-  return handle!;
-}
-const validate = (h: RefObject<FormHandle | null>) => {
-  let valid = false;
-  act(() => void (valid = h.current!.validate()));
-  return valid;
-};
 const bytes = (text: string) => new TextEncoder().encode(text);
 
 describe('colour values', () => {
@@ -223,4 +208,21 @@ describe('file picker', () => {
     expect(validate(h)).toBe(true);
     expect(screen.queryByRole('alert')).toBeNull();
   });
+});
+
+describe('the value inputs keep the common promises', () => {
+  const colorPicker = () => <PkColorPicker title="Colour" />;
+  const fileController = new PkFilePickerController();
+  const filePicker = () => <PkFilePicker controller={fileController} />;
+  // The stars are the caller's: the bar itself draws nothing in scheme colours.
+  const ratingBar = () => <PkRatingBar rating={3} icon={<span>★</span>} />;
+
+  itSupportsSchemeAndDirection(colorPicker, { text: 'Colour' });
+  itSupportsSchemeAndDirection(filePicker);
+  itSupportsSchemeAndDirection(ratingBar, { scheme: false });
+  itSupportsSchemeAndDirection(() => <PkTextStyleEditor />);
+  itIsAccessible(colorPicker);
+  itIsAccessible(filePicker);
+  itIsAccessible(ratingBar);
+  itIsAccessible(() => <PkTextStyleEditor />);
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { wheelRestMs } from '@/component_library/local/packages/date_time_picker/pk_wheel';
-import { PkForm, useFormHandle, type FormHandle } from '@/platform/form';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { renderView } from '@/test_kit';
-import type { RefObject } from 'react';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView } from '@/test_kit';
+import { inForm, validate } from '../form_test_helpers';
 import {
   jalaliMonthOf,
   PkAndroidTimePicker,
@@ -172,39 +171,36 @@ describe('the time dialog field', () => {
 });
 
 describe('form wrappers', () => {
-  function Form({ formRef, saved }: { formRef: RefObject<FormHandle | null>; saved: (v?: string) => void }) {
-    const required = (v?: string) => (v ? null : 'Required');
-    return (
-      <PkForm formRef={formRef}>
-        <PkCupertinoTimePickerForm title="Time" validator={required} onSaved={saved} />
-        <PkEnglishDatePickerForm title="Date" validator={required} onSaved={saved} />
-      </PkForm>
-    );
-  }
-
   it('see "" before a pick, show the message in the danger colour, and hold the text after a pick', async () => {
     const saved = vi.fn();
-    let handle: RefObject<FormHandle | null> | undefined;
-    function Page() {
-      handle = useFormHandle();
-      return <Form formRef={handle} saved={saved} />;
-    }
-    renderView(<Page />);
-    let valid = true;
-    act(() => {
-      valid = handle!.current!.validate();
-      handle!.current!.save();
-    });
-    expect(valid).toBe(false);
+    const required = (v?: string) => (v ? null : 'Required');
+    const form = inForm(
+      <>
+        <PkCupertinoTimePickerForm title="Time" validator={required} onSaved={saved} />
+        <PkEnglishDatePickerForm title="Date" validator={required} onSaved={saved} />
+      </>,
+    );
+    expect(validate(form)).toBe(false);
+    act(() => form.current!.save());
     expect(saved.mock.calls).toEqual([[''], ['']]);
     const errors = screen.getAllByRole('alert');
     expect(errors).toHaveLength(2);
     expect(errors[0].querySelector('[data-pk-text]')).toHaveStyle({ color: InitialStyle.dangerColorRegular });
     await pick('Time');
-    act(() => void handle!.current!.validate());
+    validate(form);
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     saved.mockClear();
-    act(() => handle!.current!.save());
+    act(() => form.current!.save());
     expect(saved.mock.calls[0][0]).toMatch(/^\d+:\d+:\d+$/);
   });
+});
+
+describe('the date and time fields keep the common promises', () => {
+  const timeField = () => <PkCupertinoTimePicker title="Time" initialTime={{ hour: 7, minute: 7 }} />;
+  const dateField = () => <PkJalaliDatePicker title="Date" initialTime={new Date(2020, 1, 1)} />;
+
+  itSupportsSchemeAndDirection(timeField, { text: '7:7:00' });
+  itSupportsSchemeAndDirection(dateField, { text: 'Date' });
+  itIsAccessible(timeField);
+  itIsAccessible(dateField);
 });

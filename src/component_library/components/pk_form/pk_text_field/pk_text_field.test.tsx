@@ -1,13 +1,19 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PkForm, useFormHandle, type FormHandle } from '@/platform/form/form';
 import { TextEditingController } from '@/platform/form/text_editing_controller';
-import { eachCase, expectAccessible, renderView, setScheme, viewRoot } from '@/test_kit';
+import {
+  eachCase,
+  itIsAccessible,
+  itSupportsSchemeAndDirection,
+  renderView,
+  setScheme,
+  viewRoot,
+} from '@/test_kit';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { inForm, validate } from '../form_test_helpers';
 import { MaskTextInputFormatter, ThousandsFormatter } from './input_formatters';
 import { EditTextController, PkMaskedInputTextField, PkTextField, PkTextFieldForm } from './pk_text_field';
-import type { RefObject } from 'react';
 
 const wrapperVar = (input: HTMLElement, name: string) => input.parentElement!.style.getPropertyValue(name);
 
@@ -94,42 +100,27 @@ describe('PkTextField', () => {
 });
 
 describe('PkTextFieldForm', () => {
-  function LoginForm({
-    out,
-    controller,
-  }: {
-    out: (f: RefObject<FormHandle | null>) => void;
-    controller?: TextEditingController;
-  }) {
-    const form = useFormHandle();
-    out(form);
-    return (
-      <PkForm formRef={form}>
-        <PkTextFieldForm
-          label="Email"
-          controller={controller}
-          validator={(v) => (v.includes('@') ? null : 'Enter an email')}
-        />
-        <PkTextFieldForm
-          label="Password"
-          obscureText
-          validator={(v) => (v.length < 4 ? 'Too short' : undefined)}
-        />
-      </PkForm>
-    );
-  }
+  const loginFields = (controller?: TextEditingController) => (
+    <>
+      <PkTextFieldForm
+        label="Email"
+        controller={controller}
+        validator={(v) => (v.includes('@') ? null : 'Enter an email')}
+      />
+      <PkTextFieldForm
+        label="Password"
+        obscureText
+        validator={(v) => (v.length < 4 ? 'Too short' : undefined)}
+      />
+    </>
+  );
 
   it('validates on request only and shows each message under its field', async () => {
-    let form!: RefObject<FormHandle | null>;
-    renderView(<LoginForm out={(f) => (form = f)} />);
+    const form = inForm(loginFields());
     const email = screen.getByLabelText('Email');
     await userEvent.type(email, 'nobody');
     expect(screen.queryByText('Enter an email')).toBeNull();
-    let valid = true;
-    act(() => {
-      valid = form.current!.validate();
-    });
-    expect(valid).toBe(false);
+    expect(validate(form)).toBe(false);
     expect(screen.getByText('Enter an email')).toBeInTheDocument();
     expect(screen.getByText('Too short')).toBeInTheDocument();
     expect(email).toHaveAttribute('aria-invalid', 'true');
@@ -137,32 +128,27 @@ describe('PkTextFieldForm', () => {
     expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'password');
     await userEvent.type(email, '@x.io');
     await userEvent.type(screen.getByLabelText('Password'), 'secret');
-    act(() => {
-      valid = form.current!.validate();
-    });
-    expect(valid).toBe(true);
+    expect(validate(form)).toBe(true);
     expect(screen.queryByText('Enter an email')).toBeNull();
   });
 
   it('validates the controller text, also when the program wrote it', () => {
-    let form!: RefObject<FormHandle | null>;
     const controller = new TextEditingController();
-    renderView(<LoginForm out={(f) => (form = f)} controller={controller} />);
+    const form = inForm(loginFields(controller));
     act(() => {
       controller.text = 'me@home.org';
     });
-    act(() => void form.current!.validate());
+    validate(form);
     expect(screen.queryByText('Enter an email')).toBeNull();
   });
 
   it('a form reset clears the shown text, so the next validation sees the emptied field', async () => {
-    let form!: RefObject<FormHandle | null>;
-    renderView(<LoginForm out={(f) => (form = f)} />);
+    const form = inForm(loginFields());
     const email = screen.getByLabelText('Email');
     await userEvent.type(email, 'me@home.org');
     act(() => form.current!.reset());
     expect(email).toHaveValue('');
-    act(() => void form.current!.validate());
+    validate(form);
     expect(screen.getByText('Enter an email')).toBeInTheDocument();
   });
 
@@ -179,7 +165,6 @@ describe('PkTextFieldForm', () => {
     await userEvent.clear(input);
     expect(input).toHaveAttribute('data-outline-color', InitialStyle.borderInput);
     expect(screen.getByRole('button', { name: 'Send' })).toBeInTheDocument();
-    await expectAccessible(viewRoot());
   });
 
   it('a given hint style replaces the hint colour in every state, disabled included', () => {
@@ -222,6 +207,19 @@ describe('PkMaskedInputTextField', () => {
     expect(viewRoot().querySelector('[data-masked-field]')).toHaveAttribute('dir', 'rtl');
     expect(screen.getByLabelText('Card')).toHaveStyle({ textAlign: 'left' });
   });
+});
+
+describe('the text fields keep the common promises', () => {
+  const withHint = () => <PkTextField label="Name" hint="Your name" />;
+  const withTrailing = () => <PkTextFieldForm label="Chat" trailingView={<button>Send</button>} />;
+  const masked = () => <PkMaskedInputTextField label="Card" />;
+
+  itSupportsSchemeAndDirection(withHint, { text: 'Name' });
+  itSupportsSchemeAndDirection(withTrailing, { text: 'Send' });
+  itSupportsSchemeAndDirection(masked, { text: 'Card' });
+  itIsAccessible(withHint);
+  itIsAccessible(withTrailing);
+  itIsAccessible(masked);
 });
 
 describe('input formatters', () => {
