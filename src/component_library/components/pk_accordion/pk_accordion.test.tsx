@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { expectAccessible, renderView, viewRoot } from '@/test_kit';
+import {
+  expectAccessible,
+  itIsAccessible,
+  itSupportsSchemeAndDirection,
+  renderView,
+  viewRoot,
+} from '@/test_kit';
 import { PkAccordion, type AccordionItem } from './pk_accordion';
 import { PkScrollableaccordion } from './pk_scrollable_accordion';
 import { snackBarMessenger, snackBarSlideMs } from '../pk_alert/snack_bar';
@@ -18,7 +24,8 @@ const notice = () => document.querySelector('[data-snack-bar]')?.textContent ?? 
 describe('PkAccordion', () => {
   afterEach(() => {
     vi.useRealTimers();
-    snackBarMessenger.reset();
+    // A notice still on screen leaves with the view, inside act.
+    act(() => snackBarMessenger.reset());
   });
 
   it('opens and closes a panel with its header, the arrow and states following', () => {
@@ -189,8 +196,10 @@ describe('PkScrollableaccordion', () => {
     expect(arrows(plain)).toEqual(['down', 'down', 'down']);
   });
 
-  it('is accessible', async () => {
-    renderView(<PkScrollableaccordion items={tenItems()} />);
-    await expectAccessible(viewRoot());
-  });
+  itIsAccessible(() => <PkScrollableaccordion items={tenItems()} />);
+});
+
+describe('the accordions keep the common promises', () => {
+  itSupportsSchemeAndDirection(() => <PkAccordion items={threeItems()} isRemovable />, { text: 'Item 0' });
+  itSupportsSchemeAndDirection(() => <PkScrollableaccordion items={threeItems()} />, { text: 'Item 2' });
 });

@@ -1,6 +1,5 @@
-import { act, screen } from '@testing-library/react';
-import { fireEvent } from '@testing-library/react';
-import { expectAccessible, renderView, viewRoot } from '@/test_kit';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, viewRoot } from '@/test_kit';
 import { PkConfigurableExpansionTile } from './pk_configurable_expansion_tile';
 
 const arrow = () => viewRoot().querySelector('[data-arrow]')!.getAttribute('data-arrow');
@@ -51,8 +50,6 @@ describe('PkConfigurableExpansionTile', () => {
     expect(screen.queryByText('Child A')).toBeNull();
   });
 
-  it('is accessible', async () => {
-    renderView(tile({ startExpanded: true }));
-    await expectAccessible(viewRoot());
-  });
+  itSupportsSchemeAndDirection(() => tile({ startExpanded: true }), { text: 'Child A' });
+  itIsAccessible(() => tile({ startExpanded: true }));
 });

@@ -2,7 +2,13 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { routeStack } from '@/kernel/structure/app_navigator_observer';
 import { rootNavigator } from '@/platform/navigator/navigator';
-import { eachCase, expectAccessible, renderView } from '@/test_kit';
+import {
+  eachCase,
+  expectAccessible,
+  itIsAccessible,
+  itSupportsSchemeAndDirection,
+  renderView,
+} from '@/test_kit';
 import { PkBreadCrumbNavigator } from './pk_bread_crumb';
 import { TriangleClipper } from './triangle_clipper';
 
@@ -99,6 +105,21 @@ describe('shaped and icon crumbs', () => {
       const separators = Array.from(screen.getByTestId('b').querySelectorAll('[data-crumb-separator]'));
       expect(separators.map((s) => s.textContent)).toEqual([sep, sep]);
     },
+  );
+});
+
+describe('the crumb trails keep the common promises', () => {
+  // A trail shows the pages pushed before it was built.
+  const frame = { routes, initialRoute: '/a' };
+  itSupportsSchemeAndDirection(() => <PkBreadCrumbNavigator.shaped firstRoute="Home" />, {
+    text: 'Home',
+    frame,
+  });
+  itIsAccessible(
+    () => (
+      <PkBreadCrumbNavigator.icon firstRoute="Home" ltrSuffixIcon={<i>ltr</i>} rtlSuffixIcon={<i>rtl</i>} />
+    ),
+    { frame },
   );
 });
 

@@ -1,7 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rootNavigator } from '@/platform/navigator/navigator';
-import { expectAccessible, renderView, viewRoot } from '@/test_kit';
+import {
+  expectAccessible,
+  itIsAccessible,
+  itSupportsSchemeAndDirection,
+  renderView,
+  viewRoot,
+} from '@/test_kit';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkSvgIcon } from '../pk_image/pk_svg_icon';
@@ -112,8 +118,9 @@ describe('PkBlockButton and PkIconButton', () => {
     expect(box()).toHaveStyle({ padding: `${InitialDims.space1}px` });
     await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(onTap).toHaveBeenCalledOnce();
-    await expectAccessible(viewRoot());
   });
+
+  itIsAccessible(() => <PkIconButton icon={icon} size={30} label="Open menu" />);
 });
 
 describe('PkInformationButton', () => {
@@ -146,6 +153,12 @@ describe('PkInformationButton', () => {
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(document.querySelector('[data-information-dialog]')).toBeNull());
   });
+});
+
+describe('the buttons keep the common promises', () => {
+  itSupportsSchemeAndDirection(() => <PkButton text="Save" icon={icon} />, { text: 'Save' });
+  itSupportsSchemeAndDirection(() => <PkInformationButton information="hint" />);
+  itIsAccessible(() => <PkBlockButton text="Save" icon={icon} />);
 });
 
 describe('writeClipboardText', () => {

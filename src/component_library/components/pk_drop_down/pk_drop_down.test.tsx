@@ -1,7 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rootNavigator } from '@/platform/navigator/navigator';
-import { expectAccessible, renderView, settle, viewRoot } from '@/test_kit';
+import {
+  expectAccessible,
+  itIsAccessible,
+  itSupportsSchemeAndDirection,
+  renderView,
+  settle,
+} from '@/test_kit';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { PkDropdownButton } from './pk_drop_down';
 
@@ -86,8 +92,13 @@ describe('PkDropdownButton', () => {
 
   it('is accessible with its menu open', async () => {
     renderView(<PkDropdownButton num={3} menuWidgetList={entries} menufunctionList={[]} />);
-    await expectAccessible(viewRoot());
     await userEvent.click(screen.getByRole('button', { name: 'DropDown' }));
     await expectAccessible(document.querySelector('[data-route-kind="popup"]')!);
   });
+
+  itSupportsSchemeAndDirection(
+    () => <PkDropdownButton num={3} menuWidgetList={entries} menufunctionList={[]} />,
+    { text: 'DropDown' },
+  );
+  itIsAccessible(() => <PkDropdownButton num={3} menuWidgetList={entries} menufunctionList={[]} />);
 });

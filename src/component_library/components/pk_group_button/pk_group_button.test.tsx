@@ -1,5 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { eachCase, expectAccessible, renderView, viewRoot, type Case } from '@/test_kit';
+import {
+  eachCase,
+  itIsAccessible,
+  itSupportsSchemeAndDirection,
+  renderView,
+  viewRoot,
+  type Case,
+} from '@/test_kit';
 import { PkGroupButton, type PkGroupButtonProps } from './pk_group_button';
 import { GroupButtonController } from './utils/controller/controller';
 
@@ -10,6 +17,17 @@ const shownSelected = () =>
   Array.from(viewRoot().querySelectorAll('[data-group-button-item]'))
     .map((item, i) => (item.hasAttribute('data-selected') ? i : -1))
     .filter((i) => i >= 0);
+
+const labelled = () => (
+  <PkGroupButton
+    widgetList={faces()}
+    onPressedList={[]}
+    initialSelectedindex={1}
+    disabledIndexes={[0, 3]}
+    labelList={['home', 'bookmarks', 'gift', 'setting', 'exit']}
+    groupLabel="Sample"
+  />
+);
 
 interface SelectionCase extends Case {
   props: Partial<PkGroupButtonProps> & { initialSelectedindex: number };
@@ -137,22 +155,15 @@ describe('PkGroupButton selection rules', () => {
     expect(screen.getByRole('group')).toBeEmptyDOMElement();
   });
 
-  it('states pressed and disabled for assistive technology, and is accessible', async () => {
-    renderView(
-      <PkGroupButton
-        widgetList={faces()}
-        onPressedList={[]}
-        initialSelectedindex={1}
-        disabledIndexes={[0, 3]}
-        labelList={['home', 'bookmarks', 'gift', 'setting', 'exit']}
-        groupLabel="Sample"
-      />,
-    );
+  it('states pressed and disabled for assistive technology', () => {
+    renderView(labelled());
     expect(screen.getByRole('button', { name: 'bookmarks' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'home' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'gift' })).toHaveAttribute('aria-pressed', 'false');
-    await expectAccessible(viewRoot());
   });
+
+  itSupportsSchemeAndDirection(labelled, { text: '3' });
+  itIsAccessible(labelled);
 
   it('lays the vertical group out as a column', () => {
     renderView(

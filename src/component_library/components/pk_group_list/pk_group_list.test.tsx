@@ -1,5 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { eachCase, expectAccessible, renderView, viewRoot, type Case } from '@/test_kit';
+import {
+  eachCase,
+  itIsAccessible,
+  itSupportsSchemeAndDirection,
+  renderView,
+  viewRoot,
+  type Case,
+} from '@/test_kit';
 import { PkGroupList } from './pk_group_list';
 import { PkReOrdableList } from './pk_reordable_list';
 import { reorder, reorderedIndex } from './reorder';
@@ -67,10 +74,12 @@ describe('PkGroupList', () => {
     expect(screen.getAllByTestId('own')).toHaveLength(2);
   });
 
-  it('is accessible', async () => {
-    renderView(<PkGroupList widgetList={rowsOf(['a', 'b'])} />);
-    await expectAccessible(viewRoot());
+  // The rows are the caller's and the divider keeps one colour in both schemes.
+  itSupportsSchemeAndDirection(() => <PkGroupList widgetList={rowsOf(['a', 'b'])} />, {
+    scheme: false,
+    text: 'a',
   });
+  itIsAccessible(() => <PkGroupList widgetList={rowsOf(['a', 'b'])} />);
 });
 
 describe('PkReOrdableList', () => {
@@ -131,8 +140,6 @@ describe('PkReOrdableList', () => {
     expect(shownOrder()).toEqual(['A', 'B', 'C', 'D']);
   });
 
-  it('is accessible', async () => {
-    renderView(<PkReOrdableList widgetList={rowsOf(['A', 'B'])} />);
-    await expectAccessible(viewRoot());
-  });
+  itSupportsSchemeAndDirection(() => <PkReOrdableList widgetList={rowsOf(['A', 'B'])} />, { text: 'A' });
+  itIsAccessible(() => <PkReOrdableList widgetList={rowsOf(['A', 'B'])} />);
 });

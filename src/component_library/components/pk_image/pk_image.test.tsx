@@ -1,5 +1,4 @@
-import { render } from '@testing-library/react';
-import { expectAccessible, renderView, setScheme } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setScheme } from '@/test_kit';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkText } from '../pk_text/pk_text';
@@ -9,6 +8,13 @@ import { PkSvgIcon } from './pk_svg_icon';
 
 const menu = 'packages/pk_panelora_components/assets/svgs/menu.svg';
 const avatar = 'packages/pk_panelora_components/assets/images/avatar1.png';
+const fourAvatars = () => (
+  <PkAvatarGroup
+    avatarList={[1, 2, 3, 4].map((n) => (
+      <PkAvatarImage key={n} path={avatar} alt={`User ${n}`} />
+    ))}
+  />
+);
 
 describe('PkSvgIcon', () => {
   it('tints the picture with the scheme icon colour: #3761EB light, white dark', () => {
@@ -70,14 +76,8 @@ describe('avatars', () => {
     });
   });
 
-  it('PkAvatarGroup places avatar i at alignment 0.4 × i in a box 2 × space25 wide', async () => {
-    const { container } = renderView(
-      <PkAvatarGroup
-        avatarList={[1, 2, 3, 4].map((n) => (
-          <PkAvatarImage key={n} path={avatar} alt={`User ${n}`} />
-        ))}
-      />,
-    );
+  it('PkAvatarGroup places avatar i at alignment 0.4 × i in a box 2 × space25 wide', () => {
+    const { container } = renderView(fourAvatars());
     const group = container.querySelector<HTMLElement>('[data-avatar-group]')!;
     expect(group).toHaveStyle({ width: `${2 * InitialDims.space25}px` });
     const slots = Array.from(group.children) as HTMLElement[];
@@ -85,11 +85,19 @@ describe('avatars', () => {
     // The first is centred; the fourth reaches beyond the right edge (share 110 %).
     expect(slots[0].style.left).toBe('50%');
     expect(slots[3].style.left).toBe('110.00000000000001%');
-    await expectAccessible(container);
   });
 
   it('an empty group is an empty box of the same width', () => {
-    const { container } = render(<PkAvatarGroup avatarList={[]} />);
+    const { container } = renderView(<PkAvatarGroup avatarList={[]} />);
     expect(container.querySelector('[data-avatar-group]')!.children).toHaveLength(0);
   });
+});
+
+describe('the avatars keep the common promises', () => {
+  const widget = () => <PkAvatarWidget widget={<PkText text="A" />} />;
+
+  itSupportsSchemeAndDirection(fourAvatars);
+  itSupportsSchemeAndDirection(widget, { text: 'A' });
+  itIsAccessible(fourAvatars);
+  itIsAccessible(widget);
 });

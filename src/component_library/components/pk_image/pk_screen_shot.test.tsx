@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { PkAlerts } from '@/component_library/components/pk_alert/pk_alerts';
 import { PNG_SIGNATURE } from '@/platform/capture/capture_view';
 import { rootNavigator } from '@/platform/navigator/navigator';
-import { renderView } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView } from '@/test_kit';
 import { CAPTURE_DELAY_MS, PkScreenShot } from './pk_screen_shot';
 
 const capture = vi.fn<(element: HTMLElement, options: { pixelRatio?: number }) => Promise<Uint8Array>>();
@@ -14,28 +14,27 @@ vi.mock('@/platform/capture/capture_view', async (original) => ({
 const png = new Uint8Array([...PNG_SIGNATURE, 0, 0, 0, 13]);
 
 beforeEach(() => {
-  vi.useFakeTimers();
   capture.mockReset();
   URL.createObjectURL ??= () => 'blob:shot';
   URL.revokeObjectURL ??= () => {};
 });
-afterEach(() => vi.useRealTimers());
 
-function renderShot(onBytes: (bytes: Uint8Array) => void) {
-  renderView(
-    <PkScreenShot
-      widget={<div data-sample="">sample</div>}
-      onUint8List={onBytes}
-      buttonCaption="Confirm above widget for screenshot"
-    />,
-  );
-}
+const shot = (onBytes: (bytes: Uint8Array) => void = () => {}) => (
+  <PkScreenShot
+    widget={<div data-sample="">sample</div>}
+    onUint8List={onBytes}
+    buttonCaption="Confirm above widget for screenshot"
+  />
+);
 
 describe('PkScreenShot', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('waits a second, captures the boundary without its margin, shows the picture and hands over the bytes', async () => {
     capture.mockResolvedValue(png);
     const received: Uint8Array[] = [];
-    renderShot((bytes) => received.push(bytes));
+    renderView(shot((bytes) => received.push(bytes)));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm above widget for screenshot' }));
     await act(async () => vi.advanceTimersByTime(CAPTURE_DELAY_MS - 1));
     expect(capture).not.toHaveBeenCalled();
@@ -56,7 +55,7 @@ describe('PkScreenShot', () => {
     capture.mockRejectedValueOnce(new Error('tainted')).mockResolvedValueOnce(png);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const received: Uint8Array[] = [];
-    renderShot((bytes) => received.push(bytes));
+    renderView(shot((bytes) => received.push(bytes)));
     const button = screen.getByRole('button', { name: 'Confirm above widget for screenshot' });
     fireEvent.click(button);
     await act(async () => vi.advanceTimersByTime(CAPTURE_DELAY_MS));
@@ -71,4 +70,9 @@ describe('PkScreenShot', () => {
     error.mockRestore();
     toast.mockRestore();
   });
+});
+
+describe('the screenshot view keeps the common promises', () => {
+  itSupportsSchemeAndDirection(shot, { text: 'sample' });
+  itIsAccessible(shot);
 });

@@ -1,8 +1,9 @@
-import { expectAccessible, renderView, viewRoot } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, viewRoot } from '@/test_kit';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkContentLabel, PkLabel } from './pk_label';
 
+const overView = () => <PkContentLabel size={20} text="9" isUnique={false} widget={<span>w</span>} />;
 const dotOf = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-label-dot]')!;
 
 describe('PkLabel', () => {
@@ -61,16 +62,23 @@ describe('PkContentLabel', () => {
     expect(badgePlace(fa.container).style.left).toBe('');
   });
 
-  it('keeps 0.75 × size of room around the view and 0.2 × size inside the badge', async () => {
-    const { container } = renderView(
-      <PkContentLabel size={20} text="9" isUnique={false} widget={<span>w</span>} />,
-    );
+  it('keeps 0.75 × size of room around the view and 0.2 × size inside the badge', () => {
+    const { container } = renderView(overView());
     expect(container.querySelector('[data-content-label-stack]')!.firstElementChild).toHaveStyle({
       padding: '15px',
     });
     expect(container.querySelector('[data-content-label]')!.firstElementChild).toHaveStyle({
       padding: '4px',
     });
-    await expectAccessible(container);
   });
+});
+
+describe('the labels keep the common promises', () => {
+  // The ring takes the section colour; the dot keeps the danger colour in both schemes.
+  const ringed = () => <PkLabel hasBorder widget={<span>bell</span>} />;
+
+  itSupportsSchemeAndDirection(ringed, { text: 'bell' });
+  itSupportsSchemeAndDirection(overView, { text: '9' });
+  itIsAccessible(ringed);
+  itIsAccessible(overView);
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { rootNavigator } from '@/platform/navigator/navigator';
-import { renderView, setLanguage } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setLanguage } from '@/test_kit';
 import {
   ImageType,
   LightBoxGroup,
@@ -116,4 +116,15 @@ describe('the single light box', () => {
     fireEvent.click(barrier);
     expect(rootNavigator.routes).toHaveLength(0);
   });
+});
+
+describe('the light boxes keep the common promises', () => {
+  const gallery = () => <LightBoxGroup images={images} initialIndex={1} imageType={ImageType.asset} />;
+  const single = () => <LightBoxUnique image={images[0]} imageType={ImageType.asset} />;
+
+  // Over any page the light box keeps its own dark barrier and white controls.
+  itSupportsSchemeAndDirection(gallery, { scheme: false });
+  itSupportsSchemeAndDirection(single, { scheme: false });
+  itIsAccessible(gallery);
+  itIsAccessible(single);
 });
