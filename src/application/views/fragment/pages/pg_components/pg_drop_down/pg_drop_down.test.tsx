@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { renderView, setLanguage } from '@/test_kit';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderView, setLanguage, settle } from '@/test_kit';
 import { dropDownHints, PgDropDown } from './pg_drop_down';
 
 const triggers = () => Array.from(document.querySelectorAll<HTMLElement>('[data-dropdown-trigger]'));
@@ -8,9 +8,11 @@ describe('the drop-down page', () => {
   it('holds 26 drop-downs, each keeping its own choice, with menus in the language in force', async () => {
     renderView(<PgDropDown />);
     expect(triggers()).toHaveLength(5 + 3 + 5 + 4 + 4 + 5);
-    act(() => setLanguage('fa'));
+    setLanguage('fa');
     fireEvent.click(triggers()[2]);
     fireEvent.click(await screen.findByText('آیتم3'));
+    // The menu reports the choice back to its button after it has closed.
+    await settle();
     expect(screen.queryByText('آیتم1')).toBeNull();
     expect(triggers()[2].dataset.selectedValue).toBe('2');
     expect(triggers().filter((t) => t.dataset.selectedValue !== '0')).toHaveLength(1);
