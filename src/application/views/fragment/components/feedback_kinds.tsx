@@ -1,5 +1,6 @@
 // The four feedback kinds of the alert, toast and sweet-alert pages: icon, dark colour (icons and texts) and
 // light colour (fills), read from the current scheme.
+import type { ReactNode } from 'react';
 import { PkIconButton } from '@/component_library/components/pk_button/pk_button';
 import { PkSvgIcon } from '@/component_library/components/pk_image/pk_svg_icon';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -71,5 +72,36 @@ export function FeedbackKindButton({ kind, onTap }: { kind: FeedbackKind; onTap:
         onTap={onTap}
       />
     </span>
+  );
+}
+
+export interface FeedbackKindRowProps {
+  /** What a kind button does. */
+  onTap: (kind: FeedbackKind) => void;
+  /** The page's own buttons before the kind buttons. */
+  leading?: ReactNode;
+  /** The page's own buttons after the kind buttons. */
+  trailing?: ReactNode;
+}
+
+/** The four kind buttons in a 400 px high run that wraps, between the page's own buttons. */
+export function FeedbackKindRow({ onTap, leading, trailing }: FeedbackKindRowProps) {
+  return (
+    <div
+      style={{
+        height: 400,
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignContent: 'flex-start',
+        alignItems: 'center',
+        gap: InitialDims.space5,
+      }}
+    >
+      {leading}
+      {feedbackKindOrder.map((kind) => (
+        <FeedbackKindButton key={kind} kind={kind} onTap={() => onTap(kind)} />
+      ))}
+      {trailing}
+    </div>
   );
 }

@@ -1,8 +1,4 @@
-import {
-  FeedbackKindButton,
-  feedbackKindOrder,
-  type FeedbackKind,
-} from '@/application/views/fragment/components/feedback_kinds';
+import { FeedbackKindRow, type FeedbackKind } from '@/application/views/fragment/components/feedback_kinds';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { PkButton } from '@/component_library/components/pk_button/pk_button';
 import {
@@ -13,10 +9,7 @@ import {
 import { tr } from '@/l10n/define_messages';
 import { overlaysMessages as t } from '@/l10n/messages/overlays';
 import { assetUrl, componentImage } from '@/platform/assets/asset_manifest';
-import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
-import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 
 const show = (args: ConstructorParameters<typeof OvaDialogArgs>[0], barrierDismissible?: boolean) =>
   OvaSweetAlert.show({ ovaDialogArgs: new OvaDialogArgs(args), barrierDismissible });
@@ -107,35 +100,16 @@ const hint = usageHint({
 /** Five sweet alerts: danger, success, a warning that asks first, a question, and one with a picture. */
 export function PgSweetAlert() {
   return (
-    <PkMainBootstrapContainer
+    <PkOneCardPage
       title={tr(t.sweetAlertPageTitle)}
       description={tr(t.sweetAlertPageDescription)}
-      bootstrapSizes={gridSizes.F}
-    >
-      {[
-        <PkContainerItems
-          key="sweet"
-          title={tr(t.sweetAlertPageTitle)}
-          information={hint}
-          child={
-            <div
-              style={{
-                height: 400,
-                display: 'flex',
-                flexWrap: 'wrap',
-                alignContent: 'flex-start',
-                alignItems: 'center',
-                gap: InitialDims.space5,
-              }}
-            >
-              {feedbackKindOrder.map((kind) => (
-                <FeedbackKindButton key={kind} kind={kind} onTap={kindAction[kind]} />
-              ))}
-              <PkButton text={tr(t.customcontentalert)} onTap={showCustomContent} />
-            </div>
-          }
-        />,
-      ]}
-    </PkMainBootstrapContainer>
+      information={hint}
+      child={
+        <FeedbackKindRow
+          onTap={(kind) => kindAction[kind]()}
+          trailing={<PkButton text={tr(t.customcontentalert)} onTap={showCustomContent} />}
+        />
+      }
+    />
   );
 }

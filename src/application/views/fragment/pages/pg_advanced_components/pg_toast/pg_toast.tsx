@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import {
   FeedbackIcon,
-  FeedbackKindButton,
-  feedbackKindOrder,
+  FeedbackKindRow,
   feedbackLook,
   type FeedbackKind,
 } from '@/application/views/fragment/components/feedback_kinds';
@@ -19,9 +18,7 @@ import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
 import { tr } from '@/l10n/define_messages';
 import { overlaysMessages as t } from '@/l10n/messages/overlays';
 import { svg } from '@/platform/assets/asset_manifest';
-import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 
@@ -67,57 +64,37 @@ export function PgToast() {
   // The shared toast queue, taken once when the page starts.
   const [queue] = useState(() => fToast.init());
   return (
-    <PkMainBootstrapContainer
+    <PkOneCardPage
       title={tr(t.toastPageTitle)}
       description={tr(t.toastPageDescription)}
-      bootstrapSizes={gridSizes.F}
-    >
-      {[
-        <PkContainerItems
-          key="toast"
-          title={tr(t.toastPageTitle)}
-          information={hint}
-          child={
-            <div
-              style={{
-                height: 400,
-                display: 'flex',
-                flexWrap: 'wrap',
-                alignContent: 'flex-start',
-                gap: InitialDims.space5,
-              }}
-            >
-              <span data-snack-bar-button="" style={{ display: 'inline-flex' }}>
-                <PkIconButton
-                  icon={
-                    <PkSvgIcon
-                      path={svg('infocircle')}
-                      size={InitialDims.icon5}
-                      color={InitialStyle.primaryLightColor}
-                    />
-                  }
-                  label={tr(t.thisiscorvotoast)}
-                  onTap={() =>
-                    showSnackBar({
-                      message: tr(t.thisiscorvotoast),
-                      action: { label: tr(t.cancel), onPressed: hideCurrentSnackBar },
-                    })
-                  }
-                />
-              </span>
-              {feedbackKindOrder.map((kind) => (
-                <FeedbackKindButton
-                  key={kind}
-                  kind={kind}
-                  onTap={() =>
-                    queue.showToast({ child: customToast(kind), gravity: 'topRight', toastDuration: 2000 })
-                  }
-                />
-              ))}
-            </div>
+      information={hint}
+      child={
+        <FeedbackKindRow
+          onTap={(kind) =>
+            queue.showToast({ child: customToast(kind), gravity: 'topRight', toastDuration: 2000 })
           }
-        />,
-      ]}
-    </PkMainBootstrapContainer>
+          leading={
+            <span data-snack-bar-button="" style={{ display: 'inline-flex' }}>
+              <PkIconButton
+                icon={
+                  <PkSvgIcon
+                    path={svg('infocircle')}
+                    size={InitialDims.icon5}
+                    color={InitialStyle.primaryLightColor}
+                  />
+                }
+                label={tr(t.thisiscorvotoast)}
+                onTap={() =>
+                  showSnackBar({
+                    message: tr(t.thisiscorvotoast),
+                    action: { label: tr(t.cancel), onPressed: hideCurrentSnackBar },
+                  })
+                }
+              />
+            </span>
+          }
+        />
+      }
+    />
   );
 }

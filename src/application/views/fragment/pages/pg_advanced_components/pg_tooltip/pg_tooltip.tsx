@@ -10,8 +10,7 @@ import { tr } from '@/l10n/define_messages';
 import { overlaysMessages as t } from '@/l10n/messages/overlays';
 import { componentImage } from '@/platform/assets/asset_manifest';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkCardTablePage } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 
@@ -149,14 +148,11 @@ export function PgTooltip() {
     },
   ];
   return (
-    <PkMainBootstrapContainer
+    <PkCardTablePage
       title={tr(t.tooltipPageTitle)}
       description={tr(t.tooltipPageDescription)}
       bootstrapSizes={gridSizes.E}
-    >
-      {cards.map((card, i) => (
-        <PkContainerItems key={i} title={card.title} information={card.hint} child={card.child} />
-      ))}
-    </PkMainBootstrapContainer>
+      cards={cards}
+    />
   );
 }

@@ -6,8 +6,7 @@ import { tr } from '@/l10n/define_messages';
 import { listsMessages as t } from '@/l10n/messages/lists';
 import { componentImage, svg } from '@/platform/assets/asset_manifest';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkCardTablePage } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 
@@ -62,7 +61,7 @@ export function PgAccordion() {
         sample: accordionCall(['items={items}']),
         where,
       }),
-      view: <PkAccordion items={items} />,
+      child: <PkAccordion items={items} />,
     },
     {
       title: tr(t.removableAccordion),
@@ -72,7 +71,7 @@ export function PgAccordion() {
         sample: accordionCall(['items={items}', 'isRemovable']),
         where,
       }),
-      view: <PkAccordion items={removableItems} isRemovable />,
+      child: <PkAccordion items={removableItems} isRemovable />,
     },
     {
       title: tr(t.solidAccordion),
@@ -85,7 +84,7 @@ export function PgAccordion() {
         ]),
         where,
       }),
-      view: <PkAccordion items={items} decoration={{ background: InitialStyle.cardColor, ...rounded }} />,
+      child: <PkAccordion items={items} decoration={{ background: InitialStyle.cardColor, ...rounded }} />,
     },
     {
       title: tr(t.iconAccordion),
@@ -95,7 +94,7 @@ export function PgAccordion() {
         sample: accordionCall(['items={items}', `icon={${teacherIconCall}}`]),
         where,
       }),
-      view: <PkAccordion items={items} icon={icon('teacher')} />,
+      child: <PkAccordion items={items} icon={icon('teacher')} />,
     },
     {
       title: tr(t.accordionArrowIcon),
@@ -110,7 +109,7 @@ export function PgAccordion() {
         ]),
         where,
       }),
-      view: (
+      child: (
         <PkAccordion items={items} icon={icon('teacher')} openIcon={icon('menu')} closeIcon={icon('menu')} />
       ),
     },
@@ -129,7 +128,7 @@ export function PgAccordion() {
         ]),
         where,
       }),
-      view: (
+      child: (
         <PkAccordion
           backGroundImagePath={componentImage('img3.jpg')}
           contentColor={InitialStyle.primaryLightColor}
@@ -148,7 +147,7 @@ export function PgAccordion() {
         sample: '<PkScrollableaccordion items={itemsScroll} />',
         where: itemsDefinition('itemsScroll', 10),
       }),
-      view: (
+      child: (
         <div style={{ height: 270 }}>
           <PkScrollableaccordion items={itemsScroll} />
         </div>
@@ -156,14 +155,11 @@ export function PgAccordion() {
     },
   ];
   return (
-    <PkMainBootstrapContainer
+    <PkCardTablePage
       title={tr(t.accordion)}
       description={tr(t.accordionDescription)}
       bootstrapSizes={gridSizes.A}
-    >
-      {cards.map((card, i) => (
-        <PkContainerItems key={i} title={card.title} information={card.hint} child={card.view} />
-      ))}
-    </PkMainBootstrapContainer>
+      cards={cards}
+    />
   );
 }

@@ -9,8 +9,7 @@ import { tr } from '@/l10n/define_messages';
 import { listsMessages as t } from '@/l10n/messages/lists';
 import { componentImage } from '@/platform/assets/asset_manifest';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkCardTablePage } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 
@@ -198,19 +197,11 @@ export function PgGroupList() {
     },
   ];
   return (
-    <PkMainBootstrapContainer
+    <PkCardTablePage
       title={tr(t.groupList)}
       description={tr(t.groupListDescription)}
       bootstrapSizes={gridSizes.G}
-    >
-      {cards.map((card, i) => (
-        <PkContainerItems
-          key={i}
-          title={card.title}
-          information={card.hint}
-          child={<ListBox>{card.view}</ListBox>}
-        />
-      ))}
-    </PkMainBootstrapContainer>
+      cards={cards.map((card) => ({ ...card, child: <ListBox>{card.view}</ListBox> }))}
+    />
   );
 }

@@ -1,9 +1,7 @@
 import { PkImageCrop } from '@/component_library/components/pk_image/pk_image_crop';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 
 const picture = 'packages/pk_panelora_components/assets/images/img3.jpg';
 
@@ -18,23 +16,15 @@ const hint = `${usageHint({
 export function PgImageCropper() {
   const t = AppLocalizations.of();
   return (
-    <PkMainBootstrapContainer
+    <PkOneCardPage
       title={t.imagecropper}
       description={t.imagecroppertitle}
-      bootstrapSizes={gridSizes.F}
-    >
-      {[
-        <PkContainerItems
-          key="crop"
-          title={t.imagecropper}
-          information={hint}
-          child={
-            <div style={{ height: 500 }}>
-              <PkImageCrop imagePath={picture} aspectRatio={16 / 9} />
-            </div>
-          }
-        />,
-      ]}
-    </PkMainBootstrapContainer>
+      information={hint}
+      child={
+        <div style={{ height: 500 }}>
+          <PkImageCrop imagePath={picture} aspectRatio={16 / 9} />
+        </div>
+      }
+    />
   );
 }

@@ -6,8 +6,7 @@ import { tr } from '@/l10n/define_messages';
 import { tablesMessages as t } from '@/l10n/messages/tables';
 import { CircularPercentIndicator, LinearPercentIndicator } from '@/platform/percent_indicator';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkCardTablePage, type PkCardRow } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
@@ -118,7 +117,7 @@ export function PgProgressBar() {
   const D = InitialDims;
   const onPrimary = S.onPrimaryColor;
   const text = S.textColor;
-  const cards: { title: string; hint: string; body: ReactNode }[] = [
+  const cards: PkCardRow[] = [
     {
       title: tr(t.progressAnimated),
       hint: hint(
@@ -127,7 +126,7 @@ export function PgProgressBar() {
           'progressColor={InitialStyle.buttonColor}',
         ]),
       ),
-      body: barsAndRings(
+      child: barsAndRings(
         [
           { color: S.buttonColor, label: onPrimary, animated: true },
           { color: S.specificColor, label: text, animated: true },
@@ -146,7 +145,7 @@ export function PgProgressBar() {
         'It is a simple linear progress bar in different sizes',
         linearSample([], 'onPrimaryColor', ['progressColor={InitialStyle.buttonColor}']),
       ),
-      body: (
+      child: (
         <PkWrap spacing={D.space5} runSpacing={D.space5}>
           {[
             { thickness: D.icon2 },
@@ -179,7 +178,7 @@ export function PgProgressBar() {
           '/>',
         ].join('\n'),
       ),
-      body: (
+      child: (
         <PkWrap spacing={D.space5}>
           {[
             { radius: D.space5, line: D.icon1, label: text },
@@ -198,7 +197,7 @@ export function PgProgressBar() {
         'It is a simple linear progress bar in different colors',
         linearSample([], 'onPrimaryColor', ['progressColor={InitialStyle.buttonColor}']),
       ),
-      body: barsAndRings(
+      child: barsAndRings(
         [
           { color: S.buttonColor, label: onPrimary },
           { color: S.specificColor, label: text },
@@ -224,7 +223,7 @@ export function PgProgressBar() {
           ']}',
         ]),
       ),
-      body: barsAndRings(
+      child: barsAndRings(
         [
           { gradient: alternating(S.primaryDarkColor), label: S.primaryLightColor },
           { gradient: alternating(S.specificColor), label: onPrimary },
@@ -239,23 +238,12 @@ export function PgProgressBar() {
     },
   ];
   return (
-    <PkMainBootstrapContainer
+    <PkCardTablePage
       title={tr(t.progressBar)}
       description={tr(t.progressBarDescription)}
       bootstrapSizes={gridSizes.H}
-    >
-      {cards.map((card, i) => (
-        <PkContainerItems
-          key={i}
-          title={card.title}
-          information={card.hint}
-          child={
-            <div data-progress-card={i + 1} style={{ minHeight: 330 }}>
-              {card.body}
-            </div>
-          }
-        />
-      ))}
-    </PkMainBootstrapContainer>
+      cards={cards}
+      frame={{ name: 'progress', minHeight: 330 }}
+    />
   );
 }

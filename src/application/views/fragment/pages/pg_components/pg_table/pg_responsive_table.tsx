@@ -1,8 +1,6 @@
 import { tr } from '@/l10n/define_messages';
 import { tablesMessages as t } from '@/l10n/messages/tables';
-import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 import { PkPostTable } from '@/application/views/fragment/components/pk_post_table';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
 
@@ -15,19 +13,11 @@ const postTableHint = usageHint({
 /** The server-fed, searchable and paged post table in one full-width card. */
 export function PgResponsiveTable() {
   return (
-    <PkMainBootstrapContainer
+    <PkOneCardPage
       title={tr(t.responsiveTable)}
       description={tr(t.responsiveTableDescription)}
-      bootstrapSizes={gridSizes.F}
-    >
-      {[
-        <PkContainerItems
-          key="table"
-          title={tr(t.responsiveTable)}
-          information={postTableHint}
-          child={<PkPostTable />}
-        />,
-      ]}
-    </PkMainBootstrapContainer>
+      information={postTableHint}
+      child={<PkPostTable />}
+    />
   );
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { PkButton } from '@/component_library/components/pk_button';
 import {
   PkBlinkWaitingIndicator,
@@ -8,8 +7,7 @@ import {
 import { tr } from '@/l10n/define_messages';
 import { tablesMessages as t } from '@/l10n/messages/tables';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkCardTablePage, type PkCardRow } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkWrap } from '@/application/views/fragment/components/pk_wrap';
@@ -21,7 +19,7 @@ const folder = 'src/component_library/components/pk_waiting_indicator';
 export function PgWaitingIndicator() {
   const S = InitialStyle;
   const D = InitialDims;
-  const cards: { title: string; hint: string; body: ReactNode }[] = [
+  const cards: PkCardRow[] = [
     {
       title: tr(t.waitingColors),
       hint: usageHint({
@@ -29,7 +27,7 @@ export function PgWaitingIndicator() {
         path: `${folder}/pk_blink_waiting_indicator.tsx`,
         sample: '<PkCircularWaitingIndicator />\n and \n<PkBlinkWaitingIndicator />',
       }),
-      body: (
+      child: (
         <PkWrap spacing={D.space5} runSpacing={D.space5}>
           <PkCircularWaitingIndicator />
           <PkCircularWaitingIndicator color={S.secondaryColor} />
@@ -50,7 +48,7 @@ export function PgWaitingIndicator() {
         sample:
           '<PkCircularWaitingIndicator size={InitialDims.space10} />\n and \n<PkBlinkWaitingIndicator size={InitialDims.space10} />',
       }),
-      body: (
+      child: (
         <PkWrap spacing={D.space2} runSpacing={D.space5}>
           {[D.space15, D.space10, D.space5, D.space2, D.space1].map((size, i) => (
             <PkCircularWaitingIndicator key={`c${i}`} size={size} />
@@ -69,7 +67,7 @@ export function PgWaitingIndicator() {
         sample:
           '<PkButton\n  text="button"\n  icon={<PkCircularWaitingIndicator color={InitialStyle.primaryLightColor} />}\n/>',
       }),
-      body: (
+      child: (
         <PkWrap spacing={D.space5} runSpacing={D.space5}>
           <PkButton text="button" icon={<PkCircularWaitingIndicator color={S.primaryLightColor} />} />
           <PkButton text="button" icon={<PkBlinkWaitingIndicator color={S.primaryDarkColor} />} />
@@ -83,7 +81,7 @@ export function PgWaitingIndicator() {
         path: `${folder}/pk_typing_waiting_indicator.tsx`,
         sample: '<PkTypingWaitingIndicator />',
       }),
-      body: (
+      child: (
         <PkWrap spacing={D.space5} runSpacing={D.space5}>
           <PkTypingWaitingIndicator />
         </PkWrap>
@@ -91,23 +89,12 @@ export function PgWaitingIndicator() {
     },
   ];
   return (
-    <PkMainBootstrapContainer
+    <PkCardTablePage
       title={tr(t.waitingIndicator)}
       description={tr(t.waitingIndicatorDescription)}
       bootstrapSizes={gridSizes.H}
-    >
-      {cards.map((card, i) => (
-        <PkContainerItems
-          key={i}
-          title={card.title}
-          information={card.hint}
-          child={
-            <div data-waiting-card={i + 1} style={{ minHeight: 70 }}>
-              {card.body}
-            </div>
-          }
-        />
-      ))}
-    </PkMainBootstrapContainer>
+      cards={cards}
+      frame={{ name: 'waiting', minHeight: 70 }}
+    />
   );
 }

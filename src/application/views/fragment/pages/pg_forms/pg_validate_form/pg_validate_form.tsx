@@ -28,9 +28,7 @@ import { PkText, Tag } from '@/component_library/components/pk_text';
 import { readableOn } from '@/kernel/structure/contrast';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { PkForm, TextEditingController, useFormHandle } from '@/platform/form';
-import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
@@ -191,24 +189,16 @@ export function PgValidateForm() {
     </PkForm>
   );
   return (
-    <PkMainBootstrapContainer
+    <PkOneCardPage
       title={t.validationForms}
       description={t.validationFormsDescription}
-      bootstrapSizes={gridSizes.F}
-    >
-      {[
-        <PkContainerItems
-          key="form"
-          title={t.validationForms}
-          information={hint()}
-          child={
-            <Wrap>
-              {form}
-              <PkButton text={t.login} onTap={() => formRef.current?.validate()} />
-            </Wrap>
-          }
-        />,
-      ]}
-    </PkMainBootstrapContainer>
+      information={hint()}
+      child={
+        <Wrap>
+          {form}
+          <PkButton text={t.login} onTap={() => formRef.current?.validate()} />
+        </Wrap>
+      }
+    />
   );
 }

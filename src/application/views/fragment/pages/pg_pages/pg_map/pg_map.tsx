@@ -1,9 +1,7 @@
 import { PkShowLocation } from '@/component_library/components/pk_map/pk_show_location';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 
 const hint = usageHint({
@@ -16,19 +14,15 @@ const hint = usageHint({
 export function PgMap() {
   const t = AppLocalizations.of();
   return (
-    <PkMainBootstrapContainer title={t.map} description={t.maptitle} bootstrapSizes={gridSizes.F}>
-      {[
-        <PkContainerItems
-          key="map"
-          title={t.map}
-          information={hint}
-          child={
-            <div style={{ height: 700, borderRadius: InitialDims.border3, overflow: 'hidden' }}>
-              <PkShowLocation latitude={21.4735} longitude={55.9754} initialZoomLevel={5} />
-            </div>
-          }
-        />,
-      ]}
-    </PkMainBootstrapContainer>
+    <PkOneCardPage
+      title={t.map}
+      description={t.maptitle}
+      information={hint}
+      child={
+        <div style={{ height: 700, borderRadius: InitialDims.border3, overflow: 'hidden' }}>
+          <PkShowLocation latitude={21.4735} longitude={55.9754} initialZoomLevel={5} />
+        </div>
+      }
+    />
   );
 }
