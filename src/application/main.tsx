@@ -9,6 +9,7 @@ import { restoreStoredLanguage, restoreStoredMode } from './app/local/stored_mod
 import { AppProviders } from './app_providers';
 import { useStructureChangeProvider } from './config/structure_change_provider';
 import { isRouteName, type RouteName } from './routes/route_names';
+import { Arguments } from './routes/arguments';
 import { Routes } from './routes/routes';
 
 /** The application view: re-renders on every notification of the change notifier. */
@@ -34,6 +35,7 @@ export function main(): void {
     routes: Routes.rout,
     initialRoute,
     fallbackRoute: '/pg-dashboard',
+    onUnknownRoute: Arguments.arguments,
     observers: [new AppNavigatorObserver()],
     syncHistory: true,
   });

@@ -6,10 +6,7 @@ import {
   assetUrl,
   avatarImage,
   componentImage,
-  isKnownAsset,
   panelIconNames,
-  sampleImage,
-  statusImage,
   svg,
   svgNames,
   type AssetKind,
@@ -122,8 +119,6 @@ describe('asset paths and addresses', () => {
     [avatarImage(6), 'packages/pk_panelora_components/assets/images/avatar5.png'],
     [avatarImage(0), 'packages/pk_panelora_components/assets/images/avatar1.png'],
     [avatarImage(Number.NaN), 'packages/pk_panelora_components/assets/images/avatar1.png'],
-    [statusImage(3), 'packages/pk_panelora_components/assets/images/status3.png'],
-    [sampleImage(2, 'png'), 'packages/pk_panelora_components/assets/images/img2.png'],
     [Assets.media.audio, 'assets/media/api/dummy/audios/audio.mp3'],
   ])('%s', (actual, expected) => {
     expect(actual).toBe(expected);
@@ -134,12 +129,5 @@ describe('asset paths and addresses', () => {
     expect(assetUrl('/assets/images/lock.png')).toBe('/assets/images/lock.png');
     expect(assetUrl('https://example.org/a.png')).toBe('https://example.org/a.png');
     expect(assetUrl('data:image/png;base64,AAAA')).toBe('data:image/png;base64,AAAA');
-  });
-
-  it('knows its own files only', () => {
-    expect(isKnownAsset(svg('Gear'))).toBe(true);
-    expect(isKnownAsset('/assets/images/404.png')).toBe(true);
-    expect(isKnownAsset('packages/pk_panelora_components/assets/svgs/gear.svg')).toBe(false);
-    expect(isKnownAsset('packages/pk_panelora_components/assets/svgs/name.svg')).toBe(false);
   });
 });

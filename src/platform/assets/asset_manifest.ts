@@ -2,13 +2,13 @@
 // by name, with the path the views pass around and the address it is served at.
 
 /** Folder of the component library's vector icons. */
-export const SVG_DIR = 'packages/pk_panelora_components/assets/svgs/';
+const SVG_DIR = 'packages/pk_panelora_components/assets/svgs/';
 /** Folder of the component library's raster pictures. */
-export const COMPONENT_IMAGE_DIR = 'packages/pk_panelora_components/assets/images/';
+const COMPONENT_IMAGE_DIR = 'packages/pk_panelora_components/assets/images/';
 /** Folder of the component library's vector animations. */
-export const LOTTIE_DIR = 'packages/pk_panelora_components/assets/lotties/';
+const LOTTIE_DIR = 'packages/pk_panelora_components/assets/lotties/';
 /** Folder of the application's own pictures. */
-export const APP_IMAGE_DIR = 'assets/images/';
+const APP_IMAGE_DIR = 'assets/images/';
 
 /** The panel's own icons in the order the icon gallery shows them. */
 export const panelIconNames = [
@@ -107,7 +107,7 @@ export const panelIconNames = [
 ] as const;
 
 /** Icons the views use that the gallery does not show. */
-export const extraIconNames = ['CaretCircleRight', 'Gear', 'SignOut', 'cross'] as const;
+const extraIconNames = ['CaretCircleRight', 'Gear', 'SignOut', 'cross'] as const;
 
 export const svgNames = [...panelIconNames, ...extraIconNames] as const;
 export type SvgName = (typeof svgNames)[number];
@@ -154,8 +154,8 @@ export const appImageFiles = [
 ] as const;
 export type AppImageFile = (typeof appImageFiles)[number];
 
-export const lottieFiles = ['is_typing.json'] as const;
-export type LottieFile = (typeof lottieFiles)[number];
+const lottieFiles = ['is_typing.json'] as const;
+type LottieFile = (typeof lottieFiles)[number];
 
 export const mediaPaths = {
   audio: 'assets/media/api/dummy/audios/audio.mp3',
@@ -181,22 +181,11 @@ export function lottie(file: LottieFile): string {
   return LOTTIE_DIR + file;
 }
 
-export const AVATAR_COUNT = 5;
-export const STATUS_PICTURE_COUNT = 5;
+const AVATAR_COUNT = 5;
 
 /** Asset path of avatar n (1 to 5); numbers outside that range fall back to the nearest existing avatar. */
 export function avatarImage(n: number): string {
   return componentImage(`avatar${clampIndex(n, AVATAR_COUNT)}.png` as ComponentImageFile);
-}
-
-/** Asset path of status picture n (1 to 5), clamped like `avatarImage`. */
-export function statusImage(n: number): string {
-  return componentImage(`status${clampIndex(n, STATUS_PICTURE_COUNT)}.png` as ComponentImageFile);
-}
-
-/** Asset path of sample picture n (1 to 3) in the given format, clamped like `avatarImage`. */
-export function sampleImage(n: number, format: 'jpg' | 'png' = 'jpg'): string {
-  return componentImage(`img${clampIndex(n, 3)}.${format}` as ComponentImageFile);
 }
 
 function clampIndex(n: number, count: number): number {
@@ -221,7 +210,7 @@ export const Assets = {
 
 export type AssetKind = 'svg' | 'png' | 'jpg' | 'json' | 'mp3' | 'mp4';
 
-export const contentTypes: Record<AssetKind, string> = {
+const contentTypes: Record<AssetKind, string> = {
   svg: 'image/svg+xml',
   png: 'image/png',
   jpg: 'image/jpeg',
@@ -230,7 +219,7 @@ export const contentTypes: Record<AssetKind, string> = {
   mp4: 'video/mp4',
 };
 
-export interface AssetEntry {
+interface AssetEntry {
   /** The asset path as views name it, relative to the site root ("packages/…" or "assets/…"). */
   path: string;
   kind: AssetKind;
@@ -257,13 +246,6 @@ export const allAssets: readonly AssetEntry[] = Object.freeze(
     return { path, kind, contentType: contentTypes[kind] };
   }),
 );
-
-const knownPaths = new Set(allAssets.map((a) => a.path));
-
-/** True when `path` (with or without a leading slash) names a file of the manifest. */
-export function isKnownAsset(path: string): boolean {
-  return knownPaths.has(path.replace(/^\/+/, ''));
-}
 
 function baseUrl(): string {
   // Vite sets BASE_URL; outside a Vite build (scripts, browser tests) the site root is the base.

@@ -24,7 +24,3 @@ export function bundledUrl(path: string): string | undefined {
   }
   return url;
 }
-
-export function isBundled(path: string): boolean {
-  return svgs.has(path.replace(/^\/+/, ''));
-}

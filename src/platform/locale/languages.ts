@@ -13,7 +13,7 @@ export type LanguageCode = Language['code'];
 /** The language of a locale, without a country code: "en", "fa", "hi" or "ar". */
 export type LanguageLocale = Language['locale'];
 
-export const languageCodes: readonly LanguageCode[] = languages.map((l) => l.code);
+const languageCodes: readonly LanguageCode[] = languages.map((l) => l.code);
 export const languageLocales: readonly LanguageLocale[] = languages.map((l) => l.locale);
 
 export function isLanguageCode(value: string): value is LanguageCode {

@@ -18,7 +18,7 @@ export const overlayLayer: CSSProperties = { position: 'fixed', inset: 0 };
 const focusableSelector = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** Focuses the first focusable element inside `ref` (or the box itself) on open, and gives the focus back on close. */
-export function useFocusOnOpen(ref: RefObject<HTMLElement | null>): void {
+function useFocusOnOpen(ref: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
     const focusable = ref.current?.querySelector<HTMLElement>(focusableSelector);

@@ -90,6 +90,25 @@ describe('route stack', () => {
     expect(names()).toEqual(['/']);
   });
 
+  it('asks the generator for names the table lacks and opens what it builds', async () => {
+    const asked: unknown[] = [];
+    nav.configure({
+      routes: { '/': page('home') },
+      onUnknownRoute: (settings) => {
+        asked.push(settings);
+        return settings.name === '/made' ? page('made') : undefined;
+      },
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(nav.pushNamed('/none', 7)).resolves.toBeUndefined();
+    void nav.pushNamed('/made');
+    expect(asked).toEqual([
+      { name: '/none', arguments: 7 },
+      { name: '/made', arguments: undefined },
+    ]);
+    expect(names()).toEqual(['/', '/made']);
+  });
+
   it('a pop closes an open drawer of the top page only', () => {
     let open = true;
     nav.registerDrawer(nav.routes[0], { isOpen: () => open, close: () => (open = false) });

@@ -7,6 +7,7 @@ import {
   type NavigatorObserver,
   type PopupAnchor,
   type RouteBuilder,
+  type RouteSettings,
 } from './app_route';
 import { syncHistory } from './history_sync';
 
@@ -16,6 +17,8 @@ export interface NavigatorConfig {
   initialRoute?: string;
   /** Page that stands in when the last page pops. */
   fallbackRoute?: string;
+  /** Asked for names the table lacks; no builder means no route. */
+  onUnknownRoute?: (settings: RouteSettings) => RouteBuilder | undefined;
   observers?: NavigatorObserver[];
   /** Mirror the top page in the address bar and let the browser's Back pop. */
   syncHistory?: boolean;
@@ -25,6 +28,7 @@ export class StackNavigator {
   private stack: AppRoute[] = [];
   private table: Record<string, RouteBuilder> = {};
   private fallbackRoute?: string;
+  private onUnknownRoute?: NavigatorConfig['onUnknownRoute'];
   private readonly observers = new Set<NavigatorObserver>();
   private readonly listeners = new Set<() => void>();
   private readonly drawers = new Map<number, DrawerHandle>();
@@ -34,6 +38,7 @@ export class StackNavigator {
   configure(config: NavigatorConfig): void {
     this.table = config.routes;
     this.fallbackRoute = config.fallbackRoute;
+    this.onUnknownRoute = config.onUnknownRoute;
     config.observers?.forEach((o) => this.observers.add(o));
     if (config.syncHistory && typeof window !== 'undefined' && !this.stopHistory) {
       this.stopHistory = syncHistory(this);
@@ -66,12 +71,13 @@ export class StackNavigator {
   }
 
   private pageRoute(name: string, args?: unknown): AppRoute | undefined {
-    if (!this.hasRoute(name)) {
+    const settings = { name, arguments: args };
+    const builder = this.hasRoute(name) ? this.table[name] : this.onUnknownRoute?.(settings);
+    if (!builder) {
       console.warn(`No route named "${name}".`);
       return undefined;
     }
-    const builder = this.table[name];
-    return new AppRoute({ kind: 'page', settings: { name, arguments: args }, builder: () => builder(args) });
+    return new AppRoute({ kind: 'page', settings, builder: () => builder(args) });
   }
 
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {

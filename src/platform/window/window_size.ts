@@ -27,7 +27,7 @@ export function getWindowSize(): WindowSize {
   return current;
 }
 
-export function subscribeWindowSize(listener: () => void): () => void {
+function subscribeWindowSize(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { isBundled } from '@/platform/assets/bundled_assets';
+import { bundledUrl } from '@/platform/assets/bundled_assets';
 import { renderView } from '@/test_kit';
 import { AdminPanelLayout } from './admin_panel_layout';
 
@@ -27,7 +27,7 @@ describe('the shell icons', () => {
     const icons = shownIcons();
     expect(icons.length).toBeGreaterThan(10);
     for (const icon of icons) {
-      expect(isBundled(icon.path), icon.path).toBe(true);
+      expect(bundledUrl(icon.path), icon.path).toBeDefined();
       expect(icon.inline, icon.path).toBe(true);
     }
   });
