@@ -12,7 +12,7 @@ export function defineMessages<const T extends Record<string, MessageTexts>>(tab
 }
 
 /** The language of the current locale, English for anything else. */
-export function currentLanguage(): CatalogueLanguage {
+function currentLanguage(): CatalogueLanguage {
   return languageOfLocale(structureChangeProvider.locale) ?? 'en';
 }
 

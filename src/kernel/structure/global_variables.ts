@@ -7,7 +7,6 @@ export type { LanguageCode } from '@/platform/locale/languages';
 export let isNightMode = false;
 export let languageCode: LanguageCode = 'EN';
 export let drawerIndex = 0;
-export let isExpanded: boolean[] = [];
 
 // Counts language changes, so a stored language read before a change does not undo it.
 let languageChanges = 0;
@@ -35,14 +34,10 @@ export function languageChangeMark(): number {
 export function setDrawerIndex(value: number): void {
   drawerIndex = value;
 }
-export function setIsExpanded(value: boolean[]): void {
-  isExpanded = value;
-}
 
 /** Back to the start values (tests). */
 export function resetGlobals(): void {
   isNightMode = false;
   languageCode = 'EN';
   drawerIndex = 0;
-  isExpanded = [];
 }

@@ -178,5 +178,3 @@ export const chromeMessages = defineMessages({
     hi: 'डेस्कटॉप के लिए डाउनलोड करें',
   },
 });
-
-export type ChromeMessageKey = keyof typeof chromeMessages;

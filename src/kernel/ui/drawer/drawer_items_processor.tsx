@@ -7,7 +7,7 @@ import { drawerIndex, setDrawerIndex } from '@/kernel/structure/global_variables
 import { isGroup, leafOpening, numberMenu, validLeaf } from './drawer_numbering';
 
 /** How long after a tap the page it opened is recorded as the route to come back to. */
-export const ROUTE_SAVE_DELAY_MS = 200;
+const ROUTE_SAVE_DELAY_MS = 200;
 
 // Whether this run has read the stored selection yet: until then a new drawer waits for it, so the group
 // holding the stored leaf can start open.
