@@ -82,8 +82,13 @@ describe('PkButton taps', () => {
   });
 
   it('a tap without onTap does nothing', async () => {
+    const errors: unknown[] = [];
+    const onError = (e: ErrorEvent) => errors.push(e.error);
+    window.addEventListener('error', onError);
     renderView(<PkButton text="Nothing" />);
     await userEvent.click(screen.getByRole('button', { name: 'Nothing' }));
+    window.removeEventListener('error', onError);
+    expect(errors).toEqual([]);
   });
 });
 
