@@ -10,7 +10,7 @@ import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import { componentImage, svg, type SvgName } from '@/platform/assets/asset_manifest';
 
-export const profileAvatarPath = componentImage('avatar1.png');
+const profileAvatarPath = componentImage('avatar1.png');
 
 const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
 
@@ -136,6 +136,3 @@ export function PkprofileDropDownMenu() {
     />
   );
 }
-
-/** The same view under its conventional name. */
-export const PkProfileDropDownMenu = PkprofileDropDownMenu;

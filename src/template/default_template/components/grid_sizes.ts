@@ -18,5 +18,3 @@ export const gridSizes = {
 } as const;
 
 export type SizeLetter = keyof typeof gridSizes;
-
-export const sizeLetters = Object.keys(gridSizes) as SizeLetter[];

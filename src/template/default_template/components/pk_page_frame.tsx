@@ -68,7 +68,7 @@ export function PkPageFrame({
 }
 
 /** One grid column of a size letter around a card. */
-export function boxOf(letter: SizeLetter, child: ReactNode, key?: string | number): ReactNode {
+function boxOf(letter: SizeLetter, child: ReactNode, key?: string | number): ReactNode {
   return (
     <PkGridCol key={key} sizes={gridSizes[letter]}>
       {child}

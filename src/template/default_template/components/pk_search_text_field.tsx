@@ -9,7 +9,7 @@ import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import { svg } from '@/platform/assets/asset_manifest';
 
-export const searchWhiteIconPath = svg('search_white');
+const searchWhiteIconPath = svg('search_white');
 
 export interface PkSearchTextFieldProps {
   /** Width of the box; absent: as wide as its content allows. */

@@ -4,8 +4,8 @@ import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import { svg } from '@/platform/assets/asset_manifest';
 
-export const sunIconPath = svg('sun');
-export const moonIconPath = svg('moon');
+const sunIconPath = svg('sun');
+const moonIconPath = svg('moon');
 
 /** The theme switch's face: the sun while the night scheme is on, else the moon. */
 export function PkThemeButtonWidget() {

@@ -13,8 +13,8 @@ import { useScaffold } from '../structure/scaffold';
 import classes from './drawer_style.module.css';
 import { componentImage } from '@/platform/assets/asset_manifest';
 
-export const drawerLogoPath = componentImage('logo.png');
-export const drawerAvatarPath = componentImage('avatar1.png');
+const drawerLogoPath = componentImage('logo.png');
+const drawerAvatarPath = componentImage('avatar1.png');
 
 export interface DrawerStyleProps {
   /** The menu tree's view (the application's DrawerConfig). */
