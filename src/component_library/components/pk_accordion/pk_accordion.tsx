@@ -51,12 +51,12 @@ export interface PkAccordionProps {
 }
 
 /** The notice shown after a removal. */
-export function removalNotice(id: number): string {
+function removalNotice(id: number): string {
   return 'Item with id #' + id + ' has been removed';
 }
 
 /** How long the removal notice stays, in milliseconds. */
-export const removalNoticeDuration = 600;
+const removalNoticeDuration = 600;
 
 /** Panels in a column; each accordion keeps its own open flags, by item id. */
 export function PkAccordion({

@@ -8,7 +8,7 @@ import { PkCropController, fitRect } from './crop_controller';
 import classes from './pk_image_crop.module.css';
 
 /** How long a tap on the crop button waits before the cut, in milliseconds. */
-export const CROP_DELAY_MS = 500;
+const CROP_DELAY_MS = 500;
 
 export interface PkImageCropProps {
   /** Asset path of the picture to crop. */

@@ -12,10 +12,10 @@ import {
 import classes from './pk_zoomable_image.module.css';
 import { PkZoomController, clamp, offsetText, realText, type ZoomValue } from './zoom_controller';
 
-export const MIN_SCALE = 0.03;
-export const MAX_SCALE = 10;
-export const ROTATION_LIMIT = 2 * Math.PI;
-export const POSITION_LIMIT = 1000;
+const MIN_SCALE = 0.03;
+const MAX_SCALE = 10;
+const ROTATION_LIMIT = 2 * Math.PI;
+const POSITION_LIMIT = 1000;
 /** Active track and thumb of the three sliders. */
 const sliderColor = '#FF9800';
 

@@ -10,7 +10,7 @@ export interface ZoomValue {
   readonly rotation: number;
 }
 
-export const initialZoomValue: ZoomValue = { position: { x: 0, y: 0 }, scale: 1, rotation: 0 };
+const initialZoomValue: ZoomValue = { position: { x: 0, y: 0 }, scale: 1, rotation: 0 };
 
 function same(a: ZoomValue, b: ZoomValue): boolean {
   return (

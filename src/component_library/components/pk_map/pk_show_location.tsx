@@ -8,11 +8,11 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { useEffect, useRef, useState } from 'react';
 import classes from './pk_show_location.module.css';
 
-export const MIN_ZOOM_LEVEL = 1;
-export const MAX_ZOOM_LEVEL = 20;
-export const mapButtonImagePath = componentImage('googlemap.png');
+const MIN_ZOOM_LEVEL = 1;
+const MAX_ZOOM_LEVEL = 20;
+const mapButtonImagePath = componentImage('googlemap.png');
 /** The location pin, 20 × 20, in red 0xFFC62828. */
-export const PIN_SIZE = 20;
+const PIN_SIZE = 20;
 const pinMarkup =
   `<svg data-map-pin="" width="${PIN_SIZE}" height="${PIN_SIZE}" viewBox="0 0 24 24" aria-hidden="true">` +
   '<path fill="#C62828" d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5z"/>' +

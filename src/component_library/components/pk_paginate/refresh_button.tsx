@@ -6,7 +6,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import classes from './pk_paginate.module.css';
 
 /** The standard refresh glyph: a circular arrow. */
-export function RefreshGlyph({ size, color }: { size: number; color: string }) {
+function RefreshGlyph({ size, color }: { size: number; color: string }) {
   return (
     <svg data-glyph="refresh" width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable="false">
       <path

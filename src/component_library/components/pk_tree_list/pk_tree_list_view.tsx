@@ -16,9 +16,9 @@ import { PkText } from '../pk_text/pk_text';
 import classes from './pk_tree_list_view.module.css';
 import { svg } from '@/platform/assets/asset_manifest';
 
-export const folderIconPath = svg('folder');
-export const folderFavoriteIconPath = svg('folderfavorite');
-export const addIconPath = svg('add');
+const folderIconPath = svg('folder');
+const folderFavoriteIconPath = svg('folderfavorite');
+const addIconPath = svg('add');
 
 /** How long a press on a row must last to delete it, in milliseconds. */
 export const longPressDuration = 500;
@@ -36,12 +36,12 @@ export interface PkTreeListViewProps {
 }
 
 /** The sample tree: one top node with four children. */
-export function sampleTree(): TreeListView[] {
+function sampleTree(): TreeListView[] {
   return [new TreeListView([0, 1, 2, 3].map(() => new TreeListView()))];
 }
 
 /** The caption of a row: the title, the level and the index joined by "-". */
-export function rowCaption(levelTitle: string, row: Pick<VisibleRow, 'level' | 'index'>): string {
+function rowCaption(levelTitle: string, row: Pick<VisibleRow, 'level' | 'index'>): string {
   return [levelTitle, row.level, row.index].join('-');
 }
 

@@ -11,7 +11,7 @@ import { PkFormField, type PkFormWrapperProps } from '../pk_form_field';
 import { PkTextField } from '../pk_text_field';
 
 /** Files larger than this are refused, unless a field sets its own limit: 10 MB. */
-export const defaultMaxFileBytes = 10 * 1024 * 1024;
+const defaultMaxFileBytes = 10 * 1024 * 1024;
 
 /** Holds the picked file as text; the page owns it and it outlives the field. */
 export class PkFilePickerController {

@@ -13,7 +13,7 @@ export interface PkRatingBarProps {
 }
 
 /** The lowest rating a tap or drag can set. */
-export const minRating = 1;
+const minRating = 1;
 
 /** Five items with half ratings, never below 1; the rating stays with the bar. */
 export function PkRatingBar({ rating, icon, label = 'Rating' }: PkRatingBarProps) {

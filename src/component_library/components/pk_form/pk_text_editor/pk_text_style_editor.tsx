@@ -7,7 +7,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import classes from './pk_text_style_editor.module.css';
 
 /** The families the editor offers, in order. */
-export const editorFonts = ['Arabic', 'Shabnam', 'Yekan', 'Calibri'] as const;
+const editorFonts = ['Arabic', 'Shabnam', 'Yekan', 'Calibri'] as const;
 
 /** The palette, in order: black, white, then eighteen opaque colours. */
 export const editorPalette: readonly string[] = [
@@ -20,7 +20,7 @@ export const editorPalette: readonly string[] = [
   ].map(argb),
 ];
 
-export const editorSizes = [12, 14, 16, 18, 20, 25, 30, 36, 48] as const;
+const editorSizes = [12, 14, 16, 18, 20, 25, 30, 36, 48] as const;
 
 export type EditorAlign = 'left' | 'center' | 'right' | 'justify';
 

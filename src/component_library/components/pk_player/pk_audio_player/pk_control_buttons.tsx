@@ -12,7 +12,7 @@ import { useObservable } from '../use_observable';
 import classes from './pk_audio_player.module.css';
 
 /** A value with one decimal and no floating-point noise. */
-export const oneDecimal = (v: number) => (Math.round(v * 10) / 10).toFixed(1);
+const oneDecimal = (v: number) => (Math.round(v * 10) / 10).toFixed(1);
 
 function SliderDialog({
   title,
@@ -71,7 +71,7 @@ function SliderDialog({
 }
 
 /** Opens a dialog whose slider acts on the player at once, so the change is heard while it is open. */
-export function showSliderDialog(o: {
+function showSliderDialog(o: {
   title: string;
   min: number;
   max: number;

@@ -6,7 +6,7 @@ import classes from './pk_video_player.module.css';
 import { PkVideoPlayerWidget } from './pk_video_player_widget';
 
 /** How long the page waits before it shows the video at the position it was paused at, in milliseconds. */
-export const fullScreenSettleMs = 1000;
+const fullScreenSettleMs = 1000;
 
 export interface PkFullScreenVideoPageProps {
   playIcon: ReactNode;

@@ -7,7 +7,7 @@ import {
   TimePickerModel,
   type PickerDateTime,
 } from './date_model';
-import { i18nObjInLocale, LocaleType, localeTypeName, localeTypes } from './i18n_model';
+import { i18nObjInLocale, LocaleType, localeTypes } from './i18n_model';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0): PickerDateTime => {
   const date = new Date(0);
@@ -178,7 +178,6 @@ describe('picker locale table', () => {
       const row = i18nObjInLocale(code);
       expect([row.monthShort.length, row.monthLong.length, row.day.length], code).toEqual([12, 12, 7]);
     }
-    expect(localeTypeName(LocaleType.fa)).toBe('LocaleType.fa');
   });
 
   it('gives the English and Persian rows as they stand, and English for an unknown locale', () => {

@@ -49,11 +49,6 @@ export const LocaleType = Object.fromEntries(localeTypes.map((code) => [code, co
   readonly [K in LocaleType]: K;
 };
 
-/** The text form of a locale value: "LocaleType." followed by its code. */
-export function localeTypeName(locale: LocaleType): string {
-  return `LocaleType.${locale}`;
-}
-
 export interface PickerTexts {
   readonly cancel: string;
   readonly done: string;
