@@ -3,7 +3,7 @@
 import type { BuildSettingsType } from './build_settings_source';
 
 /** The origin of an address as a CSP source; "'self'" for the panel's own origin, null when unusable. */
-export function sourceOf(address: string, ownOrigin: string): string | null {
+function sourceOf(address: string, ownOrigin: string): string | null {
   // Tile templates may carry a sub-domain placeholder such as "{s}.tile.example.org".
   const match = /^(https?):\/\/([^/?#]+)/i.exec(address.trim());
   if (!match) return null;

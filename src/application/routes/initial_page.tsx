@@ -17,8 +17,8 @@ import { appImage } from '@/platform/assets/asset_manifest';
 
 /** How long the first page waits before it offers the downloads. */
 export const DOWNLOAD_DIALOG_DELAY_MS = 5000;
-export const downloadMobileImagePath = appImage('download_mobile.png');
-export const downloadDesktopImagePath = appImage('download_desktop.png');
+const downloadMobileImagePath = appImage('download_mobile.png');
+const downloadDesktopImagePath = appImage('download_desktop.png');
 
 /** A stored route the first page hands over to: a page of the panel layout other than "/" itself. */
 export function isRestorableRoute(name: string): boolean {
@@ -75,7 +75,7 @@ function DownloadBadge({
 }
 
 /** The download dialog: the phone and desktop builds, and "Later". */
-export function DownloadDialog() {
+function DownloadDialog() {
   const dialog = useRoute();
   return (
     <div

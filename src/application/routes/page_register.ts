@@ -754,7 +754,7 @@ export const showcaseRows: readonly ShowcaseRow[] = (pageRegister as readonly Pa
 );
 
 /** The row of a route; undefined for names the table lacks. */
-export function rowOf(route: string): PageRow | undefined {
+function rowOf(route: string): PageRow | undefined {
   return (pageRegister as readonly PageRow[]).find((row) => row.route === route);
 }
 

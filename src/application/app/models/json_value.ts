@@ -189,7 +189,7 @@ export function decodeJson(text: string): JsonValue {
 }
 
 /** True for a JSON object (a decoded one or a plain map of the program). */
-export function isJsonObject(value: unknown): value is JsonObject {
+function isJsonObject(value: unknown): value is JsonObject {
   if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof JsonNumber)
     return false;
   const proto = Object.getPrototypeOf(value) as unknown;

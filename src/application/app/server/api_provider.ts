@@ -30,7 +30,7 @@ export interface PostOptions {
   needAuth?: boolean;
 }
 
-export const defaultTimeoutMs = 10_000;
+const defaultTimeoutMs = 10_000;
 
 class RequestTimedOut extends Error {
   constructor(ms: number) {

@@ -7,8 +7,6 @@ export const ErrorWords = {
   unauthorised: 'Some errors found, please check your log.',
   unknown: 'unknown',
 } as const;
-export type ErrorWord = (typeof ErrorWords)[keyof typeof ErrorWords];
-
 const checkedWords: readonly string[] = [
   ErrorWords.noNet,
   ErrorWords.timeOut,

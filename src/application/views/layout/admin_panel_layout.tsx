@@ -9,7 +9,7 @@ import { ThemeButton } from '@/application/config/ui/appbar/theme_button';
 import { DrawerConfig } from '@/application/config/ui/drawer/drawer_config';
 
 /** Placeholder address shown in the drawer's introduction card. */
-export const drawerEmail = 'alex.morrow@example.com';
+const drawerEmail = 'alex.morrow@example.com';
 
 /** The panel shell around a page: app bar with the switchers, and the drawer menu. */
 export function AdminPanelLayout({ body }: { body: ReactNode }) {

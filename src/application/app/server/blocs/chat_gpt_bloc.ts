@@ -6,7 +6,7 @@ import { decodeJson } from '@/application/app/models/json_value';
 import { ApiProvider, type JsonBody } from '../api_provider';
 import { BlocSubject, type BlocEvent } from './bloc_event';
 
-export const chatCompletionsPath = 'chat/completions';
+const chatCompletionsPath = 'chat/completions';
 
 export class ChatGPTBloc {
   readonly apiProvider: ApiProvider;

@@ -11,7 +11,7 @@ export interface PostTableRequest {
   page: string;
 }
 
-export const postTablePath = 'dummy/table-data';
+const postTablePath = 'dummy/table-data';
 
 export class PostBloc {
   readonly apiProvider: ApiProvider;

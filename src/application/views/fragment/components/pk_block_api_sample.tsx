@@ -7,7 +7,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkImageCard } from './pk_image_card';
 
-export const imagesPath = 'dummy/images?page=';
+const imagesPath = 'dummy/images?page=';
 
 export interface PkBlockApiSampleProps {
   /** The bloc the sample asks; the run's media bloc by default. */

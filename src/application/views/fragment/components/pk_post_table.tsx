@@ -72,7 +72,7 @@ const cell = (align: 'start' | 'center' | 'end') => (value: unknown) => (
 );
 
 /** The five columns: key and title are the same untranslated text, titles at the start. */
-export function postTableHeaders(): DatatableHeader<PostTableRow>[] {
+function postTableHeaders(): DatatableHeader<PostTableRow>[] {
   return [
     { text: 'id', value: 'id', flex: 1, align: 'start', sourceBuilder: cell('center') },
     { text: 'title', value: 'title', flex: 2, align: 'start', sourceBuilder: cell('start') },

@@ -20,7 +20,7 @@ export interface PkAuthenticationFrameProps {
 }
 
 /** The picture's side at this window width: none below 800, 4 × space25 to 1100, 6 × space25 from 1100. */
-export function authenticationPictureSize(): number {
+function authenticationPictureSize(): number {
   if (ResponsiveLayot.isLargeTablet()) return 4 * InitialDims.space25;
   if (ResponsiveLayot.isMediumComputer() || ResponsiveLayot.isComputer()) return 6 * InitialDims.space25;
   return 0;

@@ -11,7 +11,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 
 /** Items 0 to count - 1: the catalogue's "Item" and the index as title, the lorem text as content. */
-export function generateItems(count: number): AccordionItem[] {
+function generateItems(count: number): AccordionItem[] {
   return Array.from({ length: count }, (_, i) => ({
     id: i,
     title: `${tr(t.item)} ${i}`,

@@ -16,7 +16,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
 
-export const avatarPicture = 'packages/pk_panelora_components/assets/images/img1.jpg';
+const avatarPicture = 'packages/pk_panelora_components/assets/images/img1.jpg';
 const svgs = 'packages/pk_panelora_components/assets/svgs/';
 const avatarSource = 'src/component_library/components/pk_image/pk_avatar.tsx';
 const imageFamily = 'src/component_library/components/pk_image/index.ts';

@@ -64,7 +64,7 @@ function Row({
 }
 
 /** The usage hints of the nine cards. */
-export const buttonHints = [
+const buttonHints = [
   usageHint({
     opening: 'these are default buttons',
     path: buttonSource,

@@ -19,7 +19,7 @@ const shades = (kind: 'danger' | 'warning' | 'success' | 'information' | 'disabl
   );
 
 /** The seven cards: title, hint and swatches, in order. */
-export const colorCards: readonly { title: keyof typeof t; hint: string; swatches: readonly Swatch[] }[] = [
+const colorCards: readonly { title: keyof typeof t; hint: string; swatches: readonly Swatch[] }[] = [
   {
     title: 'primaryColors',
     hint: 'these are main colors that are used in Panel',

@@ -18,7 +18,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import classes from './pg_light_box.module.css';
 
 /** The three sample pictures, in order. */
-export const lightBoxImages: readonly string[] = [1, 2, 3].map(
+const lightBoxImages: readonly string[] = [1, 2, 3].map(
   (n) => `packages/pk_panelora_components/assets/images/img${n}.jpg`,
 );
 

@@ -13,9 +13,9 @@ import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { PkWrap } from '@/application/views/fragment/components/pk_wrap';
 
 /** Every indicator of the page shows three quarters. */
-export const shownFraction = 0.75;
+const shownFraction = 0.75;
 /** The fill of card 1, in milliseconds. */
-export const fillDurationMs = 1000;
+const fillDurationMs = 1000;
 const indicatorSource = 'src/platform/percent_indicator/percent_indicator.tsx';
 
 const centre = (color: string) => <PkText text="75%" tag={Tag.h5} color={color} />;

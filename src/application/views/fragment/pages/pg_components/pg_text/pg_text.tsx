@@ -11,7 +11,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { jsxText, usageHint } from '@/application/views/fragment/components/usage_hint';
 
 const textSource = 'src/component_library/components/pk_text/pk_text.tsx';
-export const teacherIconPath = 'packages/pk_panelora_components/assets/svgs/teacher.svg';
+const teacherIconPath = 'packages/pk_panelora_components/assets/svgs/teacher.svg';
 
 const teacherIcon = (color: string) => (
   <PkSvgIcon path={teacherIconPath} size={InitialDims.titleFontSize} color={color} />

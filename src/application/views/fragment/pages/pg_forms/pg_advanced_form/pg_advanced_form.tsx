@@ -40,7 +40,7 @@ import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { sampleItems } from '../pg_validate_form/pg_validate_form';
 
 /** The month captions of the string slider, from the one at 0 to the one at 11. */
-export const monthKeys = [
+const monthKeys = [
   'monthFeb',
   'monthMar',
   'monthApr',

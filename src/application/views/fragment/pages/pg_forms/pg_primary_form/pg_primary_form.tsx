@@ -25,7 +25,7 @@ import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { sampleItems } from '../pg_validate_form/pg_validate_form';
 
 /** The placeholder address of the read-only sample; the same in every language. */
-export const readOnlyAddress = 'name@example.com';
+const readOnlyAddress = 'name@example.com';
 
 /** The radio group of the horizontal form names this message for every value; no form ever asks it. */
 const radioValidator = () => 'It is neccessary!';
@@ -48,7 +48,7 @@ export function FlowRow({ children, gap, runGap }: { children: ReactNode; gap?: 
   );
 }
 
-export function LabelledColumn({ children }: { children: ReactNode }) {
+function LabelledColumn({ children }: { children: ReactNode }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }}>
       {children}
@@ -57,7 +57,7 @@ export function LabelledColumn({ children }: { children: ReactNode }) {
 }
 
 /** A card body that takes at least the given height and grows where a narrow window wraps it further. */
-export function CardBox({ height, children }: { height?: number; children: ReactNode }) {
+function CardBox({ height, children }: { height?: number; children: ReactNode }) {
   return <div style={{ minHeight: height, maxWidth: '100%' }}>{children}</div>;
 }
 

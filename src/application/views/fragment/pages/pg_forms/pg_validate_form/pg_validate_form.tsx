@@ -40,7 +40,7 @@ export function sampleItems(count: number): { title: string; _id: string }[] {
   return Array.from({ length: count }, (_, i) => ({ title: `${item}${i + 1}`, _id: String(i + 1) }));
 }
 
-export function Wrap({ children }: { children: ReactNode }) {
+function Wrap({ children }: { children: ReactNode }) {
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: InitialDims.space5 }}>
       {children}

@@ -8,7 +8,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { PkCloseIcon } from '@/application/views/fragment/components/global_widgets/pk_authentication_frame';
 
 /** The picture's side: 4 × space25 on computers, 3 on large tablets, 2 everywhere else (medium computers too). */
-export function notFoundPictureSize(): number {
+function notFoundPictureSize(): number {
   const k = ResponsiveLayot.isComputer() ? 4 : ResponsiveLayot.isLargeTablet() ? 3 : 2;
   return k * InitialDims.space25;
 }
