@@ -7,7 +7,7 @@ import { createDemoApi, type DemoApiOptions } from './demo_api';
 import { policyFor, withSecurityHeaders } from './security_headers';
 import { safeSegments, StaticFiles } from './static_files';
 
-export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export interface AppOptions {
   /** The production build (holds index.html); default dist/ of the project. */

@@ -28,14 +28,14 @@ export interface DemoApiOptions extends DemoDataOptions {
 }
 
 /** Folders, as served paths, that hold the sample pictures. */
-export const pictureFolders = ['/packages/pk_panelora_components/assets/images', '/assets/images'] as const;
+const pictureFolders = ['/packages/pk_panelora_components/assets/images', '/assets/images'] as const;
 const pictureFile = /\.(png|jpe?g|webp|gif|svg|avif)$/i;
 /** Marks, badges and status glyphs are not pictures for the gallery. */
 const notAPicture =
   /^(download_|logo|ChatGPT|instagram|facebook|dribble|googlemap|tick|cross|rain|status\d)/i;
 
-export const maxBodyBytes = 16 * 1024;
-export const maxSearchLength = 200;
+const maxBodyBytes = 16 * 1024;
+const maxSearchLength = 200;
 const maxPageDigits = 9;
 
 type ErrorStatus = 400 | 404 | 405 | 413 | 415;
@@ -48,7 +48,7 @@ const reasons: Record<ErrorStatus, string> = {
 };
 
 /** Whether a "Content-Type" names JSON ("application/json", with or without parameters). */
-export function isJsonType(header: string | undefined): boolean {
+function isJsonType(header: string | undefined): boolean {
   return header !== undefined && /^application\/json\s*(;|$)/i.test(header.trim());
 }
 

@@ -35,7 +35,7 @@ export const demoDefaults = {
 } as const satisfies Required<DemoDataOptions>;
 
 /** A small seeded generator (mulberry32): uniform reals in [0, 1). */
-export function seededRandom(seed: number): () => number {
+function seededRandom(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;

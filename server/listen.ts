@@ -12,7 +12,7 @@ export interface ServerTimeouts {
 }
 
 /** Well under Node's own defaults (60 s for headers, 300 s for a request). */
-export const defaultTimeouts: ServerTimeouts = { headersMs: 10_000, requestMs: 30_000 };
+const defaultTimeouts: ServerTimeouts = { headersMs: 10_000, requestMs: 30_000 };
 
 export interface ListenOptions extends AppOptions {
   hostname: string;

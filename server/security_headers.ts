@@ -11,7 +11,7 @@ export function policyFor(env: BuildEnv): string {
   return contentSecurityPolicy(settingsFrom(env, ownOrigin), ownOrigin);
 }
 
-export function securityHeaders(policy: string): Record<string, string> {
+function securityHeaders(policy: string): Record<string, string> {
   return {
     'Content-Security-Policy': policy,
     'X-Content-Type-Options': 'nosniff',

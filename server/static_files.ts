@@ -38,12 +38,12 @@ const contentTypes: Record<string, string> = {
   '.apk': 'application/vnd.android.package-archive',
 };
 
-export function contentTypeOf(file: string): string {
+function contentTypeOf(file: string): string {
   return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
 /** Build files under this folder carry a content hash in their names and never change. */
-export const hashedPrefix = '/static/';
+const hashedPrefix = '/static/';
 const immutableCache = 'public, max-age=31536000, immutable';
 const revalidate = 'no-cache';
 
@@ -187,7 +187,7 @@ export class StaticFiles {
 const opaqueTag = (tag: string) => tag.trim().replace(/^W\//, '');
 
 /** Whether an "If-None-Match" list names the current tag; the comparison is weak, as the header asks. */
-export function noneMatch(header: string | null, etag: string): boolean {
+function noneMatch(header: string | null, etag: string): boolean {
   if (!header) return false;
   return header.split(',').some((t) => t.trim() === '*' || opaqueTag(t) === opaqueTag(etag));
 }
@@ -197,7 +197,7 @@ export function noneMatch(header: string | null, etag: string): boolean {
  * the file's own modification time; with an entity tag only by strong comparison, which our weak tags never
  * pass.
  */
-export function rangeStillValid(header: string | null, etag: string, lastModified: string): boolean {
+function rangeStillValid(header: string | null, etag: string, lastModified: string): boolean {
   if (header === null) return true;
   const value = header.trim();
   if (value.startsWith('"') || value.startsWith('W/')) return !etag.startsWith('W/') && value === etag;
@@ -209,7 +209,7 @@ export function rangeStillValid(header: string | null, etag: string, lastModifie
  * The byte range asked for by a "Range" header: null to send the whole file (no header, several ranges or
  * a form we do not serve), or "unsatisfiable" for a range outside the file.
  */
-export function parseRange(header: string | null, size: number): [number, number] | null | 'unsatisfiable' {
+function parseRange(header: string | null, size: number): [number, number] | null | 'unsatisfiable' {
   if (!header) return null;
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!match) return null;

@@ -35,7 +35,7 @@ export function round(n: number): string {
   return String(Math.round(n * 100) / 100);
 }
 
-export function escapeXml(s: string): string {
+function escapeXml(s: string): string {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 

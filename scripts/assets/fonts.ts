@@ -7,7 +7,7 @@ import { inflateSync } from 'node:zlib';
 import { moduleFile } from './paths.ts';
 
 /** Unpacks a WOFF 1.0 file into the TrueType/OpenType font it wraps. */
-export function woffToSfnt(woff: Buffer): Buffer {
+function woffToSfnt(woff: Buffer): Buffer {
   if (woff.readUInt32BE(0) !== 0x774f4646) throw new Error('not a WOFF 1.0 file');
   const flavor = woff.readUInt32BE(4);
   const numTables = woff.readUInt16BE(12);
@@ -72,7 +72,7 @@ interface FamilyMapping {
   subsets: string[];
 }
 
-export const fontFamilies: FamilyMapping[] = [
+const fontFamilies: FamilyMapping[] = [
   { family: 'ProductSansRegular', source: 'poppins', subsets: ['latin', 'devanagari'] },
   { family: 'Arabic', source: 'vazirmatn', subsets: ['latin', 'arabic'] },
   { family: 'Shabnam', source: 'vazirmatn', subsets: ['latin', 'arabic'] },

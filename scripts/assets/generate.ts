@@ -32,7 +32,7 @@ function put(file: string, data: Buffer | string): void {
   written.push(file);
 }
 
-export function renderPicture(picture: Picture, fontFiles: string[]): Buffer {
+function renderPicture(picture: Picture, fontFiles: string[]): Buffer {
   const png = new Resvg(picture.svg, {
     fitTo: { mode: 'width', value: picture.width },
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' },

@@ -5,7 +5,7 @@ import type { SvgName } from '../../src/platform/assets/asset_manifest.ts';
 import { moduleFile } from './paths.ts';
 
 /** Icon name → Phosphor glyph (file name without ".svg" in assets/regular). */
-export const iconGlyphs: Record<SvgName, string> = {
+const iconGlyphs: Record<SvgName, string> = {
   add: 'plus',
   chatgpt: 'robot',
   advanced: 'cube',
@@ -105,7 +105,7 @@ export const iconGlyphs: Record<SvgName, string> = {
   cross: 'x',
 };
 
-export const ICON_VIEW_BOX = '0 0 256 256';
+const ICON_VIEW_BOX = '0 0 256 256';
 
 /** The path data of a Phosphor glyph, checked to be the single filled path the set is made of. */
 export function glyphPaths(glyph: string, weight: 'regular' | 'fill' = 'regular'): string[] {

@@ -7,9 +7,9 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { circle, el, group, linearGradient, path, rect, ridge, svgDoc, text } from './draw.ts';
 
-export const FFMPEG = process.env.FFMPEG ?? '/usr/bin/ffmpeg';
+const FFMPEG = process.env.FFMPEG ?? '/usr/bin/ffmpeg';
 const RATE = 44100;
-export const DURATION = 20;
+const DURATION = 20;
 
 /** Frequency of a note given in semitones from A4. */
 const hz = (semi: number) => 440 * 2 ** (semi / 12);

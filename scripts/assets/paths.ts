@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const PUBLIC_DIR = join(ROOT, 'public');
-export const NODE_MODULES = join(ROOT, 'node_modules');
+const NODE_MODULES = join(ROOT, 'node_modules');
 
 /** Absolute file under public/ for an asset path such as "packages/…/svgs/menu.svg". */
 export function publicFile(assetPath: string): string {

@@ -119,7 +119,7 @@ export function importCircles(graph: Map<string, string[]>): string[][] {
 }
 
 /** The layers an inner layer must not import from (the test kit and example files aside). */
-export const outwardLayers: Record<string, readonly string[]> = {
+const outwardLayers: Record<string, readonly string[]> = {
   platform: ['application', 'kernel', 'template', 'component_library', 'editable'],
   l10n: ['application', 'kernel', 'template', 'component_library', 'editable'],
   kernel: ['application', 'template', 'component_library', 'editable'],

@@ -21,7 +21,7 @@ function sourceFiles(dir: string): string[] {
 const specifier = /(\bfrom\s+|\bimport\s*\(\s*|\bimport\s+|\bvi\.mock\(\s*)(['"])(\.\.\/\.\.\/[^'"]*)\2/g;
 
 /** The file's text with its deep relative imports rewritten, and how many it rewrote. */
-export function aliasImports(file: string, text: string): { text: string; count: number } {
+function aliasImports(file: string, text: string): { text: string; count: number } {
   let count = 0;
   const next = text.replace(specifier, (whole, lead: string, quote: string, path: string) => {
     const target = resolve(dirname(file), path);
