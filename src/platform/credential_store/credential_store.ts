@@ -129,7 +129,7 @@ function encode(text: string): Uint8Array<ArrayBuffer> {
 let defaultStore: CredentialStore | undefined;
 
 /** The run-wide store that `readSecret`, `writeSecret` and `deleteSecret` use. */
-export function credentialStore(): CredentialStore {
+function credentialStore(): CredentialStore {
   defaultStore ??= new CredentialStore();
   return defaultStore;
 }

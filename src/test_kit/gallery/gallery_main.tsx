@@ -15,7 +15,7 @@ import { StructureBuilder } from '@/template/default_template/structure/structur
 import { Gallery, GalleryStart } from './gallery';
 
 /** Applies ?scheme= and ?lang= the way the theme button and the language menu do. */
-export function applyGalleryQuery(search: string): void {
+function applyGalleryQuery(search: string): void {
   const query = new URLSearchParams(search);
   setIsNightMode(query.get('scheme') === 'dark');
   const code = (query.get('lang') ?? 'en').toUpperCase();
