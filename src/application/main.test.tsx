@@ -42,7 +42,7 @@ describe('application view', () => {
     fireEvent.click(screen.getByText('a Button 0'));
     act(() => void rootNavigator.pushNamed('/b'));
     await settle();
-    act(() => structureChangeProvider.changeLocale('fa'));
+    act(() => structureChangeProvider.setLanguage('fa', 'FA'));
     await settle();
     expect(screen.getByText('a دکمه 1')).toBeInTheDocument();
     expect(screen.getByText('b دکمه 0')).toBeInTheDocument();

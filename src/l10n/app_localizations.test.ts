@@ -41,7 +41,7 @@ describe('message catalogue', () => {
 
   it('follows the running locale', () => {
     expect(AppLocalizations.of().button).toBe('Button');
-    structureChangeProvider.changeLocale('ar');
+    structureChangeProvider.setLanguage('ar', 'AR');
     expect(AppLocalizations.of().button).toBe('زر');
     expect(AppLocalizations.delegate.shouldReload()).toBe(false);
   });

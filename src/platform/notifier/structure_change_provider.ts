@@ -8,16 +8,6 @@ export class StructureChangeProvider {
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
-  changeLocale(code: string): void {
-    this.locale = code.split(/[-_]/)[0];
-    this.notifyListeners();
-  }
-
-  changeCode(code: string): void {
-    this.code = code;
-    this.notifyListeners();
-  }
-
   /** Sets locale and code together and notifies once; use `applyLanguage`, which also sets `languageCode`. */
   setLanguage(locale: string, code: string): void {
     this.locale = locale.split(/[-_]/)[0];

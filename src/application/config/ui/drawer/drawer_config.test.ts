@@ -94,7 +94,7 @@ describe('DrawerConfig.menu', () => {
   });
 
   it('takes its titles from the language in force; the fixed ones stay', () => {
-    structureChangeProvider.changeLocale('fa');
+    structureChangeProvider.setLanguage('fa', 'FA');
     const menu = DrawerConfig.menu();
     expect(menu.map((n) => n.title)).toEqual([
       'داشبورد',
@@ -113,7 +113,7 @@ describe('DrawerConfig.menu', () => {
     const titles = leavesOf(menu).map(({ node }) => node.title);
     expect(titles[53]).toBe('404');
     expect(titles[54]).toBe('404(2)');
-    structureChangeProvider.changeLocale('hi');
+    structureChangeProvider.setLanguage('hi', 'HI');
     expect(DrawerConfig.menu()[6].title).toBe('माउस');
   });
 
