@@ -89,7 +89,9 @@ describe('avatars', () => {
 
   it('an empty group is an empty box of the same width', () => {
     const { container } = renderView(<PkAvatarGroup avatarList={[]} />);
-    expect(container.querySelector('[data-avatar-group]')!.children).toHaveLength(0);
+    const group = container.querySelector<HTMLElement>('[data-avatar-group]')!;
+    expect(group.children).toHaveLength(0);
+    expect(group.style.width).toBe(`${2 * InitialDims.space25}px`);
   });
 });
 

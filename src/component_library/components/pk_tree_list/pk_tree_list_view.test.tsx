@@ -156,7 +156,7 @@ describe('PkTreeListView', () => {
     await loaded();
     run(['open', 'Level-0-0']);
     fireEvent.keyDown(row('Level-1-1').querySelector('[aria-expanded]')!, { key: 'Delete' });
-    expect(captions()).toHaveLength(4);
+    expect(captions()).toEqual(['Level-0-0', 'Level-1-0', 'Level-1-1', 'Level-1-2']);
   });
 
   it('two trees side by side keep their own nodes, and the own icons stand in for the folders', async () => {

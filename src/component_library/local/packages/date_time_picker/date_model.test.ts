@@ -2,7 +2,6 @@ import {
   calcDateCount,
   DatePickerModel,
   digits,
-  localDateTime,
   Time12hPickerModel,
   TimePickerModel,
   type PickerDateTime,
@@ -13,7 +12,7 @@ const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0): PickerDa
   const date = new Date(0);
   date.setFullYear(y, m - 1, d);
   date.setHours(h, min, s, 0);
-  return localDateTime(date);
+  return { date, isUtc: false };
 };
 const ymd = (t: PickerDateTime) => [t.date.getFullYear(), t.date.getMonth() + 1, t.date.getDate()];
 const wide = (current: PickerDateTime, locale: LocaleType = 'en') =>

@@ -68,11 +68,6 @@ function make(isUtc: boolean, p: Parts): PickerDateTime {
 const midnight = (isUtc: boolean, year: number, month: number, day: number) =>
   make(isUtc, { year, month, day, hour: 0, minute: 0, second: 0 });
 
-/** Wraps a plain `Date` (local time) for the models. */
-export function localDateTime(date: Date): PickerDateTime {
-  return { date, isUtc: false };
-}
-
 /** Separators shown between the wheels. */
 export type Separators = readonly [string, string];
 

@@ -43,9 +43,13 @@ describe('the text page', () => {
     expect(box.style.overflow).toBe('');
   });
 
-  it('makes every text of the selectable card selectable', () => {
+  it('makes every text of the selectable card selectable, the same lines the colour card shows fixed', () => {
     renderView(<PgText />);
-    const selectable = document.querySelectorAll('[data-selectable]');
-    expect(selectable).toHaveLength(33);
+    const cards = [...document.querySelectorAll('[data-pk-card]')];
+    expect(cards.map((card) => card.querySelectorAll('[data-selectable]').length)).toEqual([
+      0, 0, 0, 33, 0, 0,
+    ]);
+    const lines = (card: Element) => card.querySelector('[data-card-content]')!.textContent;
+    expect(lines(cards[3])).toBe(lines(cards[2]));
   });
 });
