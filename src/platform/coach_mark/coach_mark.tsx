@@ -88,11 +88,6 @@ export class TutorialCoachMark {
     return this.pending || this.state !== undefined;
   }
 
-  /** The step on screen (0-based), or undefined. */
-  get currentStep(): number | undefined {
-    return this.state?.step;
-  }
-
   /** Shows the tour after the current frame; does nothing while it is already on screen. */
   show(): void {
     if (this.isShowing) return;

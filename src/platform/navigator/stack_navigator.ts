@@ -108,10 +108,6 @@ export class StackNavigator {
     return route.popped as Promise<T | undefined>;
   }
 
-  canPop(): boolean {
-    return this.stack.length > 1;
-  }
-
   /** Pops the top entry; an open slide-in drawer of the top page closes instead. */
   pop<T>(result?: T): void {
     this.popOnce(result);

@@ -28,10 +28,6 @@ export class ScrollController {
     this.element?.scrollTo({ top: offset });
   }
 
-  animateTo(offset: number): void {
-    this.element?.scrollTo({ top: offset, behavior: 'smooth' });
-  }
-
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

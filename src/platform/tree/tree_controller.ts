@@ -28,10 +28,6 @@ export class TreeController {
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
-  get topNodes(): readonly TreeNode[] {
-    return this.roots;
-  }
-
   setRoots(nodes: TreeNode[]): void {
     this.roots = nodes;
     for (const node of nodes) node.parent = undefined;
