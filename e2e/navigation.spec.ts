@@ -8,7 +8,13 @@ test.describe('browser history', () => {
   test('Back closes an open dialog first and leaves the page', async ({ page }) => {
     await page.clock.install();
     await openWith(page, '/', { route: '/' });
-    await page.clock.runFor(5100);
+    // The five seconds start once the stored route is read, which a busy machine may finish late.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1000);
+        return page.locator('[data-download-dialog]').count();
+      })
+      .toBe(1);
     await expect(page.locator('[data-download-dialog]')).toBeVisible();
     await page.goBack();
     await expect(page.locator('[data-download-dialog]')).toHaveCount(0);
