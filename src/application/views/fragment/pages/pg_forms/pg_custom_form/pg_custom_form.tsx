@@ -16,7 +16,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
-import { FlowRow } from '../pg_primary_form/pg_primary_form';
+import { FlowRow, LabelledField } from '../pg_primary_form/pg_primary_form';
 
 type Role = 'primary' | 'secondary' | 'error' | 'warning' | 'information' | 'success';
 
@@ -238,16 +238,14 @@ export function PgCustomForm() {
         <div style={{ minHeight: 600 }}>
           <FlowRow>
             {lead}
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-              <PkText text={disabledLabels.text} />
-              <PkVSpacer big />
+            <LabelledField label={disabledLabels.text}>
               <PkTextField
                 hint={t.emailadress}
                 ariaLabel={disabledLabels.text}
                 customController={new EditTextController()}
                 disabled
               />
-            </div>
+            </LabelledField>
             <FlowRow {...rowGaps}>
               <PkCustomCheckBox
                 disabled

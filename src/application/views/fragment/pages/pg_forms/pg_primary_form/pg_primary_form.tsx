@@ -48,10 +48,30 @@ export function FlowRow({ children, gap, runGap }: { children: ReactNode; gap?: 
   );
 }
 
-function LabelledColumn({ children }: { children: ReactNode }) {
+/** The sample's secondary colour is too faint on the dark card; the nearest readable shade stands in. */
+const noteColor = () => readableOn(InitialStyle.secondaryDarkColor, InitialStyle.cardColor);
+
+/** A field under its label, with a note under it where there is one. */
+export function LabelledField({
+  label,
+  note,
+  children,
+}: {
+  label: string;
+  note?: string;
+  children: ReactNode;
+}) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }}>
+      <PkText text={label} />
+      <PkVSpacer big />
       {children}
+      {note !== undefined ? (
+        <>
+          <PkVSpacer />
+          <PkText text={note} color={noteColor()} />
+        </>
+      ) : null}
     </div>
   );
 }
@@ -201,8 +221,6 @@ export function PgPrimaryForm() {
   const titles9 = sampleItems(9).map((i) => i.title);
   const choose = (entry: number) => (id: string) => setValue((v) => v.map((x, i) => (i === entry ? id : x)));
   const hint = hints();
-  // The sample's secondary colour is too faint on the dark card; the nearest readable shade stands in.
-  const secondary = readableOn(InitialStyle.secondaryDarkColor, InitialStyle.cardColor);
   const checkBox = (
     <PkCustomCheckBoxForm
       value={own.value1}
@@ -248,23 +266,15 @@ export function PgPrimaryForm() {
       child={
         <CardBox height={520}>
           <FlowRow>
-            <LabelledColumn>
-              <PkText text={t.emailadress} />
-              <PkVSpacer big />
+            <LabelledField label={t.emailadress} note={t.pleaseenteremail}>
               <PkTextField
                 hint={t.emailadress}
                 label={t.emailadress}
                 customController={new EditTextController()}
               />
-              <PkVSpacer />
-              <PkText text={t.pleaseenteremail} color={secondary} />
-            </LabelledColumn>
+            </LabelledField>
             <PkVSpacer big factor={3} />
-            <LabelledColumn>
-              <PkText text={t.password} />
-              <PkVSpacer big />
-              {password}
-            </LabelledColumn>
+            <LabelledField label={t.password}>{password}</LabelledField>
             <PkHSpacer big factor={3} />
             {checkBox}
             <PkVSpacer big factor={3} />
@@ -323,21 +333,15 @@ export function PgPrimaryForm() {
       child={
         <CardBox height={650}>
           <FlowRow>
-            <LabelledColumn>
-              <PkText text={t.emailadress} />
-              <PkVSpacer big />
+            <LabelledField label={t.emailadress} note={t.pleaseenteremail}>
               <PkTextField
                 hint={t.pleaseenteremail}
                 label={t.pleaseenteremail}
                 customController={new EditTextController()}
               />
-              <PkVSpacer />
-              <PkText text={t.pleaseenteremail} color={secondary} />
-            </LabelledColumn>
+            </LabelledField>
             <PkVSpacer big factor={3} />
-            <LabelledColumn>
-              <PkText text={t.dropdownsample} />
-              <PkVSpacer big />
+            <LabelledField label={t.dropdownsample}>
               <PkDropDown
                 initialTitle={t.select}
                 list={items[1]}
@@ -346,11 +350,9 @@ export function PgPrimaryForm() {
                 titleKey="title"
                 onChanged={choose(0)}
               />
-            </LabelledColumn>
+            </LabelledField>
             <PkHSpacer big />
-            <LabelledColumn>
-              <PkText text={t.multiselectsample} />
-              <PkVSpacer big />
+            <LabelledField label={t.multiselectsample}>
               <PkCustomCheckboxGroup
                 titleList={titles9}
                 controller={own.controller}
@@ -358,22 +360,18 @@ export function PgPrimaryForm() {
                 valueList={titles9.map(() => false)}
                 axis="vertical"
               />
-            </LabelledColumn>
-            <LabelledColumn>
-              <PkText text={t.radiobuttonsgroup} />
-              <PkVSpacer big />
+            </LabelledField>
+            <LabelledField label={t.radiobuttonsgroup}>
               <PkRadioButtonGroup titleList={titles9} axis="vertical" controller={own.controller2} />
-            </LabelledColumn>
-            <LabelledColumn>
-              <PkText text={t.textareasample} />
-              <PkVSpacer big />
+            </LabelledField>
+            <LabelledField label={t.textareasample}>
               <PkTextField
                 hint={t.textArea}
                 label={t.textArea}
                 maxLines={7}
                 customController={new EditTextController()}
               />
-            </LabelledColumn>
+            </LabelledField>
           </FlowRow>
         </CardBox>
       }
@@ -428,17 +426,11 @@ export function PgPrimaryForm() {
       child={
         <CardBox height={325}>
           <FlowRow>
-            <LabelledColumn>
-              <PkText text={t.emailadress} />
-              <PkVSpacer big />
-              <PkText text={readOnlyAddress} color={secondary} />
-            </LabelledColumn>
+            <LabelledField label={t.emailadress}>
+              <PkText text={readOnlyAddress} color={noteColor()} />
+            </LabelledField>
             <PkVSpacer big factor={3} />
-            <LabelledColumn>
-              <PkText text={t.password} />
-              <PkVSpacer big />
-              {password}
-            </LabelledColumn>
+            <LabelledField label={t.password}>{password}</LabelledField>
             <PkHSpacer big factor={3} />
           </FlowRow>
         </CardBox>
