@@ -9,6 +9,7 @@ import { boxShow, boxShow2, PkPageFrame } from '@/template/default_template/comp
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle, type SchemeColorName } from '@/template/default_template/structure/initial_style';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
+import { FlowRow } from '@/application/views/fragment/components/pk_flow';
 
 const svgs = 'packages/pk_panelora_components/assets/svgs/';
 const buttonSource = 'src/component_library/components/pk_button/pk_button.tsx';
@@ -35,33 +36,6 @@ const icon = (name: string, color: string, size = InitialDims.icon5) => (
 /** A text colour that reads on the button's fill (on the card where the fill is transparent). */
 const textOn = (text: string, fill: string) =>
   readableOn(text, fill === transparent ? InitialStyle.cardColor : fill);
-
-function Row({
-  children,
-  centred = false,
-  gap = InitialDims.space5,
-  runGap = InitialDims.space5,
-}: {
-  children: ReactNode;
-  centred?: boolean;
-  gap?: number;
-  runGap?: number;
-}) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        columnGap: gap,
-        rowGap: runGap,
-        justifyContent: centred ? 'center' : 'flex-start',
-        alignItems: centred ? 'center' : 'flex-start',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 /** The usage hints of the nine cards. */
 const buttonHints = [
@@ -234,7 +208,7 @@ export function PgButton() {
   const cards: [string, ReactNode][] = [
     [
       l.defaultbutton,
-      <Row>
+      <FlowRow>
         <PkButton text={l.primary} />
         <PkButton
           text={l.secondary}
@@ -249,11 +223,11 @@ export function PgButton() {
             textColor={textOn(light, shade(kind, 'Regular'))}
           />
         ))}
-      </Row>,
+      </FlowRow>,
     ],
     [
       l.borderedbutton,
-      <Row>
+      <FlowRow>
         <PkButton
           text={l.primary}
           fillColor={transparent}
@@ -274,11 +248,11 @@ export function PgButton() {
             );
           }),
         )}
-      </Row>,
+      </FlowRow>,
     ],
     [
       l.iconbutton,
-      <Row>
+      <FlowRow>
         {(['Light', 'Regular'] as const).flatMap((fill) =>
           kinds.map((kind) => (
             <PkIconButton
@@ -289,11 +263,11 @@ export function PgButton() {
             />
           )),
         )}
-      </Row>,
+      </FlowRow>,
     ],
     [
       l.icontextbutton,
-      <Row>
+      <FlowRow>
         {(['Light', 'Regular', 'transparent'] as const).flatMap((fill) =>
           kinds.map((kind) => {
             const f = fill === 'transparent' ? transparent : shade(kind, fill);
@@ -310,17 +284,17 @@ export function PgButton() {
             );
           }),
         )}
-      </Row>,
+      </FlowRow>,
     ],
     [
       l.disabledbutton,
-      <Row centred gap={InitialDims.space10}>
+      <FlowRow centred gap={InitialDims.space10}>
         {greyButtons(l, { disable: true })}
-      </Row>,
+      </FlowRow>,
     ],
     [
       l.socialnetworkbutton,
-      <Row centred>
+      <FlowRow centred>
         {brands.map(([name, logo, colour]) => (
           <PkIconButton
             key={`outline-${name}`}
@@ -338,12 +312,12 @@ export function PgButton() {
             fillColor={InitialStyle[colour]}
           />
         ))}
-      </Row>,
+      </FlowRow>,
     ],
-    [l.roundbutton, <Row centred>{greyButtons(l, { radius: InitialDims.fullBorder })}</Row>],
+    [l.roundbutton, <FlowRow centred>{greyButtons(l, { radius: InitialDims.fullBorder })}</FlowRow>],
     [
       l.buttonsindifferntsize,
-      <Row gap={InitialDims.space25}>
+      <FlowRow gap={InitialDims.space25}>
         {[
           {
             iconButtonSize: InitialDims.space5,
@@ -360,11 +334,11 @@ export function PgButton() {
             spacer: 5,
           },
         ].map((group, i) => (
-          <Row key={i} gap={0}>
+          <FlowRow key={i} gap={0}>
             {greyButtons(l, group)}
-          </Row>
+          </FlowRow>
         ))}
-      </Row>,
+      </FlowRow>,
     ],
     [
       l.blocbutton,

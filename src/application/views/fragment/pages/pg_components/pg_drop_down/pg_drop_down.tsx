@@ -12,6 +12,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { usageHint, type UsageHintParts } from '@/application/views/fragment/components/usage_hint';
+import { FlowRow } from '@/application/views/fragment/components/pk_flow';
 
 const svgs = 'packages/pk_panelora_components/assets/svgs/';
 const dropDownSource = 'src/component_library/components/pk_drop_down/pk_drop_down.tsx';
@@ -92,14 +93,6 @@ interface Trigger {
   size?: PkSize;
 }
 
-function Row({ children, gap = InitialDims.space5 }: { children: ReactNode; gap?: number }) {
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: gap, rowGap: InitialDims.space5 }}>
-      {children}
-    </div>
-  );
-}
-
 /** The drop-down button in its variants: colours, menu positions, icons, menu looks, sizes and menu sizes. */
 export function PgDropDown() {
   const name = tr(t.dropDownButton);
@@ -144,7 +137,7 @@ export function PgDropDown() {
   const cards: [string, ReactNode][] = [
     [
       tr(t.dropdownInColors),
-      <Row>
+      <FlowRow align="stretch">
         <PkDropdownButton {...menu} buttonName={name} />
         {colourTriggers(
           'down.svg',
@@ -156,11 +149,11 @@ export function PgDropDown() {
           .map((o, i) => (
             <PkDropdownButton key={i} {...menu} buttonWidget={trigger(o)} />
           ))}
-      </Row>,
+      </FlowRow>,
     ],
     [
       tr(t.dropdownInPositions),
-      <Row gap={InitialDims.space15}>
+      <FlowRow align="stretch" gap={InitialDims.space15}>
         {(
           [
             ['down.svg', InitialDims.icon2, InitialDims.space5, 0],
@@ -175,29 +168,29 @@ export function PgDropDown() {
             buttonWidget={trigger({ icon, iconSize, iconColor: InitialStyle.onPrimaryColor })}
           />
         ))}
-      </Row>,
+      </FlowRow>,
     ],
     [
       tr(t.dropdownWithIcons),
-      <Row>
+      <FlowRow align="stretch">
         {colourTriggers('infocircle.svg', InitialDims.icon3, InitialStyle.onPrimaryColor, light).map(
           (o, i) => (
             <PkDropdownButton key={i} {...menu} buttonWidget={trigger(o)} />
           ),
         )}
-      </Row>,
+      </FlowRow>,
     ],
     [
       tr(t.dropdownMenuDecoration),
-      <Row>
+      <FlowRow align="stretch">
         {decorations.map((decoration, i) => (
           <PkDropdownButton key={i} {...menu} buttonName={name} dropdownDecoration={decoration} />
         ))}
-      </Row>,
+      </FlowRow>,
     ],
     [
       tr(t.dropdownInSizes),
-      <Row>
+      <FlowRow align="stretch">
         {[
           InitialDims.titleFontSize,
           InitialDims.normalFontSize,
@@ -214,11 +207,11 @@ export function PgDropDown() {
             })}
           />
         ))}
-      </Row>,
+      </FlowRow>,
     ],
     [
       tr(t.dropdownMenuSizes),
-      <Row>
+      <FlowRow align="stretch">
         {(
           [
             [InitialDims.space20, undefined],
@@ -230,7 +223,7 @@ export function PgDropDown() {
         ).map(([width, height], i) => (
           <PkDropdownButton key={i} {...menu} buttonName={name} dropdownWidth={width} itemHeight={height} />
         ))}
-      </Row>,
+      </FlowRow>,
     ],
   ];
   return (

@@ -12,32 +12,9 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { legibleOn } from '../../../components/legible_color';
 import { usageHint } from '../../../components/usage_hint';
+import { FlowRow } from '@/application/views/fragment/components/pk_flow';
 
 const labelSource = 'src/component_library/components/pk_label/pk_label.tsx';
-
-function Row({
-  gap,
-  align = 'center',
-  children,
-}: {
-  gap: number;
-  align?: 'center' | 'flex-end';
-  children: ReactNode;
-}) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: align,
-        columnGap: gap,
-        rowGap: InitialDims.space5,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 const gift = () => (
   <PkSvgIcon path={svg('Gift')} size={InitialDims.icon3} color={InitialStyle.primaryLightColor} />
@@ -109,7 +86,7 @@ export function PgLabel() {
           t.labelOnDifferentWidgets,
           'these are labels on different widgets',
           '<PkLabel\n  isUnique={false}\n  labelPadding={InitialDims.space0}\n  widget={<PkText text={AppLocalizations.of().text} />}\n/>',
-          <Row gap={InitialDims.space5} align="flex-end">
+          <FlowRow gap={InitialDims.space5} align="flex-end">
             <PkLabel widget={<PkText text={t.text} />} labelPadding={InitialDims.space0} isUnique={false} />
             <PkLabel widget={button()} labelPadding={InitialDims.space0} isUnique={false} />
             <PkLabel
@@ -117,14 +94,14 @@ export function PgLabel() {
               labelPadding={InitialDims.space1}
               isUnique={false}
             />
-          </Row>,
+          </FlowRow>,
         ),
         card(
           'unique',
           t.labelInUniqueMode,
           'these are labels in unique mode',
           '<PkLabel isUnique />',
-          <Row gap={InitialDims.space2}>
+          <FlowRow gap={InitialDims.space2} align="center">
             <PkLabel isUnique />
             <PkContentLabel
               text="1400"
@@ -139,7 +116,7 @@ export function PgLabel() {
               isUnique
             />
             <PkContentLabel labelContent={gift()} size={size} isUnique />
-          </Row>,
+          </FlowRow>,
         ),
         <PkContainerItems
           key="contents"
@@ -149,14 +126,20 @@ export function PgLabel() {
             path: 'src/component_library/components/pk_label/pk_label.tsx',
             sample: `<PkLabel\n  isUnique={false}\n  labelPadding={InitialDims.space0}\n  widget={${buttonSample}}\n/>`,
           })}
-          child={<Row gap={InitialDims.space2}>{contentBadges(false)}</Row>}
+          child={
+            <FlowRow gap={InitialDims.space2} align="center">
+              {contentBadges(false)}
+            </FlowRow>
+          }
         />,
         card(
           'border',
           t.labelWithSeparatorBorder,
           'these are labels with seprator border',
           `<PkLabel\n  isUnique={false}\n  labelPadding={InitialDims.space0}\n  hasBorder\n  widget={${buttonSample}}\n/>`,
-          <Row gap={InitialDims.space2}>{contentBadges(true)}</Row>,
+          <FlowRow gap={InitialDims.space2} align="center">
+            {contentBadges(true)}
+          </FlowRow>,
         ),
         card(
           'colours',
@@ -164,12 +147,12 @@ export function PgLabel() {
           'these are labels in different colors',
           `<PkLabel\n  isUnique={false}\n  widget={${buttonSample}}\n  color={InitialStyle.warningColorRegular}\n/>`,
           <div style={{ display: 'flex', flexDirection: 'column', gap: InitialDims.space5 }}>
-            <Row gap={InitialDims.space2}>
+            <FlowRow gap={InitialDims.space2} align="center">
               {colours.map((c, i) => (
                 <PkLabel key={i} widget={button()} color={c} isUnique={false} />
               ))}
-            </Row>
-            <Row gap={InitialDims.space2}>
+            </FlowRow>
+            <FlowRow gap={InitialDims.space2} align="center">
               {colours.map((c, i) => (
                 <PkContentLabel
                   key={i}
@@ -181,8 +164,8 @@ export function PgLabel() {
                   isUnique={false}
                 />
               ))}
-            </Row>
-            <Row gap={InitialDims.space2}>
+            </FlowRow>
+            <FlowRow gap={InitialDims.space2} align="center">
               {colours.map((c, i) => (
                 <PkContentLabel
                   key={i}
@@ -193,7 +176,7 @@ export function PgLabel() {
                   isUnique={false}
                 />
               ))}
-            </Row>
+            </FlowRow>
           </div>,
         ),
         card(
@@ -216,7 +199,7 @@ export function PgLabel() {
             '/>',
           ].join('\n'),
           <div style={{ display: 'flex', flexDirection: 'column', gap: InitialDims.space5 }}>
-            <Row gap={InitialDims.space2}>
+            <FlowRow gap={InitialDims.space2} align="center">
               <PkLabel
                 widget={<div style={{ padding: InitialDims.icon3 }}>{button()}</div>}
                 size={InitialDims.icon5}
@@ -228,8 +211,8 @@ export function PgLabel() {
                 isUnique={false}
               />
               <PkLabel widget={button()} isUnique={false} />
-            </Row>
-            <Row gap={InitialDims.space2}>
+            </FlowRow>
+            <FlowRow gap={InitialDims.space2} align="center">
               {[0, InitialDims.border1, InitialDims.border2].map((r, i) => (
                 <PkContentLabel
                   key={i}
@@ -240,7 +223,7 @@ export function PgLabel() {
                   isUnique={false}
                 />
               ))}
-            </Row>
+            </FlowRow>
           </div>,
         ),
       ]}

@@ -9,6 +9,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { jsxText, usageHint } from '@/application/views/fragment/components/usage_hint';
+import { Column, FlowRow } from '@/application/views/fragment/components/pk_flow';
 
 const textSource = 'src/component_library/components/pk_text/pk_text.tsx';
 const teacherIconPath = 'packages/pk_panelora_components/assets/svgs/teacher.svg';
@@ -16,49 +17,6 @@ const teacherIconPath = 'packages/pk_panelora_components/assets/svgs/teacher.svg
 const teacherIcon = (color: string) => (
   <PkSvgIcon path={teacherIconPath} size={InitialDims.titleFontSize} color={color} />
 );
-
-/** A wrap of columns, `spacing` between columns and `runSpacing` between runs. */
-function Wrap({
-  spacing,
-  runSpacing,
-  children,
-}: {
-  spacing: number;
-  runSpacing: number;
-  children: ReactNode;
-}) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'flex-start',
-        columnGap: spacing,
-        rowGap: runSpacing,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-/** A column of the wrap; long words (the size labels at phone width) break rather than run past the card. */
-function Column({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        minWidth: 0,
-        maxWidth: '100%',
-        wordBreak: 'break-word',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 type Variant = { selectable: boolean; color: string | undefined };
 type Sample = (label: string, variant: Variant, sample: string) => ReactNode;
@@ -117,9 +75,9 @@ const colourColumns: readonly [string, Sample][] = [
 function ColourColumns({ selectable, sample }: { selectable: boolean; sample: string }) {
   const colours = [undefined, InitialStyle.dangerColorRegular, InitialStyle.titleTextColor];
   return (
-    <Wrap spacing={InitialDims.space10} runSpacing={InitialDims.space5}>
+    <FlowRow gap={InitialDims.space10} runGap={InitialDims.space5}>
       {colourColumns.map(([label, view]) => (
-        <Column key={label}>
+        <Column key={label} breakWords>
           {colours.map((color, i) => (
             <div key={i}>
               {label === 'IconText : ' && i > 0 ? <PkVSpacer big /> : null}
@@ -128,7 +86,7 @@ function ColourColumns({ selectable, sample }: { selectable: boolean; sample: st
           ))}
         </Column>
       ))}
-    </Wrap>
+    </FlowRow>
   );
 }
 
@@ -245,13 +203,13 @@ export function PgText() {
       title={l.textforuseinlist}
       information={hints[1]}
       child={
-        <Wrap spacing={InitialDims.space10} runSpacing={InitialDims.space5}>
+        <FlowRow gap={InitialDims.space10} runGap={InitialDims.space5}>
           {[
             () => <PkDottedText text={sample} />,
             () => <PkIconText text={sample} icon={teacherIcon(InitialStyle.textColor)} />,
             () => <PkMarkedText text={sample} />,
           ].map((view, column) => (
-            <Column key={column}>
+            <Column key={column} breakWords>
               {[0, 1, 2, 3].map((i) => (
                 <div key={i}>
                   {i > 0 ? <PkVSpacer big /> : null}
@@ -260,7 +218,7 @@ export function PgText() {
               ))}
             </Column>
           ))}
-        </Wrap>
+        </FlowRow>
       }
     />,
     <PkContainerItems
@@ -280,9 +238,9 @@ export function PgText() {
       title={l.textindifferentemphsizestyles}
       information={hints[4]}
       child={
-        <Wrap spacing={InitialDims.space5} runSpacing={InitialDims.space10}>
+        <FlowRow gap={InitialDims.space5} runGap={InitialDims.space10}>
           {emphasis.map((style, column) => (
-            <Column key={column}>
+            <Column key={column} breakWords>
               {tagLines.slice(0, 3).map(([label, tag], i) => (
                 <div key={label}>
                   {i > 0 ? <PkVSpacer big /> : null}
@@ -291,7 +249,7 @@ export function PgText() {
               ))}
             </Column>
           ))}
-        </Wrap>
+        </FlowRow>
       }
     />,
     <PkContainerItems
@@ -299,9 +257,9 @@ export function PgText() {
       title={l.textindifferentsizes}
       information={hints[5]}
       child={
-        <Wrap spacing={InitialDims.space5} runSpacing={InitialDims.space5}>
+        <FlowRow gap={InitialDims.space5} runGap={InitialDims.space5}>
           {[false, true].map((isBold) => (
-            <Column key={String(isBold)}>
+            <Column key={String(isBold)} breakWords>
               {sizeLines().map(([label, size]) => (
                 <div key={label}>
                   <PkText text={label + sample} size={size} isBold={isBold} />
@@ -310,7 +268,7 @@ export function PgText() {
               ))}
             </Column>
           ))}
-        </Wrap>
+        </FlowRow>
       }
     />,
   ];

@@ -38,6 +38,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { sampleItems } from '../pg_validate_form/pg_validate_form';
+import { Column, FlowRow } from '@/application/views/fragment/components/pk_flow';
 
 /** The month captions of the string slider, from the one at 0 to the one at 11. */
 const monthKeys = [
@@ -86,31 +87,6 @@ function makeFormatters(): Record<keyof typeof masks | 'currency', TextInputForm
   };
 }
 
-function Column({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }}>
-      {children}
-    </div>
-  );
-}
-
-function Wrap({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'flex-start',
-        columnGap: 2 * InitialDims.space5,
-        rowGap: InitialDims.space5,
-        maxWidth: '100%',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
 /** A 145 high box whose child sits at the top right in a right-to-left language, at the top left otherwise. */
 function AlignedBox({ rtl, children }: { rtl: boolean; children: ReactNode }) {
   return (
@@ -156,7 +132,7 @@ function hints() {
         'and are used as:',
       ],
       sample: [
-        '<Wrap>',
+        '<FlowRow gap={2 * InitialDims.space5}>',
         column('shabaNumbertextField', 'shabanumberinput', '"IR"', mask('shaba')),
         column('phonenumberinput', 'phonenumberinput', '""', mask('phone')),
         column('dateinput', 'dateinput', '""', mask('date')),
@@ -172,7 +148,7 @@ function hints() {
         '  </div>',
         '</div>',
         column('ipaddressinput', 'ipaddressinput', '""', mask('ip')),
-        '</Wrap>',
+        '</FlowRow>',
       ].join('\n'),
       where: [
         'const t = AppLocalizations.of();',
@@ -327,7 +303,7 @@ export function PgAdvancedForm() {
       information: hint.masked,
       child: (
         <div style={{ minHeight: 600 }}>
-          <Wrap>
+          <FlowRow gap={2 * InitialDims.space5}>
             {masked(t.shabaNumbertextField, t.shabanumberinput, formatters.shaba, 'IR')}
             {masked(t.phonenumberinput, t.phonenumberinput, formatters.phone)}
             {masked(t.dateinput, t.dateinput, formatters.date)}
@@ -348,7 +324,7 @@ export function PgAdvancedForm() {
               </div>
             </Column>
             {masked(t.ipaddressinput, t.ipaddressinput, formatters.ip)}
-          </Wrap>
+          </FlowRow>
         </div>
       ),
     },
@@ -358,7 +334,7 @@ export function PgAdvancedForm() {
       information: hint.sliders,
       child: (
         <div style={{ minHeight: 600 }}>
-          <Wrap>
+          <FlowRow gap={2 * InitialDims.space5}>
             {slider(
               t.sliderwithjustintegerselect,
               <PkSlider min={0} max={10} divisions={10} label={t.sliderwithjustintegerselect} />,
@@ -413,7 +389,7 @@ export function PgAdvancedForm() {
                 />
               </div>,
             )}
-          </Wrap>
+          </FlowRow>
         </div>
       ),
     },

@@ -16,7 +16,8 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
-import { FlowRow, LabelledField } from '../pg_primary_form/pg_primary_form';
+import { LabelledField } from '../pg_primary_form/pg_primary_form';
+import { FlowRow } from '@/application/views/fragment/components/pk_flow';
 
 type Role = 'primary' | 'secondary' | 'error' | 'warning' | 'information' | 'success';
 

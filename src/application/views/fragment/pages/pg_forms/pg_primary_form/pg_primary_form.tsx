@@ -23,6 +23,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { sampleItems } from '../pg_validate_form/pg_validate_form';
+import { Column, FlowRow } from '@/application/views/fragment/components/pk_flow';
 
 /** The placeholder address of the read-only sample; the same in every language. */
 const readOnlyAddress = 'name@example.com';
@@ -30,23 +31,6 @@ const readOnlyAddress = 'name@example.com';
 /** The radio group of the horizontal form names this message for every value; no form ever asks it. */
 const radioValidator = () => 'It is neccessary!';
 const acceptAll = () => null;
-
-export function FlowRow({ children, gap, runGap }: { children: ReactNode; gap?: number; runGap?: number }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'flex-start',
-        columnGap: gap ?? InitialDims.space5,
-        rowGap: runGap ?? InitialDims.space5,
-        maxWidth: '100%',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 /** The sample's secondary colour is too faint on the dark card; the nearest readable shade stands in. */
 const noteColor = () => readableOn(InitialStyle.secondaryDarkColor, InitialStyle.cardColor);
@@ -62,7 +46,7 @@ export function LabelledField({
   children: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }}>
+    <Column>
       <PkText text={label} />
       <PkVSpacer big />
       {children}
@@ -72,7 +56,7 @@ export function LabelledField({
           <PkText text={note} color={noteColor()} />
         </>
       ) : null}
-    </div>
+    </Column>
   );
 }
 

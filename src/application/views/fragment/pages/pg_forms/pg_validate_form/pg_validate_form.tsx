@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { PkButton } from '@/component_library/components/pk_button';
 import { PkCustomCheckBoxForm } from '@/component_library/components/pk_form/pk_check_box/pk_custom_check_box';
 import { PkCustomCheckboxGroupForm } from '@/component_library/components/pk_form/pk_check_box/pk_custom_checkbox_group';
@@ -29,31 +29,15 @@ import { readableOn } from '@/kernel/structure/contrast';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { PkForm, TextEditingController, useFormHandle } from '@/platform/form';
 import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
-import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { atLeastOneRule, emptyChoiceRule, lengthRule, noValueRule, termsRule } from '../form_validators';
+import { Column, FlowRow } from '@/application/views/fragment/components/pk_flow';
 
 /** Items titled with the catalogue's word for "Item" and a number, with that number as their id. */
 export function sampleItems(count: number): { title: string; _id: string }[] {
   const item = AppLocalizations.of().item;
   return Array.from({ length: count }, (_, i) => ({ title: `${item}${i + 1}`, _id: String(i + 1) }));
-}
-
-function Wrap({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: InitialDims.space5 }}>
-      {children}
-    </div>
-  );
-}
-
-function Column({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }}>
-      {children}
-    </div>
-  );
 }
 
 function hint(): string {
@@ -110,7 +94,7 @@ export function PgValidateForm() {
   const titles = sampleItems(9).map((i) => i.title);
   const form = (
     <PkForm formRef={formRef}>
-      <Wrap>
+      <FlowRow>
         <Column>
           <PkText text={t.emailadress} />
           <PkVSpacer big />
@@ -185,7 +169,7 @@ export function PgValidateForm() {
           <PkVSpacer big />
           <PkTextFieldForm hint={t.textArea} label={t.textArea} maxLines={7} validator={lengthRule} />
         </Column>
-      </Wrap>
+      </FlowRow>
     </PkForm>
   );
   return (
@@ -194,10 +178,10 @@ export function PgValidateForm() {
       description={t.validationFormsDescription}
       information={hint()}
       child={
-        <Wrap>
+        <FlowRow>
           {form}
           <PkButton text={t.login} onTap={() => formRef.current?.validate()} />
-        </Wrap>
+        </FlowRow>
       }
     />
   );
