@@ -33,8 +33,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import type { MessageKey } from '@/l10n/catalogue';
 import { isRtl } from '@/platform/locale/rtl';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkCardTablePage, type PkCardRow } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { sampleItems } from '../pg_validate_form/pg_validate_form';
@@ -296,11 +295,10 @@ export function PgAdvancedForm() {
       {view}
     </Column>
   );
-  const cards: { key: string; title: string; information: string; child: ReactNode }[] = [
+  const cards: PkCardRow[] = [
     {
-      key: 'masked',
       title: t.maskedInput,
-      information: hint.masked,
+      hint: hint.masked,
       child: (
         <div style={{ minHeight: 600 }}>
           <FlowRow gap={2 * InitialDims.space5}>
@@ -329,9 +327,8 @@ export function PgAdvancedForm() {
       ),
     },
     {
-      key: 'sliders',
       title: t.sliderInput,
-      information: hint.sliders,
+      hint: hint.sliders,
       child: (
         <div style={{ minHeight: 600 }}>
           <FlowRow gap={2 * InitialDims.space5}>
@@ -394,9 +391,8 @@ export function PgAdvancedForm() {
       ),
     },
     {
-      key: 'labels',
       title: t.labelinput,
-      information: hint.labels,
+      hint: hint.labels,
       child: (
         <div style={{ display: 'flex', flexDirection: 'column', gap: InitialDims.space5 }}>
           <PkLabelInput labelList={sampleItems(5)} />
@@ -405,9 +401,8 @@ export function PgAdvancedForm() {
       ),
     },
     {
-      key: 'jalali',
       title: t.datePickerJalali,
-      information: hint.jalali,
+      hint: hint.jalali,
       child: (
         <PlainBox>
           <PkJalaliDatePicker title={t.select} initialTime={localDay(1300, 10, 1)} />
@@ -415,9 +410,8 @@ export function PgAdvancedForm() {
       ),
     },
     {
-      key: 'gregorian',
       title: t.datePickerGregorian,
-      information: hint.gregorian,
+      hint: hint.gregorian,
       child: (
         <PlainBox>
           <PkEnglishDatePicker title={t.select} initialTime={localDay(1300, 10, 1)} />
@@ -425,9 +419,8 @@ export function PgAdvancedForm() {
       ),
     },
     {
-      key: 'android',
       title: t.timePickerHM,
-      information: hint.android,
+      hint: hint.android,
       child: (
         <AlignedBox rtl={rtl}>
           <PkAndroidTimePicker title={t.select} initialTime={seven} />
@@ -435,9 +428,8 @@ export function PgAdvancedForm() {
       ),
     },
     {
-      key: 'cupertino',
       title: t.timePickerHMS,
-      information: hint.cupertino,
+      hint: hint.cupertino,
       child: (
         <PlainBox>
           <PkCupertinoTimePicker title={t.select} initialTime={seven} />
@@ -445,9 +437,8 @@ export function PgAdvancedForm() {
       ),
     },
     {
-      key: 'twelve',
       title: `${t.timePickerHM}${t.amPm}`,
-      information: hint.twelve,
+      hint: hint.twelve,
       child: (
         <AlignedBox rtl={rtl}>
           <PkCupertino12HTimePicker title={t.select} initialTime={seven} />
@@ -455,9 +446,8 @@ export function PgAdvancedForm() {
       ),
     },
     {
-      key: 'file',
       title: t.filePicker,
-      information: hint.file,
+      hint: hint.file,
       child: (
         <AlignedBox rtl={rtl}>
           <PkFilePicker controller={filePickerController} />
@@ -465,9 +455,8 @@ export function PgAdvancedForm() {
       ),
     },
     {
-      key: 'color',
       title: t.colorPicker,
-      information: hint.color,
+      hint: hint.color,
       child: (
         <AlignedBox rtl={rtl}>
           <PkColorPicker title={t.selectcolor} />
@@ -475,9 +464,8 @@ export function PgAdvancedForm() {
       ),
     },
     {
-      key: 'ring',
       title: t.ringColorPicker,
-      information: hint.ring,
+      hint: hint.ring,
       child: (
         <AlignedBox rtl={rtl}>
           <PkRingColorPicker title={t.selectcolor} />
@@ -486,14 +474,11 @@ export function PgAdvancedForm() {
     },
   ];
   return (
-    <PkMainBootstrapContainer
+    <PkCardTablePage
       title={t.advancedForm}
       description={t.advancedFormDescription}
       bootstrapSizes={gridSizes.E}
-    >
-      {cards.map((c) => (
-        <PkContainerItems key={c.key} title={c.title} information={c.information} child={c.child} />
-      ))}
-    </PkMainBootstrapContainer>
+      cards={cards}
+    />
   );
 }

@@ -6,8 +6,7 @@ import { PkStepper, type StepperType } from '@/component_library/components/pk_s
 import { PkText, Tag } from '@/component_library/components/pk_text';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkCardTablePage } from '@/template/default_template/components/pk_card_table_page';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { emptyChoiceRule, termsRule } from '../form_validators';
@@ -68,80 +67,67 @@ export function PgStepperForm() {
     </div>,
   ];
   const item = t.item;
-  const cards = [
-    <PkContainerItems
-      key="plain"
-      title={t.stepperWithoutValidationField}
-      information={usageHint({
-        opening: 'It is a stepper without  validation field',
-        path: stepperSource,
-        sample: stepperSample('plainSteps'),
-        where: plainStepsSample,
-      })}
-      child={
-        <Box>
-          <PkStepper stepWidgets={plain} titleList={stepTitles()} nextString={t.next} backString={t.back} />
-        </Box>
-      }
-    />,
-    <PkContainerItems
-      key="validated"
-      title={t.stepperFormWithValidationFields}
-      information={usageHint({
-        opening: 'It is a stepper form with validation fields',
-        path: stepperSource,
-        sample: stepperSample('validatedSteps'),
-        where: [
-          'const value1 = false;',
-          "const value3 = '';",
-          `const items = [{ title: '${item}1', _id: '1' }, { title: '${item}2', _id: '2' }, { title: '${item}3', _id: '3' }];`,
-          'const validatedSteps = [',
-          '  <PkDropDownForm initialTitle={AppLocalizations.of().select} list={items} value={value3} validator={emptyChoiceRule} />,',
-          '  <PkCustomCheckBoxForm value={value1} titleWidget={<PkText text={AppLocalizations.of().pleaseselectme} tag={Tag.h3} />} validator={termsRule} />,',
-          '  <PkText text={AppLocalizations.of().lorem} color={InitialStyle.black} />,',
-          '];',
-        ].join('\n'),
-      })}
-      child={
-        <Box>
-          <PkStepper
-            stepWidgets={validated}
-            titleList={stepTitles()}
-            nextString={t.next}
-            backString={t.back}
-          />
-        </Box>
-      }
-    />,
-    <PkContainerItems
-      key="vertical"
-      title={t.verticalStepperForm}
-      information={usageHint({
-        opening: 'It is a vertical stepper form',
-        path: stepperSource,
-        sample: stepperSample('plainSteps', 'vertical'),
-        where: plainStepsSample,
-      })}
-      child={
-        <Box>
-          <PkStepper
-            direction="vertical"
-            stepWidgets={plain}
-            titleList={stepTitles()}
-            nextString={t.next}
-            backString={t.back}
-          />
-        </Box>
-      }
-    />,
+  const steppers: {
+    title: string;
+    opening: string;
+    /** The steps, and their name in the hint. */
+    widgets: ReactNode[];
+    steps: string;
+    where: string;
+    direction?: StepperType;
+  }[] = [
+    {
+      title: t.stepperWithoutValidationField,
+      opening: 'It is a stepper without  validation field',
+      widgets: plain,
+      steps: 'plainSteps',
+      where: plainStepsSample,
+    },
+    {
+      title: t.stepperFormWithValidationFields,
+      opening: 'It is a stepper form with validation fields',
+      widgets: validated,
+      steps: 'validatedSteps',
+      where: [
+        'const value1 = false;',
+        "const value3 = '';",
+        `const items = [{ title: '${item}1', _id: '1' }, { title: '${item}2', _id: '2' }, { title: '${item}3', _id: '3' }];`,
+        'const validatedSteps = [',
+        '  <PkDropDownForm initialTitle={AppLocalizations.of().select} list={items} value={value3} validator={emptyChoiceRule} />,',
+        '  <PkCustomCheckBoxForm value={value1} titleWidget={<PkText text={AppLocalizations.of().pleaseselectme} tag={Tag.h3} />} validator={termsRule} />,',
+        '  <PkText text={AppLocalizations.of().lorem} color={InitialStyle.black} />,',
+        '];',
+      ].join('\n'),
+    },
+    {
+      title: t.verticalStepperForm,
+      opening: 'It is a vertical stepper form',
+      widgets: plain,
+      steps: 'plainSteps',
+      where: plainStepsSample,
+      direction: 'vertical',
+    },
   ];
   return (
-    <PkMainBootstrapContainer
+    <PkCardTablePage
       title={t.stepperForm}
       description={t.stepperFormDescription}
       bootstrapSizes={gridSizes.F}
-    >
-      {cards}
-    </PkMainBootstrapContainer>
+      cards={steppers.map(({ title, opening, widgets, steps, where, direction }) => ({
+        title,
+        hint: usageHint({ opening, path: stepperSource, sample: stepperSample(steps, direction), where }),
+        child: (
+          <Box>
+            <PkStepper
+              direction={direction}
+              stepWidgets={widgets}
+              titleList={stepTitles()}
+              nextString={t.next}
+              backString={t.back}
+            />
+          </Box>
+        ),
+      }))}
+    />
   );
 }
