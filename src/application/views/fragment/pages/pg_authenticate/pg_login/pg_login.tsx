@@ -23,6 +23,20 @@ export function submitTo(form: { current: { validate(): boolean } | null }, rout
   if (form.current?.validate()) void rootNavigator.pushNamed(route);
 }
 
+/** A sign-in with a social network: its name on a light fill, drawn in the network's colour. */
+function SocialButton({ text, color }: { text: string; color: string }) {
+  return (
+    <div style={{ flex: 1 }}>
+      <PkBlockButton
+        text={text}
+        textColor={readableOn(color, InitialStyle.onPrimaryColor)}
+        borderColor={color}
+        fillColor={InitialStyle.onPrimaryColor}
+      />
+    </div>
+  );
+}
+
 export function PgLogin() {
   const t = AppLocalizations.of();
   const form = useFormHandle();
@@ -72,22 +86,8 @@ export function PgLogin() {
           </div>
           <Gap2 />
           <div style={{ display: 'flex', alignSelf: 'stretch', gap: InitialDims.space2 }}>
-            <div style={{ flex: 1 }}>
-              <PkBlockButton
-                text={t.signWithGoogle}
-                textColor={readableOn(InitialStyle.socialNetworkColorGoogle, InitialStyle.onPrimaryColor)}
-                borderColor={InitialStyle.socialNetworkColorGoogle}
-                fillColor={InitialStyle.onPrimaryColor}
-              />
-            </div>
-            <div style={{ flex: 1 }}>
-              <PkBlockButton
-                text={t.signWithFacebook}
-                textColor={readableOn(InitialStyle.socialNetworkColorFacebook, InitialStyle.onPrimaryColor)}
-                borderColor={InitialStyle.socialNetworkColorFacebook}
-                fillColor={InitialStyle.onPrimaryColor}
-              />
-            </div>
+            <SocialButton text={t.signWithGoogle} color={InitialStyle.socialNetworkColorGoogle} />
+            <SocialButton text={t.signWithFacebook} color={InitialStyle.socialNetworkColorFacebook} />
           </div>
           <Gap2 />
           <Row center>

@@ -5,7 +5,7 @@ import { PkTextFieldForm } from '@/component_library/components/pk_form/pk_text_
 import { PkHSpacer } from '@/component_library/components/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { PkForm, useFormHandle } from '@/platform/form';
+import { PkForm, useFormHandle, type Validator } from '@/platform/form';
 import { rootNavigator } from '@/platform/navigator/navigator';
 import { popPage } from '@/platform/navigator/page_actions';
 import { useWindowSize } from '@/platform/window/window_size';
@@ -28,6 +28,11 @@ export function PgSignin() {
   // The password the last validation stored; the repeat field is compared with it in the same pass.
   const [rules] = useState(() => passwordRules({ password: '' }));
   const submit = () => submitTo(form);
+  const password = (label: string, validator: Validator<string | undefined>) => (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <PkTextFieldForm hint="" label={label} validator={validator} obscureText onEditingDone={submit} />
+    </div>
+  );
   const terms =
     width > 300 ? (
       <PkCustomCheckBoxForm
@@ -66,25 +71,9 @@ export function PgSignin() {
               <PkTextFieldForm hint="" label={t.emailadress} validator={lengthRule} onEditingDone={submit} />
               <Gap2 />
               <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <PkTextFieldForm
-                    hint=""
-                    label={t.password}
-                    validator={rules.password}
-                    obscureText
-                    onEditingDone={submit}
-                  />
-                </div>
+                {password(t.password, rules.password)}
                 <PkHSpacer />
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <PkTextFieldForm
-                    hint=""
-                    label={t.repeatPassword}
-                    validator={rules.repeat}
-                    obscureText
-                    onEditingDone={submit}
-                  />
-                </div>
+                {password(t.repeatPassword, rules.repeat)}
               </div>
               <Gap2 />
               <div style={{ display: 'flex' }}>{terms}</div>
