@@ -5,15 +5,20 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { Curves } from '@/platform/page_view';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { CarouselController } from './carousel_controller';
 import classes from './pk_carousel.module.css';
+import { PkCarousel } from './pk_carousel';
+import type { PkSliderProps } from './pk_slider_with_icon';
+
+/** The item the dotted sliders start at. */
+const dottedInitialItem = 2;
 
 /** A caret's or a dot's move: the carousel's own step. */
 const itemMove = { duration: 300, curve: Curves.linear };
 
 /** The item shown, as soon as a move passes the middle between two items; `initial` until the carousel is ready. */
-export function useShownItem(controller: CarouselController, initial: number): number {
+function useShownItem(controller: CarouselController, initial: number): number {
   const [shown, setShown] = useState(initial);
   useEffect(() => {
     const now = controller.currentPage;
@@ -53,7 +58,7 @@ export function CaretRow({
   );
 }
 
-export function DotRow({
+function DotRow({
   controller,
   count,
   shown,
@@ -86,5 +91,31 @@ export function DotRow({
         />
       ))}
     </div>
+  );
+}
+
+/**
+ * The dotted sliders' carousel: auto-playing from the third item, with a dot row over it after the given
+ * overlays.
+ */
+export function DottedCarousel({
+  items,
+  controller,
+  label,
+  autoPlayAnimationDuration,
+  children,
+}: PkSliderProps & { autoPlayAnimationDuration: number; children?: ReactNode }) {
+  const shown = useShownItem(controller, dottedInitialItem);
+  return (
+    <PkCarousel
+      items={items}
+      label={label}
+      controller={controller}
+      initialPage={dottedInitialItem}
+      autoPlayAnimationDuration={autoPlayAnimationDuration}
+    >
+      {children}
+      <DotRow controller={controller} count={items.length} shown={shown} alignment={0.6} />
+    </PkCarousel>
   );
 }

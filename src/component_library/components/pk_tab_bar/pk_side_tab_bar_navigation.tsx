@@ -1,6 +1,5 @@
-import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import type { ReactNode } from 'react';
-import { folderTab, TabViewFrame, useTabPages } from './tab_bar_frame';
+import { darkLabels, TabViewFrame } from './tab_bar_frame';
 
 export interface PkSideTabBarNavigationProps {
   /** The tab faces; their number is the tab count. */
@@ -21,16 +20,12 @@ export function PkSideTabBarNavigation({
   pageWidgets,
   isleft = true,
 }: PkSideTabBarNavigationProps) {
-  const tabs = useTabPages();
   return (
     <TabViewFrame
       form="side"
-      tabs={tabs}
       tabWidgets={tabWidgets}
       pageWidgets={pageWidgets}
-      indicator={folderTab()}
-      labelColor="#000000"
-      selectedLabelColor={InitialStyle.primaryDarkColor}
+      {...darkLabels()}
       quarterTurns={isleft ? -1 : 1}
     />
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BoxDecoration } from './box_decoration';
-import { folderTab, TabViewFrame, useTabPages } from './tab_bar_frame';
+import { TabViewFrame } from './tab_bar_frame';
 
 export interface PkTopTabBarNavigationProps {
   /** The tab faces; their number is the tab count. */
@@ -20,14 +20,12 @@ export function PkTopTabBarNavigation({
   selectedWidget,
   selectedTabDecoration,
 }: PkTopTabBarNavigationProps) {
-  const tabs = useTabPages();
   return (
     <TabViewFrame
       form="top"
-      tabs={tabs}
       tabWidgets={tabWidgets}
       pageWidgets={pageWidgets}
-      indicator={selectedTabDecoration ?? folderTab()}
+      indicator={selectedTabDecoration}
       selectedWidget={selectedWidget}
     />
   );

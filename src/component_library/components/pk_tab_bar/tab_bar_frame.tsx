@@ -19,7 +19,7 @@ import classes from './pk_tab_bar.module.css';
 /** A tap on a tab moves the pages as the toolkit's tab controller does. */
 const tabMove = { duration: 300, curve: Curves.ease };
 
-export interface TabPages {
+interface TabPages {
   controller: PageController;
   selected: number;
   select(index: number): void;
@@ -27,7 +27,7 @@ export interface TabPages {
 }
 
 /** The tab controller of a tab view: the pages' position and the selected tab, which follows a swipe. */
-export function useTabPages(): TabPages {
+function useTabPages(): TabPages {
   const [controller] = useState(() => new PageController());
   const [selected, setSelected] = useState(0);
   const tapped = useRef(false);
@@ -50,17 +50,22 @@ export function useTabPages(): TabPages {
 }
 
 /** The default indicator: the selected tab looks like an open folder tab. */
-export function folderTab(): BoxDecoration {
+function folderTab(): BoxDecoration {
   const line = `1px solid ${InitialStyle.borderInput}`;
   return { background: InitialStyle.section, borderTop: line, borderRight: line, borderLeft: line };
 }
 
+/** The bottom and side views' labels: black, the selected one in the dark primary colour. */
+export function darkLabels(): Pick<TabViewFrameProps, 'labelColor' | 'selectedLabelColor'> {
+  return { labelColor: '#000000', selectedLabelColor: InitialStyle.primaryDarkColor };
+}
+
 export interface TabViewFrameProps {
   form: 'top' | 'bottom' | 'side';
-  tabs: TabPages;
   tabWidgets: ReactNode[];
   pageWidgets: ReactNode[];
-  indicator: BoxDecoration;
+  /** The indicator behind the selected tab; an open folder tab by default. */
+  indicator?: BoxDecoration;
   /** Label colours; absent means the kit's defaults. */
   labelColor?: string;
   selectedLabelColor?: string;
@@ -72,15 +77,15 @@ export interface TabViewFrameProps {
 
 export function TabViewFrame({
   form,
-  tabs,
   tabWidgets,
   pageWidgets,
-  indicator,
+  indicator = folderTab(),
   labelColor,
   selectedLabelColor,
   selectedWidget,
   quarterTurns = 0,
 }: TabViewFrameProps) {
+  const tabs = useTabPages();
   const id = useId();
   const row = useRef<HTMLDivElement>(null);
   const mark = useRef<HTMLSpanElement>(null);

@@ -1,8 +1,7 @@
 import { useState, type CSSProperties } from 'react';
-import { tr } from '@/l10n/define_messages';
-import { tablesMessages } from '@/l10n/messages/tables';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { busyRegion } from './busy_region';
 import classes from './pk_waiting_indicator.module.css';
 
 /** One leg of the pulse, in milliseconds: it grows in one leg and shrinks in the next. */
@@ -46,14 +45,7 @@ export function PkBlinkWaitingIndicator({ size, color }: PkBlinkWaitingIndicator
     '--blink-leg': `${pulse.legMs}ms`,
   } as CSSProperties;
   return (
-    <span
-      data-waiting-indicator="blink"
-      role="status"
-      aria-busy
-      aria-label={tr(tablesMessages.loading)}
-      className={classes.blinkColumn}
-      style={vars}
-    >
+    <span {...busyRegion('blink', 'status')} className={classes.blinkColumn} style={vars}>
       <span data-blink-disc="" className={classes.blinkDisc} />
     </span>
   );

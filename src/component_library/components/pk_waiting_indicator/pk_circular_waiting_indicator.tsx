@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
-import { tr } from '@/l10n/define_messages';
-import { tablesMessages } from '@/l10n/messages/tables';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { busyRegion } from './busy_region';
 import classes from './pk_waiting_indicator.module.css';
 
 export interface PkCircularWaitingIndicatorProps {
@@ -20,14 +19,7 @@ export function PkCircularWaitingIndicator({ size, color }: PkCircularWaitingInd
     '--spinner-color': color ?? InitialStyle.primaryColor,
   } as CSSProperties;
   return (
-    <span
-      data-waiting-indicator="circular"
-      role="progressbar"
-      aria-busy
-      aria-label={tr(tablesMessages.loading)}
-      className={classes.spinnerBox}
-      style={vars}
-    >
+    <span {...busyRegion('circular', 'progressbar')} className={classes.spinnerBox} style={vars}>
       <svg className={classes.spinner} viewBox="0 0 48 48" aria-hidden focusable="false">
         {/* The stroke keeps the toolkit's 4 px at a 36 px indicator. */}
         <circle

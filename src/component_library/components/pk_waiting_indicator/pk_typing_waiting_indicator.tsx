@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import type { LottieHandle, LottieLightProps } from 'lottie-react';
 import { assetUrl } from '@/platform/assets/asset_manifest';
-import { tr } from '@/l10n/define_messages';
-import { tablesMessages } from '@/l10n/messages/tables';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { pingPong } from './ping_pong';
+import { busyRegion } from './busy_region';
 import classes from './pk_waiting_indicator.module.css';
 
 export const typingAnimationPath = 'packages/pk_panelora_components/assets/lotties/is_typing.json';
@@ -72,11 +71,8 @@ export function PkTypingWaitingIndicator() {
   return (
     <span
       ref={box}
-      data-waiting-indicator="typing"
+      {...busyRegion('typing', 'status')}
       data-ready={ready ? '' : undefined}
-      role="status"
-      aria-busy
-      aria-label={tr(tablesMessages.loading)}
       className={classes.typing}
       style={{ width: InitialDims.space15 }}
     >

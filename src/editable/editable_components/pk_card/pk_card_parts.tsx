@@ -59,13 +59,26 @@ export function SampleParagraph({ lines, copies = 1 }: { lines?: number; copies?
   );
 }
 
-export function LastUpdate({ color }: { color?: string }) {
+function LastUpdate({ color }: { color?: string }) {
   return <PkText text={AppLocalizations.of().lastupdate} tag={Tag.h5} color={color} />;
 }
 
 /** The big gap of the sample cards. */
 export function CardGap() {
   return <PkVSpacer big factor={2} />;
+}
+
+/** The text of image cards 1, 2 and 5: title, a three-line paragraph and the last-update line in `updateColor`. */
+export function TitledTextBlock({ updateColor }: { updateColor?: string }) {
+  return (
+    <TextBlock>
+      <CardHeading text={AppLocalizations.of().title} title />
+      <CardGap />
+      <SampleParagraph lines={3} />
+      <CardGap />
+      <LastUpdate color={updateColor} />
+    </TextBlock>
+  );
 }
 
 export function CardDivider() {

@@ -1,13 +1,4 @@
-import { AppLocalizations } from '@/l10n/app_localizations';
-import {
-  CardGap,
-  CardHeading,
-  CardPicture,
-  EdgeToEdgeCard,
-  LastUpdate,
-  SampleParagraph,
-  TextBlock,
-} from '../pk_card_parts';
+import { CardPicture, EdgeToEdgeCard, TitledTextBlock } from '../pk_card_parts';
 
 /** The picture on top, then title, paragraph and last-update line. */
 export function PkImageCard1() {
@@ -16,13 +7,7 @@ export function PkImageCard1() {
       child={
         <>
           <CardPicture />
-          <TextBlock>
-            <CardHeading text={AppLocalizations.of().title} title />
-            <CardGap />
-            <SampleParagraph lines={3} />
-            <CardGap />
-            <LastUpdate />
-          </TextBlock>
+          <TitledTextBlock />
         </>
       }
     />
