@@ -1,5 +1,6 @@
 // Stands in for a tree view's controller: holds the nodes, which of them are open and selected, and tells its
 // listeners after every change; the view draws the visible rows it lists.
+import { VersionedStore } from '@/platform/notifier/versioned_store';
 
 let nextNodeId = 1;
 
@@ -23,10 +24,8 @@ export interface VisibleRow {
   readonly index: number;
 }
 
-export class TreeController {
+export class TreeController extends VersionedStore {
   private roots: TreeNode[] = [];
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
   setRoots(nodes: TreeNode[]): void {
     this.roots = nodes;
@@ -79,17 +78,5 @@ export class TreeController {
     };
     mark(node);
     this.notify();
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getVersion = (): number => this.version;
-
-  private notify(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
   }
 }

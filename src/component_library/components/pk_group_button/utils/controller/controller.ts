@@ -1,4 +1,5 @@
 // The selection of a group of toggle buttons; listeners hear of every change.
+import { VersionedStore } from '@/platform/notifier/versioned_store';
 
 export interface GroupButtonControllerInit {
   /** Items selected at the start; a duplicate counts once. */
@@ -7,15 +8,13 @@ export interface GroupButtonControllerInit {
   disabledIndexes?: readonly number[];
 }
 
-export class GroupButtonController {
+export class GroupButtonController extends VersionedStore {
   /** The item chosen in radio mode; none at the start. */
   radioIndex: number | undefined = undefined;
   readonly selectedIndexes: Set<number>;
   readonly disabledIndexes: Set<number>;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
-
   constructor({ selectedIndexes = [], disabledIndexes = [] }: GroupButtonControllerInit = {}) {
+    super();
     this.selectedIndexes = new Set(selectedIndexes);
     this.disabledIndexes = new Set(disabledIndexes);
   }
@@ -47,18 +46,5 @@ export class GroupButtonController {
       if (!this.selectedIndexes.delete(i)) this.selectedIndexes.add(i);
     }
     this.notify();
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Changes with every notification, for views that read the selection as an outside store. */
-  readonly getVersion = (): number => this.version;
-
-  private notify(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
   }
 }
