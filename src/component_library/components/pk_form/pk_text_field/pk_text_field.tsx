@@ -133,29 +133,52 @@ const inlinePadding = (hasStart: boolean, hasEnd: boolean): CSSProperties => ({
   ...(hasEnd ? {} : { paddingInlineEnd: InitialDims.space2 }),
 });
 
-/** One line as an input (a password input when obscured), more lines as a fixed-height text area. */
+/**
+ * The field in its box of the given size, in the reading direction: one line as an input (a password input when
+ * obscured), more lines as a fixed-height text area.
+ */
 function FieldInput<P extends object>({
+  marker,
+  rtl,
+  size,
   maxLines,
   obscureText,
   onText,
   onKeyDown,
   common,
 }: {
+  /** The box's data attribute that names the view. */
+  marker: 'data-text-field' | 'data-text-field-form';
+  rtl: boolean;
+  size: PkSize | undefined;
   maxLines: number;
   obscureText: boolean;
   onText: (text: string) => void;
   onKeyDown?: (e: KeyboardEvent<HTMLInputElement>) => void;
   common: P;
 }) {
-  return maxLines === 1 ? (
-    <TextInput
-      {...common}
-      type={obscureText ? 'password' : 'text'}
-      onChange={(e) => onText(e.currentTarget.value)}
-      onKeyDown={onKeyDown}
-    />
-  ) : (
-    <Textarea {...common} rows={maxLines} autosize={false} onChange={(e) => onText(e.currentTarget.value)} />
+  return (
+    <div
+      dir={rtl ? 'rtl' : 'ltr'}
+      {...{ [marker]: '' }}
+      style={{ width: size?.width, height: size?.height, boxSizing: 'border-box' }}
+    >
+      {maxLines === 1 ? (
+        <TextInput
+          {...common}
+          type={obscureText ? 'password' : 'text'}
+          onChange={(e) => onText(e.currentTarget.value)}
+          onKeyDown={onKeyDown}
+        />
+      ) : (
+        <Textarea
+          {...common}
+          rows={maxLines}
+          autosize={false}
+          onChange={(e) => onText(e.currentTarget.value)}
+        />
+      )}
+    </div>
   );
 }
 
@@ -225,13 +248,15 @@ export function PkTextField({
     'data-outline-color': outlineColor,
   };
   return (
-    <div
-      dir={rtl ? 'rtl' : 'ltr'}
-      data-text-field=""
-      style={{ width: size?.width, height: size?.height, boxSizing: 'border-box' }}
-    >
-      <FieldInput maxLines={maxLines} obscureText={obscureText} onText={edit} common={common} />
-    </div>
+    <FieldInput
+      marker="data-text-field"
+      rtl={rtl}
+      size={size}
+      maxLines={maxLines}
+      obscureText={obscureText}
+      onText={edit}
+      common={common}
+    />
   );
 }
 
@@ -320,21 +345,18 @@ export function PkTextFieldForm({
     'data-outline-color': outlineColor,
   };
   return (
-    <div
-      dir={rtl ? 'rtl' : 'ltr'}
-      data-text-field-form=""
-      style={{ width: size?.width, height: size?.height, boxSizing: 'border-box' }}
-    >
-      <FieldInput
-        maxLines={maxLines}
-        obscureText={obscureText}
-        onText={edit}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' && !e.nativeEvent.isComposing) onEditingDone?.();
-        }}
-        common={common}
-      />
-    </div>
+    <FieldInput
+      marker="data-text-field-form"
+      rtl={rtl}
+      size={size}
+      maxLines={maxLines}
+      obscureText={obscureText}
+      onText={edit}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' && !e.nativeEvent.isComposing) onEditingDone?.();
+      }}
+      common={common}
+    />
   );
 }
 

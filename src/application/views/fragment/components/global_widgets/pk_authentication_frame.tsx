@@ -26,12 +26,18 @@ function authenticationPictureSize(): number {
   return 0;
 }
 
-export function PkAuthenticationFrame({ image, column }: PkAuthenticationFrameProps) {
-  useWindowSize();
-  const picture = authenticationPictureSize();
+/** A full-screen page's backdrop: the section colour, its content centred while it fits, scrolling when not. */
+export function FullScreenBackdrop({
+  marker,
+  children,
+}: {
+  /** The backdrop's data attribute that names the page. */
+  marker: 'data-authentication-frame' | 'data-not-found';
+  children: ReactNode;
+}) {
   return (
     <div
-      data-authentication-frame=""
+      {...{ [marker]: '' }}
       style={{
         height: '100%',
         overflowY: 'auto',
@@ -43,6 +49,16 @@ export function PkAuthenticationFrame({ image, column }: PkAuthenticationFramePr
         padding: `${InitialDims.space5}px ${InitialDims.space5}px 0`,
       }}
     >
+      {children}
+    </div>
+  );
+}
+
+export function PkAuthenticationFrame({ image, column }: PkAuthenticationFrameProps) {
+  useWindowSize();
+  const picture = authenticationPictureSize();
+  return (
+    <FullScreenBackdrop marker="data-authentication-frame">
       <div
         style={{
           display: 'flex',
@@ -81,7 +97,7 @@ export function PkAuthenticationFrame({ image, column }: PkAuthenticationFramePr
           />
         ) : null}
       </div>
-    </div>
+    </FullScreenBackdrop>
   );
 }
 

@@ -5,7 +5,10 @@ import { rootNavigator } from '@/platform/navigator/navigator';
 import { useWindowSize } from '@/platform/window/window_size';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { PkCloseIcon } from '@/application/views/fragment/components/global_widgets/pk_authentication_frame';
+import {
+  FullScreenBackdrop,
+  PkCloseIcon,
+} from '@/application/views/fragment/components/global_widgets/pk_authentication_frame';
 
 /** The picture's side: 4 × space25 on computers, 3 on large tablets, 2 everywhere else (medium computers too). */
 function notFoundPictureSize(): number {
@@ -17,19 +20,7 @@ export function Pg404Error() {
   useWindowSize();
   const side = notFoundPictureSize();
   return (
-    <div
-      data-not-found=""
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        background: InitialStyle.section,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'safe center',
-        padding: `${InitialDims.space5}px ${InitialDims.space5}px 0`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <FullScreenBackdrop marker="data-not-found">
       <div style={{ position: 'relative', width: side, height: side, flexShrink: 0 }}>
         <img
           src={assetUrl('assets/images/404.png')}
@@ -44,6 +35,6 @@ export function Pg404Error() {
           />
         </div>
       </div>
-    </div>
+    </FullScreenBackdrop>
   );
 }
