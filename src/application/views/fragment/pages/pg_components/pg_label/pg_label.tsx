@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PkButton } from '@/component_library/components/pk_button';
 import { PkAvatarImage, PkSvgIcon } from '@/component_library/components/pk_image';
-import { PkContentLabel, PkLabel } from '@/component_library/components/pk_label';
+import { PkContentLabel, PkLabel, type PkContentLabelProps } from '@/component_library/components/pk_label';
 import { PkText } from '@/component_library/components/pk_text';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { svg } from '@/platform/assets/asset_manifest';
@@ -24,6 +24,17 @@ export function PgLabel() {
   const t = AppLocalizations.of();
   const button = () => <PkButton text={t.button} />;
   const size = InitialDims.icon3;
+  /** The gift badge on a button, as every card of the page shows it; `props` say what differs. */
+  const giftBadge = ({ key, ...props }: Partial<PkContentLabelProps> & { key: string | number }) => (
+    <PkContentLabel
+      key={key}
+      widget={button()}
+      labelContent={gift()}
+      size={size}
+      isUnique={false}
+      {...props}
+    />
+  );
   const contentBadges = (hasBorder: boolean) => [
     <PkLabel
       key="dot"
@@ -50,14 +61,7 @@ export function PgLabel() {
       isUnique={false}
       hasBorder={hasBorder}
     />,
-    <PkContentLabel
-      key="gift"
-      widget={button()}
-      labelContent={gift()}
-      size={size}
-      isUnique={false}
-      hasBorder={hasBorder}
-    />,
+    giftBadge({ key: 'gift', hasBorder }),
   ];
   const colours = [
     undefined,
@@ -166,16 +170,7 @@ export function PgLabel() {
               ))}
             </FlowRow>
             <FlowRow gap={InitialDims.space2} align="center">
-              {colours.map((c, i) => (
-                <PkContentLabel
-                  key={i}
-                  widget={button()}
-                  labelContent={gift()}
-                  size={size}
-                  color={c}
-                  isUnique={false}
-                />
-              ))}
+              {colours.map((c, i) => giftBadge({ key: i, color: c }))}
             </FlowRow>
           </div>,
         ),
@@ -213,16 +208,9 @@ export function PgLabel() {
               <PkLabel widget={button()} isUnique={false} />
             </FlowRow>
             <FlowRow gap={InitialDims.space2} align="center">
-              {[0, InitialDims.border1, InitialDims.border2].map((r, i) => (
-                <PkContentLabel
-                  key={i}
-                  widget={button()}
-                  labelContent={gift()}
-                  size={size}
-                  borderRadius={r}
-                  isUnique={false}
-                />
-              ))}
+              {[0, InitialDims.border1, InitialDims.border2].map((r, i) =>
+                giftBadge({ key: i, borderRadius: r }),
+              )}
             </FlowRow>
           </div>,
         ),
