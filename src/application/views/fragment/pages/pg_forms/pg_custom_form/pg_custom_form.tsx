@@ -11,8 +11,7 @@ import { PkVSpacer } from '@/component_library/components/pk_spacer';
 import { PkText } from '@/component_library/components/pk_text';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkCardTablePage, type PkCardRow } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
@@ -167,12 +166,11 @@ export function PgCustomForm() {
   };
   const hint = hints(disabledLabels);
   const lead = <PkVSpacer factor={2} />;
-  const cards = [
-    <PkContainerItems
-      key="checkBox"
-      title={t.checkBox}
-      information={hint.checkBox}
-      child={
+  const cards: PkCardRow[] = [
+    {
+      title: t.checkBox,
+      hint: hint.checkBox,
+      child: (
         <FlowColumn height={600}>
           {lead}
           {roles.map((role, i) => (
@@ -188,13 +186,12 @@ export function PgCustomForm() {
             </FlowRow>
           ))}
         </FlowColumn>
-      }
-    />,
-    <PkContainerItems
-      key="switch"
-      title={t.switchButton}
-      information={hint.switch}
-      child={
+      ),
+    },
+    {
+      title: t.switchButton,
+      hint: hint.switch,
+      child: (
         <FlowColumn height={600}>
           {lead}
           {roles.map((role, i) => (
@@ -209,13 +206,12 @@ export function PgCustomForm() {
             </FlowRow>
           ))}
         </FlowColumn>
-      }
-    />,
-    <PkContainerItems
-      key="slider"
-      title={t.sliderInput}
-      information={hint.slider}
-      child={
+      ),
+    },
+    {
+      title: t.sliderInput,
+      hint: hint.slider,
+      child: (
         <FlowColumn>
           {lead}
           {sliders.map(({ role, active, thumb }, i) => (
@@ -229,13 +225,12 @@ export function PgCustomForm() {
             </FlowRow>
           ))}
         </FlowColumn>
-      }
-    />,
-    <PkContainerItems
-      key="disabled"
-      title={t.disaledItems}
-      information={hint.disabled}
-      child={
+      ),
+    },
+    {
+      title: t.disaledItems,
+      hint: hint.disabled,
+      child: (
         <div style={{ minHeight: 600 }}>
           <FlowRow>
             {lead}
@@ -286,16 +281,15 @@ export function PgCustomForm() {
             <PkButton text={t.register} fillColor={InitialStyle.secondaryDarkColor} clickable={false} />
           </FlowRow>
         </div>
-      }
-    />,
+      ),
+    },
   ];
   return (
-    <PkMainBootstrapContainer
+    <PkCardTablePage
       title={t.customForm}
       description={t.customFormDescription}
       bootstrapSizes={gridSizes.D}
-    >
-      {cards}
-    </PkMainBootstrapContainer>
+      cards={cards}
+    />
   );
 }

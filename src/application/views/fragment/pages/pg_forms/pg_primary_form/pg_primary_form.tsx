@@ -17,8 +17,7 @@ import { PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text';
 import { readableOn } from '@/kernel/structure/contrast';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkCardTablePage, type PkCardRow } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
@@ -242,12 +241,11 @@ export function PgPrimaryForm() {
     symmetric(InitialDims.space10, InitialDims.space2),
     symmetric(InitialDims.space15, InitialDims.space2),
   ];
-  const cards = [
-    <PkContainerItems
-      key="overview"
-      title={t.overview}
-      information={hint.overview}
-      child={
+  const cards: PkCardRow[] = [
+    {
+      title: t.overview,
+      hint: hint.overview,
+      child: (
         <CardBox height={520}>
           <FlowRow>
             <LabelledField label={t.emailadress} note={t.pleaseenteremail}>
@@ -265,13 +263,12 @@ export function PgPrimaryForm() {
             <PkButton text={t.register} />
           </FlowRow>
         </CardBox>
-      }
-    />,
-    <PkContainerItems
-      key="horizontal"
-      title={t.horizontalForm}
-      information={hint.horizontal}
-      child={
+      ),
+    },
+    {
+      title: t.horizontalForm,
+      hint: hint.horizontal,
+      child: (
         <CardBox height={520}>
           <FlowRow>
             <FlowRow {...wide}>
@@ -308,13 +305,12 @@ export function PgPrimaryForm() {
             <PkButton text={t.register} />
           </FlowRow>
         </CardBox>
-      }
-    />,
-    <PkContainerItems
-      key="controls"
-      title={t.formControls}
-      information={hint.controls}
-      child={
+      ),
+    },
+    {
+      title: t.formControls,
+      hint: hint.controls,
+      child: (
         <CardBox height={650}>
           <FlowRow>
             <LabelledField label={t.emailadress} note={t.pleaseenteremail}>
@@ -358,13 +354,12 @@ export function PgPrimaryForm() {
             </LabelledField>
           </FlowRow>
         </CardBox>
-      }
-    />,
-    <PkContainerItems
-      key="sizes"
-      title={t.textFieldDifferentSize}
-      information={hint.sizes}
-      child={
+      ),
+    },
+    {
+      title: t.textFieldDifferentSize,
+      hint: hint.sizes,
+      child: (
         <CardBox height={650}>
           <FlowRow>
             {sizes.map((size, i) => (
@@ -378,13 +373,12 @@ export function PgPrimaryForm() {
             ))}
           </FlowRow>
         </CardBox>
-      }
-    />,
-    <PkContainerItems
-      key="dropDowns"
-      title={t.dropDownDifferentSize}
-      information={hint.dropDowns}
-      child={
+      ),
+    },
+    {
+      title: t.dropDownDifferentSize,
+      hint: hint.dropDowns,
+      child: (
         <CardBox height={325}>
           <FlowRow>
             {paddings.map((padding, i) => (
@@ -401,13 +395,12 @@ export function PgPrimaryForm() {
             ))}
           </FlowRow>
         </CardBox>
-      }
-    />,
-    <PkContainerItems
-      key="readOnly"
-      title={t.readOnlyField}
-      information={hint.readOnly}
-      child={
+      ),
+    },
+    {
+      title: t.readOnlyField,
+      hint: hint.readOnly,
+      child: (
         <CardBox height={325}>
           <FlowRow>
             <LabelledField label={t.emailadress}>
@@ -418,22 +411,17 @@ export function PgPrimaryForm() {
             <PkHSpacer big factor={3} />
           </FlowRow>
         </CardBox>
-      }
-    />,
-    <PkContainerItems
-      key="slider"
-      title={t.sliderInput}
-      information={hint.slider}
-      child={
+      ),
+    },
+    {
+      title: t.sliderInput,
+      hint: hint.slider,
+      child: (
         <CardBox height={162.5}>
           <PkSlider label={t.sliderInput} />
         </CardBox>
-      }
-    />,
+      ),
+    },
   ];
-  return (
-    <PkMainBootstrapContainer title={t.primaryForm} description={t.primaryFormDescription}>
-      {cards}
-    </PkMainBootstrapContainer>
-  );
+  return <PkCardTablePage title={t.primaryForm} description={t.primaryFormDescription} cards={cards} />;
 }
