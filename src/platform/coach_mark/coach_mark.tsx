@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { textDirection } from '../locale/rtl';
+import { Listeners } from '@/platform/notifier/listeners';
 import classes from './coach_mark.module.css';
 
 export type ShapeLightFocus = 'RRect' | 'Circle';
@@ -79,7 +80,7 @@ export class TutorialCoachMark {
   private root: Root | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private returnFocus: HTMLElement | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private pending = false;
 
   constructor(readonly options: TutorialCoachMarkOptions) {}
@@ -113,10 +114,7 @@ export class TutorialCoachMark {
     this.options.onSkip?.();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.add;
 
   readonly snapshot = (): TourState | undefined => this.state;
 
@@ -172,7 +170,7 @@ export class TutorialCoachMark {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -1,9 +1,10 @@
 // Stands in for the toolkit's text controller: the text of an input, owned by the page, readable and writable
 // by the program, with listeners.
+import { Listeners } from '@/platform/notifier/listeners';
 
 export class TextEditingController {
   private value: string;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(text = '') {
     this.value = text;
@@ -17,7 +18,7 @@ export class TextEditingController {
   set text(next: string) {
     if (next === this.value) return;
     this.value = next;
-    this.listeners.forEach((l) => l());
+    this.listeners.notify();
   }
 
   clear(): void {
@@ -25,12 +26,11 @@ export class TextEditingController {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.listeners.remove(listener);
   }
 
   dispose(): void {

@@ -10,6 +10,7 @@ import {
   type RouteSettings,
 } from './app_route';
 import { syncHistory } from './history_sync';
+import { VersionedStore } from '@/platform/notifier/versioned_store';
 
 export interface NavigatorConfig {
   routes: Record<string, RouteBuilder>;
@@ -24,15 +25,13 @@ export interface NavigatorConfig {
   syncHistory?: boolean;
 }
 
-export class StackNavigator {
+export class StackNavigator extends VersionedStore {
   private stack: AppRoute[] = [];
   private table: Record<string, RouteBuilder> = {};
   private fallbackRoute?: string;
   private onUnknownRoute?: NavigatorConfig['onUnknownRoute'];
   private readonly observers = new Set<NavigatorObserver>();
-  private readonly listeners = new Set<() => void>();
   private readonly drawers = new Map<number, DrawerHandle>();
-  private version = 0;
   private stopHistory?: () => void;
 
   configure(config: NavigatorConfig): void {
@@ -214,13 +213,6 @@ export class StackNavigator {
     };
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
   /** Whether the top page's slide-in drawer is open. */
   isDrawerOpen(): boolean {
     const top = this.current;
@@ -236,8 +228,7 @@ export class StackNavigator {
   }
 
   private changed(): void {
-    this.version++;
-    this.listeners.forEach((l) => l());
+    this.notify();
   }
 }
 

@@ -1,12 +1,11 @@
 // Stands in for the toolkit's change notifier: the application-wide one, holding the locale and the language
 // code. Every notification re-renders the app. Only `applyLanguage` (kernel) sets the language.
 import { useSyncExternalStore } from 'react';
+import { VersionedStore } from './versioned_store';
 
-export class StructureChangeProvider {
+export class StructureChangeProvider extends VersionedStore {
   locale = 'en';
   code = 'EN';
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
   /** Sets locale and code together and notifies once; use `applyLanguage`, which also sets `languageCode`. */
   setLanguage(locale: string, code: string): void {
@@ -20,17 +19,10 @@ export class StructureChangeProvider {
     this.notifyListeners();
   }
 
-  addListener = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Changes on every notification, so a subscriber re-renders each time. */
-  getVersion = (): number => this.version;
+  readonly addListener = this.subscribe;
 
   notifyListeners(): void {
-    this.version++;
-    this.listeners.forEach((l) => l());
+    this.notify();
   }
 
   /** Back to the start values (tests). */

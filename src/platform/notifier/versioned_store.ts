@@ -1,20 +1,18 @@
 // The listener list and change count of a store that views read through `useSyncExternalStore`.
+import { Listeners } from './listeners';
 
 export class VersionedStore {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private version = 0;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.add;
 
   /** Changes with every notification, so a view reading the store re-renders each time. */
   readonly getVersion = (): number => this.version;
 
-  /** Tells every listener of the moment, once; one that subscribes meanwhile waits for the next change. */
+  /** Counts the change and tells the listeners (see `Listeners.notify`). */
   protected notify(): void {
     this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -1,6 +1,7 @@
 // Stands in for the toolkit's root overlay: views that float above every navigator entry (toasts, snack bars)
 // without being entries themselves, so Back, Escape and the route stack never see them.
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { VersionedStore } from '@/platform/notifier/versioned_store';
 
 let nextEntryId = 1;
 
@@ -25,10 +26,8 @@ export class OverlayEntry {
   }
 }
 
-export class Overlay {
+export class Overlay extends VersionedStore {
   private list: OverlayEntry[] = [];
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
   get entries(): readonly OverlayEntry[] {
     return this.list;
@@ -59,16 +58,8 @@ export class Overlay {
     this.changed();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
   private changed(): void {
-    this.version++;
-    this.listeners.forEach((l) => l());
+    this.notify();
   }
 }
 

@@ -1,6 +1,7 @@
 // What every paged view's controller offers: a fractional page, moves to a page, and a report of the whole page
 // shown, which changes as soon as a move passes the middle between two pages. The page view and the carousel
 // both stand on it, so the indicators can follow either.
+import { Listeners } from '@/platform/notifier/listeners';
 import type { Curve } from './curves';
 
 export interface PageMove {
@@ -10,8 +11,8 @@ export interface PageMove {
 }
 
 export abstract class PagedController {
-  private readonly positionListeners = new Set<() => void>();
-  private readonly pageListeners = new Set<(page: number) => void>();
+  private readonly positionListeners = new Listeners();
+  private readonly pageListeners = new Listeners<[page: number]>();
   private reported: number | null = null;
 
   /** The position in pages (1.5 is halfway between the second and the third); null until a view shows it. */
@@ -39,23 +40,21 @@ export abstract class PagedController {
 
   /** Called on every change of the position. */
   addListener(listener: () => void): () => void {
-    this.positionListeners.add(listener);
-    return () => this.positionListeners.delete(listener);
+    return this.positionListeners.add(listener);
   }
 
   /** Called whenever the whole page shown changes. */
   addPageChangedListener(listener: (page: number) => void): () => void {
-    this.pageListeners.add(listener);
-    return () => this.pageListeners.delete(listener);
+    return this.pageListeners.add(listener);
   }
 
   /** Subclasses call this after the position moved. */
   protected positionChanged(): void {
-    this.positionListeners.forEach((l) => l());
+    this.positionListeners.notify();
     const whole = this.currentPage;
     if (whole === null || whole === this.reported) return;
     this.reported = whole;
-    this.pageListeners.forEach((l) => l(whole));
+    this.pageListeners.notify(whole);
   }
 
   /** Subclasses call this when a view starts showing the position, so its first page is not reported as a change. */

@@ -1,9 +1,10 @@
 // Stands in for the toolkit's scroll controller: a handle on one scrolling element.
+import { Listeners } from '../notifier/listeners';
 
 export class ScrollController {
   private element: HTMLElement | null = null;
-  private readonly listeners = new Set<() => void>();
-  private readonly onScroll = () => this.listeners.forEach((l) => l());
+  private readonly listeners = new Listeners();
+  private readonly onScroll = () => this.listeners.notify();
 
   /** Ref callback for the scrolling element. */
   readonly attach = (element: HTMLElement | null): void => {
@@ -29,8 +30,7 @@ export class ScrollController {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   dispose(): void {

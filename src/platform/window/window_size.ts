@@ -1,5 +1,6 @@
 // Stands in for the toolkit's media query: the window's logical size, readable during render and listenable.
 import { useSyncExternalStore } from 'react';
+import { Listeners } from '@/platform/notifier/listeners';
 
 export interface WindowSize {
   readonly width: number;
@@ -7,7 +8,7 @@ export interface WindowSize {
 }
 
 let current: WindowSize = read();
-const listeners = new Set<() => void>();
+const listeners = new Listeners();
 
 function read(): WindowSize {
   if (typeof window === 'undefined') return { width: 1366, height: 768 };
@@ -18,7 +19,7 @@ function onResize(): void {
   const next = read();
   if (next.width === current.width && next.height === current.height) return;
   current = next;
-  listeners.forEach((l) => l());
+  listeners.notify();
 }
 
 if (typeof window !== 'undefined') window.addEventListener('resize', onResize);
@@ -27,10 +28,7 @@ export function getWindowSize(): WindowSize {
   return current;
 }
 
-function subscribeWindowSize(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const subscribeWindowSize = listeners.add;
 
 /** Re-reads the window now (tests change innerWidth and call this). */
 export function refreshWindowSize(): void {
