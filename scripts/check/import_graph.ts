@@ -6,7 +6,8 @@ import { dirname, join, relative, resolve } from 'node:path';
 const root = resolve(import.meta.dirname, '../..');
 const src = join(root, 'src');
 
-function sourceFiles(dir: string): string[] {
+/** Every .ts and .tsx module under `dir` (declaration files left out). */
+export function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
     const path = join(dir, entry);
     if (statSync(path).isDirectory()) return sourceFiles(path);

@@ -1,17 +1,10 @@
 // Exported values (functions, constants, classes) that no other module names: an export nobody imports only
 // looks wired. A word search, not a type check: a name that some other file writes counts as used.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { sourceFiles } from './import_graph';
 
 const root = resolve(import.meta.dirname, '../..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry) && !/\.d\.ts$/.test(entry) ? [path] : [];
-  });
-}
 
 const exportPattern =
   /^export\s+(?:declare\s+)?(?:async\s+)?(?:abstract\s+)?(?:function\*?|const|let|class|enum)\s+(\w+)/gm;

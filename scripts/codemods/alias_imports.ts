@@ -2,20 +2,12 @@
 // Run: npx tsx scripts/codemods/alias_imports.ts [--check]. With --check it only lists what it would change
 // and fails when anything is left. Modules the server loads (see serverModules in scripts/check/import_graph.ts)
 // keep their relative imports: tsx, which runs the server, knows no alias.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { importGraph, serverModules } from '../check/import_graph';
+import { importGraph, serverModules, sourceFiles } from '../check/import_graph';
 
 const root = resolve(import.meta.dirname, '../..');
 const src = join(root, 'src');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry) ? [path] : [];
-  });
-}
 
 // The module string of `from '…'`, `import '…'`, `import('…')` and `vi.mock('…')`.
 const specifier = /(\bfrom\s+|\bimport\s*\(\s*|\bimport\s+|\bvi\.mock\(\s*)(['"])(\.\.\/\.\.\/[^'"]*)\2/g;
