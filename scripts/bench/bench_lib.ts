@@ -1,4 +1,5 @@
 // Small helpers of the panel benchmark: statistics, the printed table, and the in-page timing probe.
+import type { Locator } from '@playwright/test';
 
 export function median(values: readonly number[]): number {
   if (values.length === 0) return Number.NaN;
@@ -46,7 +47,7 @@ export function formatTable(rows: readonly Row[]): string {
  * frame after `condition` holds (a frame callback, then a task, so the frame has been painted); the result is the
  * promise `window.tapProbe`. Kept as source text: functions compiled for Node may not survive the trip.
  */
-export function tapProbeScript(conditionSource: string): string {
+function tapProbeScript(conditionSource: string): string {
   return `(() => {
   const condition = ${conditionSource};
   window.tapProbe = new Promise((resolve, reject) => {
@@ -82,3 +83,11 @@ export const loadProbeScript = `(() => {
   });
   watch.observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
+
+/** Taps `target` and yields the time from the tap to the first painted frame where `condition` holds. */
+export async function timeTap(target: Locator, condition: string): Promise<number> {
+  const page = target.page();
+  await page.evaluate(tapProbeScript(condition));
+  await target.click();
+  return page.evaluate(() => (window as unknown as { tapProbe: Promise<number> }).tapProbe);
+}

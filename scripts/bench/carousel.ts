@@ -1,7 +1,7 @@
 // Carousel measures of "/pg-slider": a tap on a slider's next caret until the new item rests in the centre, and
 // the longest frame while the animated carousel takes an automatic step (none may pass 50 ms).
 import type { Browser, Locator, Page } from '@playwright/test';
-import { tapProbeScript, type Row } from './bench_lib';
+import { timeTap, type Row } from './bench_lib';
 
 const viewport = { width: 1440, height: 900 };
 const LONGEST_FRAME_MS = 50;
@@ -36,9 +36,7 @@ async function nextTaps(browser: Browser, base: string, runs: number): Promise<n
   const samples: number[] = [];
   // Three items from the third: the taps show the first, the second, the third, and so on round the loop.
   for (let i = 0; i < runs + 1; i++) {
-    await page.evaluate(tapProbeScript(restsOn(3, i % 3)));
-    await caret.click();
-    const ms = await page.evaluate(() => (window as unknown as { tapProbe: Promise<number> }).tapProbe);
+    const ms = await timeTap(caret, restsOn(3, i % 3));
     if (i > 0) samples.push(ms);
   }
   await page.context().close();

@@ -1,15 +1,9 @@
 // Overlay measures: from a tap to the first painted frame that shows a toast, and one that shows a modal.
 import type { Browser, Page } from '@playwright/test';
-import { tapProbeScript, type Row } from './bench_lib';
+import { timeTap, type Row } from './bench_lib';
 
 const viewport = { width: 1440, height: 900 };
 const BUDGET_MS = 100;
-
-async function timeTap(page: Page, selector: string, condition: string): Promise<number> {
-  await page.evaluate(tapProbeScript(condition));
-  await page.locator(selector).first().click();
-  return page.evaluate(() => (window as unknown as { tapProbe: Promise<number> }).tapProbe);
-}
 
 async function open(browser: Browser, base: string, path: string): Promise<Page> {
   const context = await browser.newContext({ viewport });
@@ -25,8 +19,7 @@ async function toastTaps(browser: Browser, base: string, runs: number): Promise<
   for (let i = 0; i < runs + 1; i++) {
     // The toast counts as shown once its fade has begun to paint it.
     const ms = await timeTap(
-      page,
-      '[data-alert-card="1"] [data-feedback-kind="success"] button',
+      page.locator('[data-alert-card="1"] [data-feedback-kind="success"] button').first(),
       `() => { const all = document.querySelectorAll('[data-toast] [data-fade]');
         const last = all[all.length - 1];
         return all.length === ${i + 1} && Number(getComputedStyle(last).opacity) > 0; }`,
@@ -42,8 +35,7 @@ async function modalTaps(browser: Browser, base: string, runs: number): Promise<
   const samples: number[] = [];
   for (let i = 0; i < runs + 1; i++) {
     const ms = await timeTap(
-      page,
-      '[data-route]:visible button:has-text("Medium modal")',
+      page.locator('[data-route]:visible button:has-text("Medium modal")').first(),
       `() => { const m = document.querySelector('#root [data-pk-modal="simple"]');
         return m !== null && Number(getComputedStyle(m.closest('[data-transition]')).opacity) > 0; }`,
     );

@@ -6,7 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { formatTable, loadProbeScript, tapProbeScript, type Row } from './bench_lib';
+import { formatTable, loadProbeScript, timeTap, type Row } from './bench_lib';
 import { carouselRows } from './carousel';
 import { firstLoadRows } from './first_load';
 import { formFieldRows } from './form_fields';
@@ -136,13 +136,6 @@ async function coldLoad(browser: Browser, base: string): Promise<ColdLoad> {
   };
 }
 
-/** Taps `selector` and yields the time from the tap to the first painted frame where `condition` holds. */
-async function timeTap(page: Page, selector: string, condition: string): Promise<number> {
-  await page.evaluate(tapProbeScript(condition));
-  await page.locator(selector).click();
-  return page.evaluate(() => (window as unknown as { tapProbe: Promise<number> }).tapProbe);
-}
-
 const top = '[data-route]:visible';
 
 async function openPanel(context: BrowserContext, base: string, path: string): Promise<Page> {
@@ -161,8 +154,7 @@ async function drawerNavigation(browser: Browser, base: string): Promise<number[
   for (let i = 0; i < targets.length + runs; i++) {
     const target = targets[i % targets.length];
     const ms = await timeTap(
-      page,
-      `${top} [data-drawer-leaf="${target}"]`,
+      page.locator(`${top} [data-drawer-leaf="${target}"]`),
       `() => { const p = document.querySelector('[data-route="${target}"]');
         if (p === null || getComputedStyle(p).display === 'none') return false;
         return (p.querySelector('[data-frame-page]')?.textContent ?? '').trim() !== '' &&
@@ -195,8 +187,7 @@ async function languageSwitch(browser: Browser, base: string): Promise<number[]>
     await page.locator('[data-language-menu]').waitFor();
     const entry = code === 'FA' ? 'FA' : 'En';
     const ms = await timeTap(
-      page,
-      `[data-language-entry="${entry}"]`,
+      page.locator(`[data-language-entry="${entry}"]`),
       `() => {
         const pages = ['/pg-dashboard', '/pk-login'].map((r) => document.querySelector('[data-route="' + r + '"] [data-frame]'));
         const font = ${rtl} ? 'Arabic' : 'ProductSansRegular';
@@ -220,8 +211,7 @@ async function themeSwitch(browser: Browser, base: string): Promise<number[]> {
   for (let i = 0; i < runs + 1; i++) {
     const dark = i % 2 === 0;
     const ms = await timeTap(
-      page,
-      `${top} [data-theme-button]`,
+      page.locator(`${top} [data-theme-button]`),
       // The frame's own colour, not its computed one: the 200 ms colour animation starts with this frame.
       `() => { const f = document.querySelector('[data-route]:not([style*="display: none"]) [data-frame]');
         const bg = f ? f.style.backgroundColor : '';

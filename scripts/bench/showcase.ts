@@ -1,7 +1,7 @@
 // Showcase pages from the drawer: a tap on a drawer leaf until the showcase page stands painted with its title
 // and all its cards (median of several taps, each page's code loaded beforehand).
 import type { Browser } from '@playwright/test';
-import { tapProbeScript, type Row } from './bench_lib';
+import { timeTap, type Row } from './bench_lib';
 
 const viewport = { width: 1440, height: 900 };
 const INTERACTION_BUDGET_MS = 100;
@@ -27,14 +27,13 @@ async function showcaseTaps(browser: Browser, base: string, runs: number): Promi
     const leaf = page.locator(`${top} [data-drawer-leaf="${route}"]`);
     if (!(await leaf.isVisible()))
       await page.locator(`${top} [data-drawer-group="Components"] button`).first().click();
-    await page.evaluate(
-      tapProbeScript(`() => { const p = document.querySelector('[data-route="${route}"]');
+    const ms = await timeTap(
+      leaf,
+      `() => { const p = document.querySelector('[data-route="${route}"]');
         if (p === null || getComputedStyle(p).display === 'none') return false;
         return p.querySelector('[data-pk-page-header] [role="heading"]') !== null &&
-          p.querySelectorAll('[data-page-grid] [data-pk-card-header]').length === ${cards}; }`),
+          p.querySelectorAll('[data-page-grid] [data-pk-card-header]').length === ${cards}; }`,
     );
-    await leaf.click();
-    const ms = await page.evaluate(() => (window as unknown as { tapProbe: Promise<number> }).tapProbe);
     if (i >= targets.length) samples.push(ms);
   }
   await context.close();
