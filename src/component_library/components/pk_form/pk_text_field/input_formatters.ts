@@ -37,6 +37,14 @@ function countBefore(text: string, caret: number, counts: (c: string) => boolean
   return n;
 }
 
+/** The text of an edit whose caret stands at the end, before and after. */
+function formatAtEnd(formatter: Required<TextInputFormatter>, oldText: string, newText: string): string {
+  return formatter.formatEditValue(
+    { text: oldText, caret: oldText.length },
+    { text: newText, caret: newText.length },
+  ).text;
+}
+
 export interface MaskTextInputFormatterOptions {
   /** The mask; each key of `filter` (default "#") is a slot, every other character is written as is. */
   mask: string;
@@ -76,10 +84,7 @@ export class MaskTextInputFormatter implements TextInputFormatter {
   }
 
   formatEditUpdate(oldText: string, newText: string): string {
-    return this.formatEditValue(
-      { text: oldText, caret: oldText.length },
-      { text: newText, caret: newText.length },
-    ).text;
+    return formatAtEnd(this, oldText, newText);
   }
 
   formatEditValue(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
@@ -129,10 +134,7 @@ export class ThousandsFormatter implements TextInputFormatter {
   }
 
   formatEditUpdate(oldText: string, newText: string): string {
-    return this.formatEditValue(
-      { text: oldText, caret: oldText.length },
-      { text: newText, caret: newText.length },
-    ).text;
+    return formatAtEnd(this, oldText, newText);
   }
 
   /** The caret stays after as many digits and decimal points as stood before it. */
