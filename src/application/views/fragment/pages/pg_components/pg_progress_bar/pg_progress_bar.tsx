@@ -10,7 +10,7 @@ import { PkCardTablePage, type PkCardRow } from '@/template/default_template/com
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
-import { PkWrap } from '@/application/views/fragment/components/pk_wrap';
+import { FlowRow } from '@/application/views/fragment/components/pk_flow';
 
 /** Every indicator of the page shows three quarters. */
 const shownFraction = 0.75;
@@ -86,9 +86,9 @@ function barsAndRings(bars: Bar[], rings: Ring[]): ReactNode {
           {gap}
         </div>
       ))}
-      <PkWrap spacing={InitialDims.space5} runSpacing={InitialDims.space5}>
+      <FlowRow gap={InitialDims.space5} runGap={InitialDims.space5} align="center">
         {rings.map((r, i) => ring(r, i))}
-      </PkWrap>
+      </FlowRow>
     </div>
   );
 }
@@ -146,7 +146,7 @@ export function PgProgressBar() {
         linearSample([], 'onPrimaryColor', ['progressColor={InitialStyle.buttonColor}']),
       ),
       child: (
-        <PkWrap spacing={D.space5} runSpacing={D.space5}>
+        <FlowRow gap={D.space5} runGap={D.space5} align="center">
           {[
             { thickness: D.icon2 },
             { thickness: D.icon3 },
@@ -160,7 +160,7 @@ export function PgProgressBar() {
               {bar({ ...b, color: S.buttonColor, label: onPrimary }, i)}
             </div>
           ))}
-        </PkWrap>
+        </FlowRow>
       ),
     },
     {
@@ -179,7 +179,7 @@ export function PgProgressBar() {
         ].join('\n'),
       ),
       child: (
-        <PkWrap spacing={D.space5}>
+        <FlowRow gap={D.space5} runGap={0} align="center">
           {[
             { radius: D.space5, line: D.icon1, label: text },
             { radius: D.space10, line: D.icon1, label: text },
@@ -188,7 +188,7 @@ export function PgProgressBar() {
             { radius: D.space5, line: D.icon2, label: S.disableColorLight },
             { radius: D.space5, line: D.icon3, label: S.primaryLightColor },
           ].map((r, i) => ring({ ...r, color: S.buttonColor }, i))}
-        </PkWrap>
+        </FlowRow>
       ),
     },
     {

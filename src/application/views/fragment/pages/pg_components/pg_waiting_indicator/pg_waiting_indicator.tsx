@@ -10,7 +10,7 @@ import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkCardTablePage, type PkCardRow } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { PkWrap } from '@/application/views/fragment/components/pk_wrap';
+import { FlowRow } from '@/application/views/fragment/components/pk_flow';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
 
 const folder = 'src/component_library/components/pk_waiting_indicator';
@@ -28,7 +28,7 @@ export function PgWaitingIndicator() {
         sample: '<PkCircularWaitingIndicator />\n and \n<PkBlinkWaitingIndicator />',
       }),
       child: (
-        <PkWrap spacing={D.space5} runSpacing={D.space5}>
+        <FlowRow gap={D.space5} runGap={D.space5} align="center">
           <PkCircularWaitingIndicator />
           <PkCircularWaitingIndicator color={S.secondaryColor} />
           <PkCircularWaitingIndicator color={S.disableColorRegular} />
@@ -37,7 +37,7 @@ export function PgWaitingIndicator() {
           <PkBlinkWaitingIndicator color={S.secondaryColor} />
           <PkBlinkWaitingIndicator color={S.specificColor} />
           <PkBlinkWaitingIndicator color={S.dangerColorDark} />
-        </PkWrap>
+        </FlowRow>
       ),
     },
     {
@@ -49,14 +49,14 @@ export function PgWaitingIndicator() {
           '<PkCircularWaitingIndicator size={InitialDims.space10} />\n and \n<PkBlinkWaitingIndicator size={InitialDims.space10} />',
       }),
       child: (
-        <PkWrap spacing={D.space2} runSpacing={D.space5}>
+        <FlowRow gap={D.space2} runGap={D.space5} align="center">
           {[D.space15, D.space10, D.space5, D.space2, D.space1].map((size, i) => (
             <PkCircularWaitingIndicator key={`c${i}`} size={size} />
           ))}
           {[D.space13, D.space10, D.space5, D.space2].map((size, i) => (
             <PkBlinkWaitingIndicator key={`b${i}`} size={size} />
           ))}
-        </PkWrap>
+        </FlowRow>
       ),
     },
     {
@@ -68,10 +68,10 @@ export function PgWaitingIndicator() {
           '<PkButton\n  text="button"\n  icon={<PkCircularWaitingIndicator color={InitialStyle.primaryLightColor} />}\n/>',
       }),
       child: (
-        <PkWrap spacing={D.space5} runSpacing={D.space5}>
+        <FlowRow gap={D.space5} runGap={D.space5} align="center">
           <PkButton text="button" icon={<PkCircularWaitingIndicator color={S.primaryLightColor} />} />
           <PkButton text="button" icon={<PkBlinkWaitingIndicator color={S.primaryDarkColor} />} />
-        </PkWrap>
+        </FlowRow>
       ),
     },
     {
@@ -82,9 +82,9 @@ export function PgWaitingIndicator() {
         sample: '<PkTypingWaitingIndicator />',
       }),
       child: (
-        <PkWrap spacing={D.space5} runSpacing={D.space5}>
+        <FlowRow gap={D.space5} runGap={D.space5} align="center">
           <PkTypingWaitingIndicator />
-        </PkWrap>
+        </FlowRow>
       ),
     },
   ];
