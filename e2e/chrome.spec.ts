@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { holdClock, openWith, topFrame, watchConsole } from './helpers';
+import { holdClock, openWith, topFrame, visibleRoute, watchConsole } from './helpers';
 
 const LIGHT_BACKGROUND = 'rgb(250, 250, 250)';
 const DARK_BACKGROUND = 'rgb(13, 28, 60)';
 
 const dialog = (page: Page) => page.locator('[data-download-dialog]');
 const background = (page: Page) => topFrame(page).evaluate((el) => getComputedStyle(el).backgroundColor);
-const topRoute = (page: Page) => page.locator('[data-route]:visible').last().getAttribute('data-route');
 const drawerOf = (page: Page) => topFrame(page).locator('[data-drawer]');
 const leaf = (page: Page, route: string) => drawerOf(page).locator(`[data-drawer-leaf="${route}"]`);
 const openGroup = (page: Page, title: string) =>
@@ -59,7 +58,7 @@ test.describe('first start', () => {
     await expect(dialog(page)).toBeVisible();
     await page.getByRole('button', { name: 'Later' }).click();
     await expect(dialog(page)).toHaveCount(0);
-    expect(await topRoute(page)).toBe('/');
+    expect(await visibleRoute(page)).toBe('/');
     expect(problems).toEqual([]);
   });
 
@@ -70,7 +69,7 @@ test.describe('first start', () => {
     await expect(dialog(page)).toBeVisible();
     await page.mouse.click(5, 5);
     await expect(dialog(page)).toHaveCount(0);
-    expect(await topRoute(page)).toBe('/');
+    expect(await visibleRoute(page)).toBe('/');
   });
 
   for (const [label, kind] of [
@@ -91,7 +90,7 @@ test.describe('first start', () => {
       expect(calls).toHaveLength(1);
       expect(String(calls[0][0])).toContain(kind);
       expect(calls[0].slice(1)).toEqual(['_blank', 'noopener']);
-      expect(await topRoute(page)).toBe('/');
+      expect(await visibleRoute(page)).toBe('/');
     });
   }
 
@@ -100,7 +99,7 @@ test.describe('first start', () => {
     await openWith(page, '/', { route: '/pg-button' });
     // The hand-over waits for the next turn of the loop.
     await page.clock.runFor(1);
-    await expect.poll(() => topRoute(page)).toBe('/pg-button');
+    await expect.poll(() => visibleRoute(page)).toBe('/pg-button');
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(topFrame(page).locator('[data-drawer]')).toBeVisible();
     await page.clock.runFor(5500);
@@ -113,7 +112,7 @@ test.describe('first start', () => {
       await openWith(page, '/', { route: stored });
       await expect(topFrame(page).locator('[data-drawer-leaf]').first()).toBeVisible();
       await page.clock.runFor(300);
-      expect(await topRoute(page)).toBe('/');
+      expect(await visibleRoute(page)).toBe('/');
       await page.clock.runFor(4800);
       await expect(dialog(page)).toBeVisible();
     });
@@ -134,7 +133,7 @@ test.describe('language and theme', () => {
     await openWith(page, '/pg-dashboard');
     await openGroup(page, 'Authentication');
     await leaf(page, '/pk-login').click();
-    await expect.poll(() => topRoute(page)).toBe('/pk-login');
+    await expect.poll(() => visibleRoute(page)).toBe('/pk-login');
     await expect(page.locator('[data-route]')).toHaveCount(2);
 
     await openLowerLanguageMenu(page, '/pg-dashboard');
@@ -182,7 +181,7 @@ test.describe('drawer', () => {
     await expect(leaf(page, '/pg-dashboard')).toHaveAttribute('data-selected', '');
     await openGroup(page, 'Components');
     await leaf(page, '/pg-button').click();
-    await expect.poll(() => topRoute(page)).toBe('/pg-button');
+    await expect.poll(() => visibleRoute(page)).toBe('/pg-button');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('route'))).toBe('/pg-button');
     expect(await page.evaluate(() => localStorage.getItem('index'))).toBe('6');
 
@@ -198,19 +197,19 @@ test.describe('drawer', () => {
     await openWith(page, '/pg-dashboard');
     await openGroup(page, 'Components');
     await leaf(page, '/pg-button').click();
-    await expect.poll(() => topRoute(page)).toBe('/pg-button');
+    await expect.poll(() => visibleRoute(page)).toBe('/pg-button');
     await page.clock.runFor(250);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('route'))).toBe('/pg-button');
     await openGroup(page, 'Authentication');
     await leaf(page, '/pk-login').click();
-    await expect.poll(() => topRoute(page)).toBe('/pk-login');
+    await expect.poll(() => visibleRoute(page)).toBe('/pk-login');
     // Past the 200 ms after which a tap stores the route.
     await page.clock.runFor(400);
     expect(await page.evaluate(() => [localStorage.getItem('index'), localStorage.getItem('route')])).toEqual(
       ['6', '/pg-button'],
     );
     await page.goBack();
-    await expect.poll(() => topRoute(page)).toBe('/pg-button');
+    await expect.poll(() => visibleRoute(page)).toBe('/pg-button');
     await expect(leaf(page, '/pg-button')).toHaveAttribute('data-selected', '');
     await expect(leaf(page, '/pk-login')).not.toHaveAttribute('data-selected', '');
   });
@@ -233,7 +232,7 @@ test.describe('drawer', () => {
     await expect(topFrame(page).locator('[data-slide-in-drawer] [data-drawer]')).toBeVisible();
     await topFrame(page).locator('[data-drawer-close]').click();
     await expect(topFrame(page).locator('[data-slide-in-drawer]')).toHaveCount(0);
-    expect(await topRoute(page)).toBe('/pg-dashboard');
+    expect(await visibleRoute(page)).toBe('/pg-dashboard');
   });
 });
 

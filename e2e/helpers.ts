@@ -30,6 +30,11 @@ export function topFrame(page: Page) {
   return page.locator('[data-route]:visible [data-frame]').last();
 }
 
+/** The route name of the page on top. */
+export function visibleRoute(page: Page): Promise<string | null> {
+  return page.locator('[data-route]:visible').last().getAttribute('data-route');
+}
+
 /**
  * Installs the browser clock and holds it still before the page starts, so the app's timers fire only when a test
  * moves the clock on with `page.clock.runFor`, however slow the machine.

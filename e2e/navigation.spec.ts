@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openWith, topFrame, watchConsole } from './helpers';
+import { openWith, topFrame, visibleRoute, watchConsole } from './helpers';
 
-const visibleRoute = (page: Page) => page.locator('[data-route]:visible').last().getAttribute('data-route');
 const path = (page: Page) => new URL(page.url()).pathname;
 
 test.describe('browser history', () => {

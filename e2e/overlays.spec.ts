@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { openWith, watchConsole } from './helpers';
+import { openWith, visibleRoute, watchConsole } from './helpers';
 
 // Toasts, modals and sweet alerts as a user meets them: placement, schemes, right to left, Escape and Back,
 // double taps, and the end states of the five animated icons. Screenshots go to /tmp for a look by eye.
@@ -10,7 +10,6 @@ mkdirSync(shots, { recursive: true });
 
 /** Open dialogs and sheets (not the closing copies that fade out above them). */
 const dialogs = (page: Page) => page.locator('#root [data-route-kind]');
-const visibleRoute = (page: Page) => page.locator('[data-route]:visible').last().getAttribute('data-route');
 const kindButton = (scope: Page | Locator, kind: string) =>
   scope.locator(`[data-feedback-kind="${kind}"] button`);
 const card = (page: Page, n: number) => page.locator(`[data-alert-card="${n}"]`);
