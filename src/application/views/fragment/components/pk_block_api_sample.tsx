@@ -5,6 +5,7 @@ import { PkStreamPaginate } from '@/component_library/components/pk_paginate/pk_
 import { PkCircularWaitingIndicator } from '@/component_library/components/pk_waiting_indicator/pk_circular_waiting_indicator';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { FlowRow } from './pk_flow';
 import { PkImageCard } from './pk_image_card';
 
 const imagesPath = 'dummy/images?page=';
@@ -42,17 +43,7 @@ export function PkBlockApiSample({ bloc = mediaBlocShow }: PkBlockApiSampleProps
       isAllLoaded={loaded.allLoaded}
       loadPage={getData}
       itemsWidget={
-        <div
-          data-image-wrap=""
-          style={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            justifyContent: 'center',
-            alignItems: 'center',
-            columnGap: InitialDims.space5,
-            rowGap: InitialDims.space2,
-          }}
-        >
+        <FlowRow gap={InitialDims.space5} runGap={InitialDims.space2} centred>
           {loaded.images.map((image, i) => (
             <PkImageCard key={`${i}-${image.id}`} url={image.url} />
           ))}
@@ -61,7 +52,7 @@ export function PkBlockApiSample({ bloc = mediaBlocShow }: PkBlockApiSampleProps
               <PkCircularWaitingIndicator color={InitialStyle.primaryColor} />
             </span>
           )}
-        </div>
+        </FlowRow>
       }
     />
   );
