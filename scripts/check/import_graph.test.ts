@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { aliasImportsIn, importCircles, importGraph, outwardImports, serverModules } from './import_graph';
+import {
+  aliasImportsIn,
+  fullImportGraph,
+  importCircles,
+  importGraph,
+  layerBreaks,
+  layerOf,
+  serverModules,
+} from './import_graph';
 
 describe('import graph of src/', () => {
   const graph = importGraph();
@@ -8,8 +16,8 @@ describe('import graph of src/', () => {
     expect(importCircles(graph)).toEqual([]);
   });
 
-  it('has platform, catalogue and kernel import nothing from the layers built on them', () => {
-    expect(outwardImports(graph)).toEqual([]);
+  it('has every import, type-only ones included, run along the layer table', () => {
+    expect(layerBreaks(fullImportGraph())).toEqual([]);
   });
 
   it('keeps the @/ alias out of what the server loads: tsx, which runs it, knows no alias', () => {
@@ -35,5 +43,56 @@ describe('importCircles', () => {
     ['a module importing itself', { a: ['a'] }, [['a']]],
   ])('%s', (_name, edges, circles) => {
     expect(importCircles(new Map(Object.entries(edges)))).toEqual(circles);
+  });
+});
+
+describe('layerBreaks', () => {
+  it.each([
+    ['platform naming the catalogue', 'src/platform/lazy/a.tsx', 'src/l10n/define_messages.ts', true],
+    [
+      'the library naming the application',
+      'src/component_library/x/a.tsx',
+      'src/application/config/b.ts',
+      true,
+    ],
+    [
+      'the library naming the template',
+      'src/component_library/x/a.tsx',
+      'src/template/default_template/drawer_style/d.tsx',
+      true,
+    ],
+    [
+      'the library naming the tokens',
+      'src/component_library/x/a.tsx',
+      'src/template/default_template/structure/initial_style.ts',
+      false,
+    ],
+    [
+      'the template naming the library',
+      'src/template/default_template/components/a.tsx',
+      'src/component_library/x/b.tsx',
+      false,
+    ],
+    [
+      'the tokens naming the template',
+      'src/template/default_template/structure/initial_dims.ts',
+      'src/template/default_template/components/pk_card.tsx',
+      true,
+    ],
+    ['shipped code naming the test kit', 'src/application/a.tsx', 'src/test_kit/index.ts', true],
+    ['a test naming anything', 'src/platform/a.test.tsx', 'src/application/b.ts', false],
+    ['the server naming the application', 'server/start.ts', 'src/application/routes/route_names.ts', false],
+    ['the application naming the server', 'src/application/a.ts', 'server/start.ts', true],
+  ])('%s', (_name, from, to, breaks) => {
+    expect(layerBreaks(new Map([[from, [to]]]))).toHaveLength(breaks ? 1 : 0);
+  });
+
+  it('reads type-only imports too', () => {
+    const graph = fullImportGraph();
+    // pk_stream_paginate names its reply events by type only.
+    expect(graph.get('src/component_library/components/pk_paginate/pk_stream_paginate.tsx')).toContain(
+      'src/platform/http/error_words.ts',
+    );
+    expect(layerOf('src/template/default_template/structure/initial_style.ts')).toBe('tokens');
   });
 });

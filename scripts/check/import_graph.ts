@@ -1,5 +1,5 @@
-// The import graph of src/: which module imports which at run time (type-only imports left out), its import
-// circles, and the imports that point outward from an inner layer.
+// The import graph of src/: which module imports which at run time (type-only imports left out) and its import
+// circles; and the layer check, which reads every import (type-only ones too) against one table of layers.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -119,23 +119,93 @@ export function importCircles(graph: Map<string, string[]>): string[][] {
   return circles;
 }
 
-/** The layers an inner layer must not import from (the test kit and example files aside). */
-const outwardLayers: Record<string, readonly string[]> = {
-  platform: ['application', 'kernel', 'template', 'component_library', 'editable'],
-  l10n: ['application', 'kernel', 'template', 'component_library', 'editable'],
-  kernel: ['application', 'template', 'component_library', 'editable'],
-};
+/**
+ * The layers, each with the layers it may import from (type-only imports included). A module's layer is the
+ * first row of `layerPaths` its path starts with. Test files, gallery examples and the test kit stand outside.
+ */
+const layerTable = {
+  platform: [],
+  catalogue: ['platform'],
+  kernel: ['platform'],
+  tokens: ['platform', 'kernel'],
+  library: ['platform', 'kernel', 'catalogue', 'tokens'],
+  template: ['platform', 'kernel', 'catalogue', 'tokens', 'library'],
+  editable: ['platform', 'kernel', 'catalogue', 'tokens', 'library', 'template'],
+  application: ['platform', 'kernel', 'catalogue', 'tokens', 'library', 'template', 'editable'],
+  server: ['platform', 'catalogue', 'application'],
+} as const satisfies Record<string, readonly string[]>;
 
-const layerOf = (path: string) => path.split('/')[1];
-const testOnly = (path: string) => /\.(test|examples)\.tsx?$/.test(path) || layerOf(path) === 'test_kit';
+type Layer = keyof typeof layerTable;
 
-/** Imports from an inner layer to an outer one, as "from -> to". */
-export function outwardImports(graph: Map<string, string[]>): string[] {
+const tokenFiles = [
+  'initial_dims',
+  'initial_style',
+  'dark_style',
+  'default_styles',
+  'structure_dims',
+  'structure_styles',
+  'structure_config',
+  'frame_tokens',
+].map((name) => `src/template/default_template/structure/${name}.ts`);
+
+/** Path prefixes of each layer; the design tokens sit in the template's folder but under both it and the library. */
+const layerPaths: readonly [string, Layer][] = [
+  ...tokenFiles.map((path): [string, Layer] => [path, 'tokens']),
+  ['src/platform/', 'platform'],
+  ['src/l10n/', 'catalogue'],
+  ['src/kernel/', 'kernel'],
+  ['src/template/', 'template'],
+  ['src/component_library/', 'library'],
+  ['src/editable/', 'editable'],
+  ['src/application/', 'application'],
+  ['server/', 'server'],
+];
+
+export function layerOf(path: string): Layer | undefined {
+  return layerPaths.find(([prefix]) => path.startsWith(prefix))?.[1];
+}
+
+const testOnly = (path: string) =>
+  /\.(test|examples)\.tsx?$/.test(path) ||
+  /_test_helpers\.tsx?$/.test(path) ||
+  path.startsWith('src/test_kit/');
+
+// Every import and re-export, type-only ones included, and dynamic `import('…')`.
+const anyImportPattern =
+  /^\s*(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/gm;
+
+/** Module → every module it names in an import (type-only and dynamic ones included), src/ and server/. */
+export function fullImportGraph(): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  const serverFiles = readdirSync(join(root, 'server'))
+    .filter((f) => /\.ts$/.test(f))
+    .map((f) => join(root, 'server', f));
+  for (const file of [...sourceFiles(src), ...serverFiles]) {
+    const targets = new Set<string>();
+    for (const match of readFileSync(file, 'utf8').matchAll(anyImportPattern)) {
+      const target = resolveImport(file, match[1] ?? match[2]);
+      if (target) targets.add(relative(root, target));
+    }
+    graph.set(relative(root, file), [...targets]);
+  }
+  return graph;
+}
+
+/** Imports the layer table does not allow, as "from (layer) -> to (layer)". */
+export function layerBreaks(graph: Map<string, string[]>): string[] {
   const found: string[] = [];
   for (const [from, targets] of graph) {
-    if (testOnly(from)) continue;
-    const forbidden = outwardLayers[layerOf(from)] ?? [];
-    for (const to of targets) if (forbidden.includes(layerOf(to))) found.push(`${from} -> ${to}`);
+    const fromLayer = layerOf(from);
+    if (testOnly(from) || fromLayer === undefined) continue;
+    const allowed: readonly string[] = layerTable[fromLayer];
+    for (const to of targets) {
+      const toLayer = layerOf(to);
+      if (testOnly(to)) {
+        found.push(`${from} (${fromLayer}) -> ${to} (tests)`);
+      } else if (toLayer !== undefined && toLayer !== fromLayer && !allowed.includes(toLayer)) {
+        found.push(`${from} (${fromLayer}) -> ${to} (${toLayer})`);
+      }
+    }
   }
   return found;
 }
@@ -143,9 +213,11 @@ export function outwardImports(graph: Map<string, string[]>): string[] {
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   const graph = importGraph();
   const circles = importCircles(graph);
-  const outward = outwardImports(graph);
+  const outward = layerBreaks(fullImportGraph());
   for (const circle of circles) console.log(`circle: ${circle.join(' ⇄ ')}`);
-  for (const line of outward) console.log(`outward: ${line}`);
-  console.log(`${graph.size} modules, ${circles.length} circles, ${outward.length} outward imports`);
+  for (const line of outward) console.log(`against the layers: ${line}`);
+  console.log(
+    `${graph.size} modules, ${circles.length} circles, ${outward.length} imports against the layers`,
+  );
   process.exit(circles.length + outward.length > 0 ? 1 : 0);
 }

@@ -8,8 +8,17 @@ import {
 import { useEffect, type ReactNode } from 'react';
 import { isNightMode, languageCode } from '../kernel/structure/global_variables';
 import { textDirection } from '../platform/locale/rtl';
+import { setMapSources } from '../platform/map/map_sources';
 import { fontStack, frameFontFamily } from '../template/default_template/structure/structure_config';
+import { BuildSettings } from './config/build_settings';
 import { structureChangeProvider } from './config/structure_change_provider';
+
+// The map views know no build settings of their own: hand them the tile server and the outside map.
+setMapSources({
+  tileTemplate: BuildSettings.tileTemplate,
+  tileAttribution: BuildSettings.tileAttribution,
+  outsideMapLink: BuildSettings.outsideMapLink,
+});
 
 /** The panel's primary colour 0xFF0E1726 as a ten-shade palette for the UI kit. */
 const panelPrimary: MantineColorsTuple = [

@@ -1,13 +1,20 @@
 import type { ReactNode } from 'react';
-import { lazyPage, type LazyPageComponent } from '@/platform/lazy/lazy_page';
+import { tr } from '@/l10n/define_messages';
+import { foundationMessages } from '@/l10n/messages/foundation';
+import { lazyPage, type LazyPageComponent, type LoadFailedWords } from '@/platform/lazy/lazy_page';
 import type { RouteBuilder } from '@/platform/navigator/navigator';
 import { AdminPanelLayout } from '../views/layout/admin_panel_layout';
 import { FullScreenLayout } from '../views/layout/full_screen_layout';
 import { pageClassName, pageRegister, type PageProps, type PageRow, type RouteName } from './page_register';
 
+const loadFailedWords: LoadFailedWords = {
+  failed: () => tr(foundationMessages.pageLoadFailed),
+  retry: () => tr(foundationMessages.retry),
+};
+
 /** Every page view, each in a chunk of its own. */
 export const pageViews = Object.fromEntries(
-  pageRegister.map((row) => [row.route, lazyPage(row.page, pageClassName(row.route))]),
+  pageRegister.map((row) => [row.route, lazyPage(row.page, pageClassName(row.route), loadFailedWords)]),
 ) as Record<RouteName, LazyPageComponent<PageProps>>;
 
 function builderOf(row: PageRow): RouteBuilder {

@@ -2,16 +2,22 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
 
+const words = { failed: () => 'This page could not be loaded.', retry: () => 'Retry' };
+
 describe('lazily loaded page', () => {
   it('shows a short error with a retry when its chunk fails, and loads on retry', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
     let attempts = 0;
-    const Page = lazyPage(async () => {
-      attempts++;
-      if (attempts === 1) throw new Error('chunk gone');
-      return () => <p>loaded</p>;
-    }, 'PgThing');
+    const Page = lazyPage(
+      async () => {
+        attempts++;
+        if (attempts === 1) throw new Error('chunk gone');
+        return () => <p>loaded</p>;
+      },
+      'PgThing',
+      words,
+    );
     render(<Page />);
     expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be loaded.');
     await act(async () => screen.getByRole('button', { name: 'Retry' }).click());
@@ -27,6 +33,7 @@ describe('lazily loaded page', () => {
         throw new Error('render fault');
       },
       'PgBroken',
+      words,
     );
     render(
       <>
@@ -39,7 +46,7 @@ describe('lazily loaded page', () => {
   });
 
   it('renders at once when the chunk was preloaded', async () => {
-    const Page = lazyPage(async () => () => <p>ready</p>, 'PgReady');
+    const Page = lazyPage(async () => () => <p>ready</p>, 'PgReady', words);
     await Page.preload();
     render(<Page />);
     expect(screen.getByText('ready')).toBeInTheDocument();

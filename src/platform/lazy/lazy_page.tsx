@@ -1,22 +1,29 @@
 // Route-level code splitting: each page is its own chunk, loaded when its route is first shown.
 // The page appears as soon as its chunk arrives (no suspense boundary, whose reveal the renderer holds back).
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { tr } from '@/l10n/define_messages';
-import { foundationMessages } from '@/l10n/messages/foundation';
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/** The texts of the short error a failed page shows, read each time it shows (the language may have changed). */
+export interface LoadFailedWords {
+  failed(): string;
+  retry(): string;
+}
+
+function LoadFailed({ words, onRetry }: { words: LoadFailedWords; onRetry: () => void }) {
   return (
     <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
-      <p style={{ margin: '0 0 12px' }}>{tr(foundationMessages.pageLoadFailed)}</p>
+      <p style={{ margin: '0 0 12px' }}>{words.failed()}</p>
       <button type="button" onClick={onRetry}>
-        {tr(foundationMessages.retry)}
+        {words.retry()}
       </button>
     </div>
   );
 }
 
 /** Keeps a page that fails while rendering from taking the whole panel down. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+class PageErrorBoundary extends Component<
+  { words: LoadFailedWords; children: ReactNode },
+  { failed: boolean }
+> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -29,7 +36,7 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 
   render(): ReactNode {
     return this.state.failed ? (
-      <LoadFailed onRetry={() => this.setState({ failed: false })} />
+      <LoadFailed words={this.props.words} onRetry={() => this.setState({ failed: false })} />
     ) : (
       this.props.children
     );
@@ -39,12 +46,13 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 export type LazyPageComponent<P> = ComponentType<P> & { preload(): Promise<unknown> };
 
 /**
- * A page view loaded on demand, e.g. `lazyPage(() => import('./pg_text').then((m) => m.PgText), 'PgText')`; the
- * name is the view's display name. A failed load shows a short error with a retry.
+ * A page view loaded on demand, e.g. `lazyPage(() => import('./pg_text').then((m) => m.PgText), 'PgText', words)`;
+ * the name is the view's display name. A failed load shows a short error in `words` with a retry.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
+  words: LoadFailedWords,
 ): LazyPageComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -76,11 +84,11 @@ export function lazyPage<P extends object>(
         live = false;
       };
     }, [failed]);
-    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
+    if (failed) return <LoadFailed words={words} onRetry={() => setFailed(false)} />;
     if (!loaded) return null;
     const Page = loaded;
     return (
-      <PageErrorBoundary>
+      <PageErrorBoundary words={words}>
         <Page {...props} />
       </PageErrorBoundary>
     );

@@ -1,12 +1,7 @@
 // Tells an error word of the gateway from a reply text.
+import { ErrorWords } from '../../../platform/http/error_words';
 
-/** The error words of the gateway, compared by exact equality. */
-export const ErrorWords = {
-  timeOut: 'timeOut',
-  noNet: 'noNet',
-  unauthorised: 'Some errors found, please check your log.',
-  unknown: 'unknown',
-} as const;
+export { ErrorWords };
 const checkedWords: readonly string[] = [
   ErrorWords.noNet,
   ErrorWords.timeOut,

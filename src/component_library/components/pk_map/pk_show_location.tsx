@@ -1,7 +1,7 @@
 import { assetUrl, componentImage } from '@/platform/assets/asset_manifest';
-import { BuildSettings } from '@/application/config/build_settings';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { openOutside } from '@/platform/launcher/open_outside';
+import { mapSources } from '@/platform/map/map_sources';
 import { mountTileMap, type TileState } from '@/platform/map/tile_map';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
@@ -47,9 +47,10 @@ export function PkShowLocation({ latitude, longitude, initialZoomLevel }: PkShow
     if (!element) return;
     let live = true;
     let destroy: (() => void) | undefined;
+    const { tileTemplate, tileAttribution } = mapSources();
     mountTileMap(element, {
-      tileTemplate: BuildSettings.tileTemplate,
-      attribution: BuildSettings.tileAttribution,
+      tileTemplate,
+      attribution: tileAttribution,
       center: { latitude: place.latitude, longitude: place.longitude },
       zoom: place.zoom,
       minZoom: MIN_ZOOM_LEVEL,
@@ -100,7 +101,7 @@ export function PkShowLocation({ latitude, longitude, initialZoomLevel }: PkShow
         className={classes.fab}
         aria-label={t.mapOpenOutside}
         onClick={() =>
-          openOutside(outsideMapUrl(BuildSettings.outsideMapLink, place.latitude, place.longitude))
+          openOutside(outsideMapUrl(mapSources().outsideMapLink, place.latitude, place.longitude))
         }
       >
         <img

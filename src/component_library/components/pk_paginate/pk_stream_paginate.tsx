@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { ErrorWords } from '@/application/app/server/bloc_check';
-import type { BlocEvent } from '@/application/app/server/blocs/bloc_event';
+import { ErrorWords, type ReplyEvent } from '@/platform/http/error_words';
 import { ScrollController } from '@/platform/scroll/scroll_controller';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
@@ -18,7 +17,7 @@ export const restoreDelayMs = 50;
 
 export interface PkStreamPaginateProps<T> {
   /** The caller's data stream: a data event means a page arrived, an error event carries an error word. */
-  stream: Observable<BlocEvent<T>>;
+  stream: Observable<ReplyEvent<T>>;
   /** Every item loaded so far. */
   itemsWidget: ReactNode;
   /** True once the caller has every item: no further page is asked for. */

@@ -1,9 +1,9 @@
 // One event on a bloc's subject: a parsed model, or an error word of the gateway.
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import type { ReplyEvent } from '../../../../platform/http/error_words';
 import { BlocCheck } from '../bloc_check';
 
-export type BlocEvent<T> =
-  { readonly data: T; readonly error?: undefined } | { readonly data?: undefined; readonly error: string };
+export type BlocEvent<T> = ReplyEvent<T>;
 
 /**
  * A publish subject that never closes: errors travel as events, so one failed request does not end the

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PkDrawer } from '@/component_library/ui/pk_drawer/pk_drawer';
+import { drawerItemViews } from '@/template/default_template/drawer_style/drawer_items';
 import { tr } from '@/l10n/define_messages';
 import { chromeMessages } from '@/l10n/messages/chrome';
 import type { MenuNode } from '@/kernel/ui/drawer/menu_node';
@@ -145,6 +146,6 @@ export class DrawerConfig {
 
   /** The drawer's menu view for the language in force. */
   build(): ReactNode {
-    return <PkDrawer menu={DrawerConfig.menu()} isStorableRoute={isPanelRoute} />;
+    return <PkDrawer menu={DrawerConfig.menu()} isStorableRoute={isPanelRoute} views={drawerItemViews} />;
   }
 }
