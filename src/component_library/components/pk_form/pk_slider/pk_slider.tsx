@@ -1,6 +1,6 @@
 import '@mantine/core/styles/Slider.css';
 import { RangeSlider, Slider } from '@mantine/core';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { PkText, Tag } from '@/component_library/components/pk_text';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 
@@ -40,6 +40,9 @@ export interface PkSliderProps {
   label?: string;
 }
 
+/** A slider fills the width its place gives it (a lone thumb in a row of content-sized items is no slider). */
+const sliderBox: CSSProperties = { width: '100%', minWidth: 'min(160px, 100%)', boxSizing: 'border-box' };
+
 /** A single-value slider that starts at 10, with a caption under it. */
 export function PkSlider({
   min = 0,
@@ -54,7 +57,7 @@ export function PkSlider({
 }: PkSliderProps) {
   const [value, setValue] = useState(10);
   return (
-    <div data-pk-slider="">
+    <div data-pk-slider="" style={sliderBox}>
       <Slider
         min={min}
         max={max}
@@ -101,7 +104,7 @@ export function PkRangeSlider({
 }: PkRangeSliderProps) {
   const [range, setRange] = useState<[number, number]>([min, max]);
   return (
-    <div data-pk-range-slider="">
+    <div data-pk-range-slider="" style={sliderBox}>
       <RangeSlider
         min={min}
         max={max}

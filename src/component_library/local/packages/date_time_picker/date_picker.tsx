@@ -1,6 +1,6 @@
 // The wheel picker: a bottom sheet with Cancel and Done over three wheels, for a date, a time with seconds or a
 // 12-hour time. It completes with the picked value on Done and with nothing otherwise.
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { Tag, pkTextStyle } from '@/component_library/components/pk_text';
 import { rootNavigator, useRoute } from '@/platform/navigator/navigator';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
@@ -124,7 +124,14 @@ function DatePickerComponent({ model, locale, names, onChanged, onConfirm }: Dat
     rootNavigator.pop(result);
   };
 
+  const sheetRef = useRef<HTMLDivElement>(null);
+  // The wheel that had the focus when the wheels are built afresh: its successor takes the focus over.
+  const [focusedColumn, setFocusedColumn] = useState<number | undefined>(undefined);
+
   const rested = () => {
+    const wheels = Array.from(sheetRef.current?.querySelectorAll('[data-wheel]') ?? []);
+    const focused = wheels.indexOf(document.activeElement as Element);
+    setFocusedColumn(focused >= 0 ? focused : undefined);
     setVersion((v) => v + 1);
     onChanged?.(model.finalTime().date);
   };
@@ -147,6 +154,7 @@ function DatePickerComponent({ model, locale, names, onChanged, onConfirm }: Dat
     initialIndex: number,
     select: (i: number) => void,
     label: string,
+    column: number,
   ) => (
     <div className={classes.column} key={key}>
       <PkWheel
@@ -157,12 +165,13 @@ function DatePickerComponent({ model, locale, names, onChanged, onConfirm }: Dat
         onSelectedItemChanged={select}
         onRest={rested}
         label={label}
+        autoFocus={focusedColumn === column}
       />
     </div>
   );
 
   return (
-    <div className={classes.sheet} style={style} data-date-picker="">
+    <div ref={sheetRef} className={classes.sheet} style={style} data-date-picker="">
       <div className={classes.titleBar}>
         <button type="button" className={`${classes.action} ${classes.cancel}`} onClick={() => close()}>
           <span style={actionText}>{texts.cancel}</span>
@@ -187,6 +196,7 @@ function DatePickerComponent({ model, locale, names, onChanged, onConfirm }: Dat
           left,
           (i) => model.setLeftIndex(i),
           names[0],
+          0,
         )}
         {separator(leftSeparator)}
         {wheel(
@@ -195,6 +205,7 @@ function DatePickerComponent({ model, locale, names, onChanged, onConfirm }: Dat
           middle,
           (i) => model.setMiddleIndex(i),
           names[1],
+          1,
         )}
         {separator(rightSeparator)}
         {wheel(
@@ -203,6 +214,7 @@ function DatePickerComponent({ model, locale, names, onChanged, onConfirm }: Dat
           model.currentRightIndex(),
           (i) => model.setRightIndex(i),
           names[2],
+          2,
         )}
       </div>
     </div>

@@ -26,6 +26,8 @@ export interface PkWheelProps {
   onRest: (index: number) => void;
   /** Accessible name of the wheel. */
   label: string;
+  /** Takes the keyboard focus when built (a wheel built afresh in place of the focused one). */
+  autoFocus?: boolean;
 }
 
 export function PkWheel({
@@ -36,6 +38,7 @@ export function PkWheel({
   onSelectedItemChanged,
   onRest,
   label,
+  autoFocus = false,
 }: PkWheelProps) {
   const items: string[] = [];
   for (let i = 0; i < maxItems; i++) {
@@ -57,24 +60,42 @@ export function PkWheel({
   const callbacks = useRef({ onSelectedItemChanged, onRest });
   callbacks.current = { onSelectedItemChanged, onRest };
 
+  // The layout rounds item heights to its own unit, so after a few hundred items `index * itemExtent` is pixels
+  // away from where an item really stands: offsets and indexes are read from the laid-out items.
+  const offsetOf = (index: number): number => {
+    const el = ref.current;
+    const items = el?.children;
+    if (!el || !items || items.length === 0) return index * itemExtent;
+    const first = items[0].getBoundingClientRect().top;
+    const item = items[clampIndex(index, items.length)].getBoundingClientRect().top - first;
+    // Without a layout (no heights at all) the given extent is all there is.
+    return item === 0 && index > 0 ? index * itemExtent : item;
+  };
+  const pitch = (): number => {
+    const n = ref.current?.children.length ?? 0;
+    const measured = n > 1 ? offsetOf(n - 1) / (n - 1) : 0;
+    return measured > 0 ? measured : itemExtent;
+  };
+
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    el.scrollTop = clampIndex(initialIndex, count) * itemExtent;
+    el.scrollTop = offsetOf(clampIndex(initialIndex, count));
     placedAt.current = el.scrollTop;
+    if (autoFocus) el.focus({ preventScroll: true });
     // Placement happens only when the wheel is built or its extent changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [itemExtent]);
 
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
-  const indexAtScroll = () => clampIndex(Math.round((ref.current?.scrollTop ?? 0) / itemExtent), count);
+  const indexAtScroll = () => clampIndex(Math.round((ref.current?.scrollTop ?? 0) / pitch()), count);
 
   const settle = () => {
     const el = ref.current;
     if (!el || drag.current) return;
     const index = indexAtScroll();
-    const offset = index * itemExtent;
+    const offset = offsetOf(index);
     if (Math.abs(el.scrollTop - offset) > 1) {
       // Not on an item yet (a browser without snapping, or a drag let go between items): finish the move.
       el.scrollTo({ top: offset, behavior: 'smooth' });
@@ -108,7 +129,7 @@ export function PkWheel({
     const el = ref.current;
     if (!el) return;
     target.current = clampIndex(index, count);
-    el.scrollTo({ top: target.current * itemExtent, behavior: 'smooth' });
+    el.scrollTo({ top: offsetOf(target.current), behavior: 'smooth' });
   };
 
   const style = {

@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+import { openWith, topFrame } from './helpers';
+
+// Form controls tried by hand on their pages, at phone and computer width.
+
+for (const width of [390, 1440]) {
+  test(`sliders have a track to click and drag along at ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    for (const route of ['/pg-custom-form', '/pg-advanced-form']) {
+      await openWith(page, route, { route: '/' });
+      const sliders = topFrame(page).locator('[data-pk-slider] [role="slider"]');
+      await expect(sliders.first()).toBeVisible();
+      const count = await sliders.count();
+      expect(count, route).toBeGreaterThan(3);
+      for (let i = 0; i < count; i++) {
+        const thumb = sliders.nth(i);
+        const track = thumb.locator('xpath=ancestor::*[contains(@class, "Slider-root")][1]');
+        await track.scrollIntoViewIfNeeded();
+        const box = (await track.boundingBox())!;
+        expect(box.width, `${route} slider ${i + 1}`).toBeGreaterThanOrEqual(120);
+        const disabled = (await thumb.getAttribute('aria-label'))?.includes('Disabled');
+        const before = Number(await thumb.getAttribute('aria-valuenow'));
+        const max = Number(await thumb.getAttribute('aria-valuemax'));
+        // A click three quarters along the track puts the thumb there (a disabled slider stays where it is).
+        await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+        const after = Number(await thumb.getAttribute('aria-valuenow'));
+        if (disabled) expect(after, `${route} slider ${i + 1}`).toBe(before);
+        else expect(Math.abs(after / max - 0.75), `${route} slider ${i + 1}`).toBeLessThan(0.1);
+      }
+    }
+  });
+}
