@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoApiInDevelopment } from './server/dev_api';
+import { publicSvgTexts } from './scripts/vite/public_svg_texts';
 
 /** The component gallery is a second entry of test builds only (`--mode e2e`, which the browser tests build). */
 function inputs(mode: string): Record<string, string> {
@@ -12,7 +13,7 @@ function inputs(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoApiInDevelopment()],
+  plugins: [react(), publicSvgTexts(), demoApiInDevelopment()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
@@ -33,5 +34,9 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  server: { host: '127.0.0.1' },
+  // `PORT=5200 npm run dev` serves on that port; without it Vite's own default.
+  server: {
+    host: '127.0.0.1',
+    ...(process.env.PORT ? { port: Number(process.env.PORT), strictPort: true } : {}),
+  },
 }));

@@ -17,3 +17,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** SVG texts of files in public/, by their paths there (see scripts/vite/public_svg_texts.ts). */
+declare module 'public-svg-texts:*' {
+  const texts: Readonly<Record<string, string>>;
+  export default texts;
+}

@@ -225,7 +225,8 @@ async function themeSwitch(browser: Browser, base: string): Promise<number[]> {
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(distDir)) build();
-  const port = await freePort();
+  // PORT picks the port to serve on; without it any free one.
+  const port = process.env.PORT ? Number(process.env.PORT) : await freePort();
   const server = await serve(port);
   const base = `http://127.0.0.1:${port}`;
   let browser: Browser | undefined;

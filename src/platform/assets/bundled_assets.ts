@@ -5,11 +5,10 @@ const svgs = new Map<string, string>();
 const urls = new Map<string, string>();
 
 /**
- * Adds pictures by their files' project paths ("/public/<asset path>", as import.meta.glob names them) with their
- * SVG text.
+ * Adds pictures by their asset paths ("packages/…/x.svg", as they are found under public/) with their SVG text.
  */
 export function bundleSvgs(files: Readonly<Record<string, string>>): void {
-  for (const [file, text] of Object.entries(files)) svgs.set(file.replace(/^\/?public\//, ''), text);
+  for (const [file, text] of Object.entries(files)) svgs.set(file.replace(/^\/+/, ''), text);
 }
 
 /** The data address of a bundled picture, or undefined when `path` (an asset path) is not bundled. */
