@@ -2,7 +2,7 @@
 // code import files of its public directory, which keeps serving them as they are at their own addresses.
 //   import texts from 'public-svg-texts:packages/x/svgs/{a,b}.svg';  // { 'packages/x/svgs/a.svg': '<svg …', … }
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 const prefix = 'public-svg-texts:';
@@ -24,7 +24,7 @@ export function publicSvgTexts(publicDir = 'public'): Plugin {
       for (const path of expandPattern(id.slice(prefix.length + 1))) {
         if (!/^[\w./-]+\.svg$/.test(path) || path.includes('..'))
           throw new Error(`Not a picture path: ${path}`);
-        const file = join(publicDir, path);
+        const file = resolve(publicDir, path);
         this.addWatchFile(file);
         texts[path] = readFileSync(file, 'utf8');
       }
