@@ -485,7 +485,8 @@ function logo(): Picture {
     rect(122, 60, 72, 72, '#FFFFFF', { rx: 16 }),
     rect(122, 144, 44, 52, '#FFFFFF', { rx: 14, opacity: 0.55 }),
   ].join('');
-  return { svg: svgDoc(256, 256, body), width: 256, format: 'png' };
+  // Drawn at most 76 px wide in the drawer: 192 px covers a 2.5× screen there and a 3× phone (64 px).
+  return { svg: svgDoc(256, 256, body), width: 192, format: 'png' };
 }
 
 /** The chat service's avatar: a friendly bot in a speech bubble, our own neutral mark. */

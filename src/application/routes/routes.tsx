@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { tr } from '@/l10n/define_messages';
 import { foundationMessages } from '@/l10n/messages/foundation';
 import { lazyPage, type LazyPageComponent, type LoadFailedWords } from '@/platform/lazy/lazy_page';
+import { setRoutePrefetch } from '@/platform/lazy/route_prefetch';
 import type { RouteBuilder } from '@/platform/navigator/navigator';
 import { AdminPanelLayout } from '../views/layout/admin_panel_layout';
 import { FullScreenLayout } from '../views/layout/full_screen_layout';
@@ -16,6 +17,11 @@ const loadFailedWords: LoadFailedWords = {
 export const pageViews = Object.fromEntries(
   pageRegister.map((row) => [row.route, lazyPage(row.page, pageClassName(row.route), loadFailedWords)]),
 ) as Record<RouteName, LazyPageComponent<PageProps>>;
+
+// A menu entry under the pointer or the focus loads its page's code; a failure shows when the page opens.
+setRoutePrefetch((route) => {
+  if (route in pageViews) pageViews[route as RouteName].preload().catch(() => {});
+});
 
 function builderOf(row: PageRow): RouteBuilder {
   const Page = pageViews[row.route as RouteName];

@@ -3,6 +3,7 @@ import { PkConfigurableExpansionTile } from '@/component_library/components/pk_a
 import { PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkHSpacer } from '@/component_library/components/pk_spacer';
 import { PkText } from '@/component_library/components/pk_text';
+import { prefetchRoute } from '@/platform/lazy/route_prefetch';
 import { rootNavigator } from '@/platform/navigator/navigator';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
@@ -70,6 +71,8 @@ function DrawerLeaf({
       data-drawer-leaf={routeName ?? ''}
       data-selected={isSelected ? '' : undefined}
       aria-current={isSelected ? 'page' : undefined}
+      onPointerEnter={() => prefetchRoute(routeName)}
+      onFocus={() => prefetchRoute(routeName)}
       onClick={() => {
         onTap();
         open(routeName, opening);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DrawerConfig } from '@/application/config/ui/drawer/drawer_config';
 import { resetDrawerProcessor } from '@/kernel/ui/drawer/drawer_items_processor';
+import { setRoutePrefetch } from '@/platform/lazy/route_prefetch';
 import { rootNavigator } from '@/platform/navigator/navigator';
 import { itIsAccessible, renderView } from '@/test_kit';
 import { ScaffoldContext, type ScaffoldHandle } from '../structure/scaffold';
@@ -64,6 +65,17 @@ describe('DrawerStyle', () => {
     const panel = document.querySelector('[data-drawer-panel]')!;
     expect(panel.firstElementChild).toHaveAttribute('data-introduction-card');
     expect(panel.lastElementChild).toHaveAttribute('data-drawer-items');
+  });
+
+  it('loads the page of an entry ahead when the pointer comes onto it or it takes the focus, without opening it', async () => {
+    const asked: string[] = [];
+    setRoutePrefetch((route) => asked.push(route));
+    show(1440);
+    await waitFor(() => expect(document.querySelector('[data-drawer-leaf="/pg-chart"]')).not.toBeNull());
+    fireEvent.pointerEnter(document.querySelector('[data-drawer-leaf="/pg-chart"]')!);
+    fireEvent.focus(document.querySelector('[data-drawer-leaf="/pk-chat-gpt"]')!);
+    expect(asked).toEqual(['/pg-chart', '/pk-chat-gpt']);
+    expect(rootNavigator.routes.map((r) => r.settings.name)).toEqual(['/pg-button']);
   });
 
   it('speaks Persian with the Persian catalogue', async () => {
