@@ -24,8 +24,6 @@ export const keptExports: Readonly<Record<string, string>> = {
     "the tree list's node type",
   'src/component_library/local/packages/date_time_picker/date_model.ts BasePickerModel':
     "the picker models' base",
-  'src/template/default_template/components/pk_item_indicator_icon.tsx PkItemIndicatorIcon':
-    'the icon badge of the dashboard cards',
 };
 
 /** "file name" of every exported value that no file but its own module names (its test counts as a user). */

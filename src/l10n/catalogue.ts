@@ -18,6 +18,7 @@ import { tablesMessages } from './messages/tables';
 import { formsMessages } from './messages/forms';
 import { authenticationMessages } from './messages/authentication';
 import { formPagesMessages } from './messages/form_pages';
+import { dashboardCardsMessages } from './messages/dashboard_cards';
 
 export const catalogue = {
   ...baseMessages,
@@ -39,6 +40,7 @@ export const catalogue = {
   ...formsMessages,
   ...authenticationMessages,
   ...formPagesMessages,
+  ...dashboardCardsMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

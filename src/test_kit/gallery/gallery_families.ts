@@ -21,3 +21,6 @@ export { examples as pkText } from '@/component_library/components/pk_text/pk_te
 export { examples as pkTextField } from '@/component_library/components/pk_form/pk_text_field/pk_text_field.examples';
 export { examples as pkTooltip } from '@/component_library/components/pk_tooltip/pk_tooltip.examples';
 export { examples as pkTreeList } from '@/component_library/components/pk_tree_list/pk_tree_list.examples';
+export { examples as pkDashboardFigureCards } from '@/editable/editable_components/pk_dashboard_card/pk_figure_cards.examples';
+export { examples as pkStatisticCards } from '@/editable/editable_components/pk_dashboard_card/pk_statistic_cards.examples';
+export { examples as pkUserProgressWeather } from '@/editable/editable_components/pk_dashboard_card/pk_user_progress_weather.examples';

@@ -1,0 +1,99 @@
+// The pieces the dashboard cards share: the rise and fall mark, the fixed-height scroll box, rows with dividers
+// between them, and the guards for the parallel sample lists.
+import { Fragment, type ReactNode } from 'react';
+import { PkSvgIcon } from '@/component_library/components/pk_image';
+import { PkHDivider, PkHSpacer } from '@/component_library/components/pk_spacer';
+import { PkText, Tag } from '@/component_library/components/pk_text';
+import { svg } from '@/platform/assets/asset_manifest';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+
+/** The arrow and colour of a rise (up) or a fall (down). */
+function riseLook(isUp: boolean): { icon: string; color: string } {
+  return isUp
+    ? { icon: svg('arrowup2'), color: InitialStyle.successColorRegular }
+    : { icon: svg('arrowdown2'), color: InitialStyle.dangerColorRegular };
+}
+
+export interface PkRiseProps {
+  percent: string;
+  /** A rise when true, a fall otherwise. */
+  isUp: boolean;
+  /** Puts a big gap between the arrow and the percentage; none by default. */
+  gap?: boolean;
+}
+
+/** The arrow and the percentage in the colour of a rise or a fall, as narrow as its content. */
+export function PkRise({ percent, isUp, gap = false }: PkRiseProps) {
+  const { icon, color } = riseLook(isUp);
+  return (
+    <span
+      data-rise={isUp ? 'up' : 'down'}
+      style={{ display: 'inline-flex', alignItems: 'flex-end', flexShrink: 0 }}
+    >
+      <PkSvgIcon path={icon} size={InitialDims.icon2} color={color} />
+      {gap ? <PkHSpacer big /> : null}
+      <PkText text={percent} tag={Tag.h6} align="justify" color={color} />
+    </span>
+  );
+}
+
+/** A box of fixed height, inset by space1, whose column of content scrolls vertically. */
+export function ScrollBox({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <div
+      data-scroll-box=""
+      style={{ boxSizing: 'border-box', height, padding: InitialDims.space1, overflowY: 'auto' }}
+    >
+      {/* The column keeps its content's height, so nothing in it is squeezed to fit the box. */}
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</div>
+    </div>
+  );
+}
+
+/** The rows with a divider without spaces between neighbours: one divider fewer than rows. */
+export function DividedRows({ rows }: { rows: readonly ReactNode[] }) {
+  return (
+    <>
+      {rows.map((row, i) => (
+        <Fragment key={i}>
+          {row}
+          {i < rows.length - 1 ? <PkHDivider topPadding={0} bottomPadding={0} /> : null}
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+/** How many rows parallel lists can fill together: a shorter list ends the rows instead of leaving holes. */
+export function filledRows(...lists: readonly (readonly unknown[])[]): number {
+  return lists.length === 0 ? 0 : Math.min(...lists.map((list) => list.length));
+}
+
+/** A row with its two ends pushed apart. */
+export function SpreadRow({
+  children,
+  align = 'center',
+}: {
+  children: ReactNode;
+  align?: 'center' | 'flex-start';
+}) {
+  return (
+    <div
+      style={{ display: 'flex', alignItems: align, justifyContent: 'space-between', gap: InitialDims.space1 }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A column aligned to the reading start that takes the rest of its row. */
+export function FillColumn({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+export { PkIncomeCard } from './pk_income_card';
+export { PkMostSalesCard } from './pk_most_sales_card';
+export type { PkMostSalesCardProps } from './pk_most_sales_card';
+export { PkSocialNetworkVisits } from './pk_social_network_visits';
+export { PkStatisticCard1 } from './pk_statistic_card_1';
+export type { PkStatisticCard1Props } from './pk_statistic_card_1';
+export { PkStatisticCard2 } from './pk_statistic_card_2';
+export type { PkStatisticCard2Props } from './pk_statistic_card_2';
+export { PkUserProgressBar } from './pk_user_progress_bar';
+export { PkWeatherCard } from './pk_weather_card';

@@ -1,0 +1,58 @@
+import { defineMessages } from '../define_messages';
+
+/** Texts of the dashboard's figure, list, task, ticket and progress cards. */
+export const dashboardCardsMessages = defineMessages({
+  memberbenefits: { en: 'Member benefits', fa: 'سود اعضا', ar: 'فوائد العضوية', hi: 'सदस्य लाभ' },
+  payments: { en: 'Payments', fa: 'پرداخت ها', ar: 'الودائع', hi: 'भुगतान' },
+  logistics: { en: 'Logistics', fa: 'تدارکات', ar: 'الخدمات اللوجستية', hi: 'तर्कशास्र सा' },
+  saleslast90days: {
+    en: 'Sales last 90 days',
+    fa: 'فروش 90 روز گذشته',
+    ar: 'المبيعات تدوم 90 يومًا',
+    hi: 'पिछले 90 दिनों की बिक्री',
+  },
+  lastyearvisits: {
+    en: 'Last year visits',
+    fa: 'بازدیدهای سال گذشته',
+    ar: 'زيارات العام الماضي',
+    hi: 'पिछले साल का दौरा',
+  },
+  weather: { en: 'Weather', fa: 'آب و هوا', ar: 'طقس', hi: 'मौसम' },
+  weatherplace: { en: 'Vancouver, Canada', fa: 'تهران، ایران', ar: 'مسقط، عمان', hi: 'नई दिल्ली, हिंडिया' },
+  rainyday: { en: 'Rainy day', fa: 'روز بارانی', ar: 'يوم ممطر', hi: 'जरुरत का समय' },
+  showuser: { en: 'Show', fa: 'نمایش', ar: 'يعرض', hi: 'दिखाना' },
+  pendingstatus: { en: 'Pending...', fa: 'در حال بررسی', ar: 'قيد الانتظار...', hi: 'लंबित...' },
+  businessbadge: { en: 'Business', fa: 'کسب و کار', ar: 'عمل', hi: 'व्यवसाय' },
+  morningword: { en: 'Am', fa: 'قبل ظهر', ar: 'Am', hi: 'Am' },
+  firstnameheading: { en: 'First Name', fa: 'نام', ar: 'اسم', hi: 'पहला नाम' },
+  descriptionheading: { en: 'Description', fa: 'توضیحات', ar: 'وصف', hi: 'विवरण' },
+  dateheading: { en: 'Date', fa: 'تاریخ', ar: 'تاريخ', hi: 'तारीख' },
+  statusheading: { en: 'status', fa: 'وضعیت', ar: 'حالة', hi: 'दर्जा' },
+  successfulstatus: { en: 'Successful', fa: 'موفق', ar: 'ناجح', hi: 'सफल' },
+  unsuccessfulstatus: { en: 'unSuccessful', fa: 'ناموفق', ar: 'غير ناجح', hi: 'असफल' },
+  refreshtickets: { en: 'Refresh', fa: 'تازه سازی', ar: 'تحديث', hi: 'रीफ़्रेश' },
+  editprofile: { en: 'Edit', fa: 'ویرایش', ar: 'تعديل', hi: 'संपादित करें' },
+  sharevideo: { en: 'Video', fa: 'ویدیو', ar: 'فيديو', hi: 'वीडियो' },
+  shareimage: { en: 'Image', fa: 'تصویر', ar: 'صورة', hi: 'छवि' },
+  sharedocument: { en: 'Document', fa: 'سند', ar: 'مستند', hi: 'दस्तावेज़' },
+  sendshare: { en: 'Send', fa: 'ارسال', ar: 'إرسال', hi: 'भेजें' },
+  skills: { en: 'Skills', fa: 'مهارت ها', ar: 'مهارات', hi: 'कौशल' },
+  completeprofile: {
+    en: 'Complete the profile',
+    fa: 'تکمیل پروفایل',
+    ar: 'أكمل ملف التعريف',
+    hi: 'प्रोफाइल को पूरा करें',
+  },
+  shareactivity: {
+    en: 'Share an activity',
+    fa: 'اشتراک گذاری یک فعالیت',
+    ar: 'مشاركة نشاط',
+    hi: 'एक गतिविधि साझा करें',
+  },
+  sharesomething: {
+    en: 'Share something ...',
+    fa: 'اشتراک گذاری...',
+    ar: 'شارك شيئا ما ...',
+    hi: 'कुछ बताओ ...',
+  },
+});
