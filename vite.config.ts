@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoApiInDevelopment } from './server/dev_api';
-import { publicSvgTexts } from './scripts/vite/public_svg_texts';
+import { publicSvgTexts } from './scripts/vite/public_svg_texts.ts';
 
 /** The component gallery is a second entry of test builds only (`--mode e2e`, which the browser tests build). */
 function inputs(mode: string): Record<string, string> {

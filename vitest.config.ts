@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { publicSvgTexts } from './scripts/vite/public_svg_texts';
+import { publicSvgTexts } from './scripts/vite/public_svg_texts.ts';
 import { fileURLToPath } from 'node:url';
 
 export default defineConfig({

@@ -2,6 +2,8 @@
 // checks are all derived from this table: adding a page is one row here and its page file.
 // The browser tests read this table under Node, so its own imports are relative; the pages load only in the app.
 import type { ComponentType } from 'react';
+import type { chromeMessages } from '../../l10n/messages/chrome';
+import type { SvgName } from '../../platform/assets/asset_manifest';
 import { ScrollController } from '../../platform/scroll/scroll_controller';
 import type { SizeLetter } from '../../template/default_template/components/grid_sizes';
 
@@ -19,6 +21,32 @@ export type PageLoader = () => Promise<ComponentType<PageProps>>;
 /** "panel": drawer, app bar and page frame; "full": the page alone, full screen. */
 export type PageLayout = 'panel' | 'full';
 
+/** The drawer's groups by their paths ('' is the first level); their titles and places are in the drawer config. */
+export type DrawerGroupName =
+  | ''
+  | 'components'
+  | 'components/tables'
+  | 'components/card'
+  | 'advanced'
+  | 'forms'
+  | 'authentication'
+  | 'pages'
+  | 'pages/errors'
+  | 'hardware';
+
+/** A page's entry in the drawer menu. */
+export interface DrawerPlace {
+  group: DrawerGroupName;
+  /** Its place among the entries of its group, groups included, counted from 1. */
+  order: number;
+  /** The menu text: a key of the chrome texts, or a text that is the same in every language. */
+  text: keyof typeof chromeMessages | { same: string };
+  /** The entry opens its page over the current one instead of replacing it. */
+  returnable?: true;
+  /** A first-level entry's icon. */
+  icon?: SvgName;
+}
+
 interface RowBase {
   route: string;
   page: PageLoader;
@@ -27,8 +55,8 @@ interface RowBase {
   title: string;
   /** The page's view name, given only where it departs from the naming rule (see `pageClassName`). */
   pageClass?: string;
-  /** False for the pages no drawer leaf opens (reached by address or from another page). */
-  inDrawer?: false;
+  /** Where the drawer shows the page; none for the pages reached by address or from another page. */
+  drawer?: DrawerPlace;
   /** Props made anew on every build of the route. */
   props?: () => PageProps;
 }
@@ -57,7 +85,6 @@ export const pageRegister = [
     layout: 'panel',
     title: 'Dashboard',
     pageClass: 'InitialPage',
-    inDrawer: false,
   },
   {
     route: '/lock-screen',
@@ -67,6 +94,7 @@ export const pageRegister = [
       ),
     layout: 'full',
     title: 'Your access needs unlocking.',
+    drawer: { group: 'authentication', order: 4, text: 'menuLockScreen', returnable: true },
     showcase: true,
     size: null,
     cards: 0,
@@ -79,6 +107,7 @@ export const pageRegister = [
       ),
     layout: 'full',
     title: 'Recover password',
+    drawer: { group: 'authentication', order: 3, text: 'menuRecoverPassword', returnable: true },
     showcase: true,
     size: null,
     cards: 0,
@@ -91,6 +120,7 @@ export const pageRegister = [
       ),
     layout: 'full',
     title: 'Sign in',
+    drawer: { group: 'authentication', order: 1, text: 'menuSignIn', returnable: true },
     showcase: true,
     size: null,
     cards: 0,
@@ -102,6 +132,7 @@ export const pageRegister = [
       import('@/application/views/fragment/pages/pg_authenticate/pg_login/pg_login').then((m) => m.PgLogin),
     layout: 'full',
     title: 'Panel management',
+    drawer: { group: 'authentication', order: 2, text: 'menuLogin', returnable: true },
     showcase: true,
     size: null,
     cards: 0,
@@ -112,6 +143,7 @@ export const pageRegister = [
       import('@/application/views/fragment/pages/pg_pages/pg_errors/pg_404_error').then((m) => m.Pg404Error),
     layout: 'full',
     title: '404 error',
+    drawer: { group: 'pages/errors', order: 1, text: { same: '404' }, returnable: true },
   },
   {
     route: '/pk_other-404',
@@ -119,6 +151,7 @@ export const pageRegister = [
       import('@/application/views/fragment/pages/pg_pages/pg_errors/pg_other_404').then((m) => m.PgOther404),
     layout: 'full',
     title: '404 error',
+    drawer: { group: 'pages/errors', order: 2, text: { same: '404(2)' }, returnable: true },
   },
   {
     route: '/pk-maintenance',
@@ -128,6 +161,7 @@ export const pageRegister = [
       ),
     layout: 'full',
     title: 'Maintenance',
+    drawer: { group: 'pages/errors', order: 3, text: 'menuMaintenance', returnable: true },
     pageClass: 'PgMaintanance',
   },
   {
@@ -138,12 +172,14 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Notification',
+    drawer: { group: 'hardware', order: 4, text: 'menuNotifications' },
   },
   {
     route: '/pk-chat-gpt',
     page: () => import('@/application/views/fragment/pages/pg_chat_gpt/pg_chat_gpt').then((m) => m.PgChatGPT),
     layout: 'panel',
     title: 'ChatGPT',
+    drawer: { group: '', order: 2, text: { same: 'ChatGPT' }, icon: 'chatgpt' },
     pageClass: 'PgChatGPT',
   },
   {
@@ -154,6 +190,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Screenshot',
+    drawer: { group: 'hardware', order: 3, text: 'menuScreenshot' },
     pageClass: 'PgScreenShot',
   },
   {
@@ -164,6 +201,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Save file',
+    drawer: { group: 'hardware', order: 2, text: 'menuFileSaving' },
   },
   {
     route: '/pg-image-cropper',
@@ -173,6 +211,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Image cropper',
+    drawer: { group: 'components', order: 21, text: 'menuImageCropper' },
     showcase: true,
     size: 'F',
     cards: 1,
@@ -185,6 +224,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Print',
+    drawer: { group: 'hardware', order: 1, text: 'menuPrint' },
   },
   {
     route: '/pg-desktop-media-player',
@@ -197,7 +237,6 @@ export const pageRegister = [
     showcase: true,
     size: 'D',
     cards: 2,
-    inDrawer: false,
   },
   {
     route: '/pg-media-player',
@@ -207,6 +246,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Media player',
+    drawer: { group: 'advanced', order: 6, text: 'menuMediaPlayer' },
     showcase: true,
     size: 'D',
     cards: 5,
@@ -217,6 +257,7 @@ export const pageRegister = [
       import('@/application/views/fragment/pages/pg_pages/pg_profile/pg_profile').then((m) => m.PgProfile),
     layout: 'panel',
     title: 'Profile',
+    drawer: { group: 'pages', order: 1, text: 'menuProfilePage' },
   },
   {
     route: '/pg-dashboard',
@@ -224,12 +265,14 @@ export const pageRegister = [
       import('@/application/views/fragment/pages/pg_dashboard/pg_dashboard').then((m) => m.PgDashboard),
     layout: 'panel',
     title: 'Dashboard',
+    drawer: { group: '', order: 1, text: 'menuDashboard', icon: 'homehashtag' },
   },
   {
     route: '/pg-bill',
     page: () => import('@/application/views/fragment/pages/pg_pages/pg_bill/pg_bill').then((m) => m.PgBill),
     layout: 'panel',
     title: 'Bill',
+    drawer: { group: 'pages', order: 2, text: 'menuBill' },
   },
   {
     route: '/pg-timeline',
@@ -237,6 +280,7 @@ export const pageRegister = [
       import('@/application/views/fragment/pages/pg_pages/pg_timeline/pg_timeline').then((m) => m.PgTimeline),
     layout: 'panel',
     title: 'Timeline',
+    drawer: { group: 'pages', order: 3, text: 'menuTimeLine' },
   },
   {
     route: '/pg-bloc-pattern',
@@ -246,6 +290,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Bloc pattern',
+    drawer: { group: '', order: 10, text: 'menuBlocPattern', icon: 'directinbox' },
   },
   {
     route: '/pg-price-card',
@@ -255,6 +300,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Price card',
+    drawer: { group: 'pages', order: 4, text: 'menuPriceCard' },
   },
   {
     route: '/pg-search-result',
@@ -264,12 +310,14 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Search result',
+    drawer: { group: 'pages', order: 5, text: 'menuSearchResult' },
   },
   {
     route: '/pg-map',
     page: () => import('@/application/views/fragment/pages/pg_pages/pg_map/pg_map').then((m) => m.PgMap),
     layout: 'panel',
     title: 'Map',
+    drawer: { group: 'pages', order: 6, text: 'menuMap' },
   },
   {
     route: '/pg-empty_screen',
@@ -279,6 +327,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Empty screen',
+    drawer: { group: 'pages', order: 7, text: 'menuEmptyScreen' },
   },
   {
     route: '/pg-tutorial',
@@ -288,6 +337,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Tutorial',
+    drawer: { group: 'advanced', order: 2, text: 'menuTutorial' },
     showcase: true,
     size: 'A',
     cards: 2,
@@ -300,6 +350,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Tree list',
+    drawer: { group: 'advanced', order: 5, text: 'menuTreeList' },
     showcase: true,
     size: 'D',
     cards: 2,
@@ -312,6 +363,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Tooltip',
+    drawer: { group: 'advanced', order: 3, text: 'menuTooltip' },
     showcase: true,
     size: 'E',
     cards: 3,
@@ -324,6 +376,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Toast message',
+    drawer: { group: 'advanced', order: 1, text: 'menuToastMessage' },
     showcase: true,
     size: 'F',
     cards: 1,
@@ -336,6 +389,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Sweet alert',
+    drawer: { group: 'advanced', order: 4, text: 'menuSweetAlert' },
     showcase: true,
     size: 'F',
     cards: 1,
@@ -348,6 +402,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Validation forms',
+    drawer: { group: 'forms', order: 4, text: 'menuValidateForm' },
     showcase: true,
     size: 'F',
     cards: 1,
@@ -360,6 +415,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Stepper form',
+    drawer: { group: 'forms', order: 5, text: 'menuStepperForm' },
     showcase: true,
     size: 'F',
     cards: 3,
@@ -372,6 +428,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Custom form',
+    drawer: { group: 'forms', order: 2, text: 'menuCustomForm' },
     showcase: true,
     size: 'D',
     cards: 4,
@@ -384,6 +441,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Primary form',
+    drawer: { group: 'forms', order: 1, text: 'menuPrimaryForm' },
     showcase: true,
     size: 'D',
     cards: 7,
@@ -396,6 +454,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Advanced form',
+    drawer: { group: 'forms', order: 3, text: 'menuAdvancedForm' },
     showcase: true,
     size: 'E',
     cards: 11,
@@ -408,6 +467,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Accordion',
+    drawer: { group: 'components', order: 1, text: 'menuAccordion' },
     showcase: true,
     size: 'A',
     cards: 7,
@@ -418,6 +478,7 @@ export const pageRegister = [
       import('@/application/views/fragment/pages/pg_components/pg_alert/pg_alert').then((m) => m.PgAlert),
     layout: 'panel',
     title: 'Alert',
+    drawer: { group: 'components', order: 2, text: 'menuAlert' },
     showcase: true,
     size: 'D',
     cards: 7,
@@ -428,6 +489,7 @@ export const pageRegister = [
       import('@/application/views/fragment/pages/pg_components/pg_avatar/pg_avatar').then((m) => m.PgAvatar),
     layout: 'panel',
     title: 'Avatar',
+    drawer: { group: 'components', order: 18, text: 'menuAvatar' },
     showcase: true,
     size: 'D',
     cards: 6,
@@ -440,6 +502,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Breadcrumb',
+    drawer: { group: 'components', order: 7, text: 'menuBreadcrumb' },
     showcase: true,
     size: 'D',
     cards: 5,
@@ -450,6 +513,7 @@ export const pageRegister = [
       import('@/application/views/fragment/pages/pg_components/pg_button/pg_button').then((m) => m.PgButton),
     layout: 'panel',
     title: 'Button',
+    drawer: { group: 'components', order: 4, text: 'menuButton' },
     showcase: true,
     size: ['F', 'F', 'F', 'F', 'F', 'F', 'F', 'F', 'D'],
     cards: 9,
@@ -459,6 +523,7 @@ export const pageRegister = [
     page: () => import('@/application/views/fragment/pages/pg_chart/pg_chart').then((m) => m.PgChart),
     layout: 'panel',
     title: 'Charts',
+    drawer: { group: '', order: 3, text: 'menuCharts', icon: 'chart' },
   },
   {
     route: '/pg-color',
@@ -466,6 +531,7 @@ export const pageRegister = [
       import('@/application/views/fragment/pages/pg_components/pg_colors/pg_colors').then((m) => m.PgColors),
     layout: 'panel',
     title: 'Colors',
+    drawer: { group: 'components', order: 11, text: 'menuColor' },
     showcase: true,
     size: 'F',
     cards: 7,
@@ -479,6 +545,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Dropdown button',
+    drawer: { group: 'components', order: 9, text: 'menuDropDownButton' },
     showcase: true,
     size: 'F',
     cards: 6,
@@ -491,6 +558,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Group button',
+    drawer: { group: 'components', order: 5, text: 'menuGroupButton' },
     showcase: true,
     size: 'F',
     cards: 6,
@@ -503,6 +571,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Group list',
+    drawer: { group: 'components', order: 13, text: 'menuGroupList' },
     showcase: true,
     size: 'G',
     cards: 6,
@@ -512,6 +581,7 @@ export const pageRegister = [
     page: () => import('@/application/views/fragment/pages/pg_icons/pg_icons').then((m) => m.PgIcons),
     layout: 'panel',
     title: 'Icons',
+    drawer: { group: '', order: 7, text: 'menuIcons', icon: 'emojihappy' },
     showcase: true,
     size: 'D',
     cards: 3,
@@ -525,6 +595,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Image card',
+    drawer: { group: 'components/card', order: 3, text: 'menuImageCard' },
     showcase: true,
     size: 'F',
     cards: 0,
@@ -536,6 +607,7 @@ export const pageRegister = [
       import('@/application/views/fragment/pages/pg_components/pg_label/pg_label').then((m) => m.PgLabel),
     layout: 'panel',
     title: 'Labels',
+    drawer: { group: 'components', order: 6, text: 'menuLabels' },
     showcase: true,
     size: 'F',
     cards: 6,
@@ -548,6 +620,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Light box',
+    drawer: { group: 'components', order: 19, text: 'menuLightBox' },
     showcase: true,
     size: 'F',
     cards: 2,
@@ -558,6 +631,7 @@ export const pageRegister = [
       import('@/application/views/fragment/pages/pg_components/pg_modal/pg_modal').then((m) => m.PgModal),
     layout: 'panel',
     title: 'Modal',
+    drawer: { group: 'components', order: 22, text: 'menuModal' },
     showcase: true,
     size: 'F',
     cards: 4,
@@ -570,6 +644,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Navigation bar',
+    drawer: { group: 'components', order: 17, text: 'menuNavigationBar' },
     showcase: true,
     size: 'H',
     cards: 7,
@@ -583,6 +658,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Page indicator',
+    drawer: { group: 'components', order: 8, text: 'menuPageIndicator' },
     showcase: true,
     size: ['F', 'D', 'D', 'D', 'D', 'D'],
     cards: 6,
@@ -595,6 +671,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Primary card',
+    drawer: { group: 'components/card', order: 1, text: 'menuPrimaryCard' },
     showcase: true,
     size: 'F',
     cards: 0,
@@ -608,6 +685,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'progress bar',
+    drawer: { group: 'components', order: 14, text: 'menuProgressBar' },
     showcase: true,
     size: 'H',
     cards: 5,
@@ -620,6 +698,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Scrollable card',
+    drawer: { group: 'components/card', order: 2, text: 'menuScrollableCard' },
     showcase: true,
     size: 'F',
     cards: 0,
@@ -631,6 +710,7 @@ export const pageRegister = [
       import('@/application/views/fragment/pages/pg_components/pg_slider/pg_slider').then((m) => m.PgSlider),
     layout: 'panel',
     title: 'Slider',
+    drawer: { group: 'components', order: 10, text: 'menuSlider' },
     showcase: true,
     size: 'D',
     cards: 5,
@@ -643,6 +723,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Tab bar navigator',
+    drawer: { group: 'components', order: 16, text: 'menuTabBarNavigator' },
     showcase: true,
     size: 'H',
     cards: 6,
@@ -654,6 +735,7 @@ export const pageRegister = [
       import('@/application/views/fragment/pages/pg_components/pg_text/pg_text').then((m) => m.PgText),
     layout: 'panel',
     title: 'Text',
+    drawer: { group: 'components', order: 3, text: 'menuText' },
     showcase: true,
     size: 'F',
     cards: 6,
@@ -666,6 +748,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Waiting indicator',
+    drawer: { group: 'components', order: 15, text: 'menuWaitingIndicator' },
     showcase: true,
     size: 'H',
     cards: 4,
@@ -678,6 +761,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Zoomable image',
+    drawer: { group: 'components', order: 20, text: 'menuZoomableImage' },
     showcase: true,
     size: 'D',
     cards: 1,
@@ -690,6 +774,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Responsive table',
+    drawer: { group: 'components/tables', order: 2, text: 'menuResponsiveTable' },
     showcase: true,
     size: 'F',
     cards: 1,
@@ -702,6 +787,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Simple table',
+    drawer: { group: 'components/tables', order: 1, text: 'menuSimpleTable' },
     showcase: true,
     size: 'D',
     cards: 8,
@@ -714,6 +800,7 @@ export const pageRegister = [
       ),
     layout: 'panel',
     title: 'Text editor',
+    drawer: { group: 'forms', order: 6, text: 'menuTextEditor' },
     showcase: true,
     size: 'F',
     cards: 1,
@@ -729,7 +816,6 @@ export const pageRegister = [
     showcase: true,
     size: 'F',
     cards: 0,
-    inDrawer: false,
   },
   {
     route: '/pg-third-sample-page',
@@ -742,7 +828,6 @@ export const pageRegister = [
     showcase: true,
     size: 'F',
     cards: 0,
-    inDrawer: false,
   },
 ] as const satisfies readonly PageRow[];
 

@@ -13,7 +13,7 @@ export const fullScreenRoutes: ReadonlySet<string> = new Set(
 
 /** The routes no drawer leaf opens. */
 export const routesOutsideDrawer: readonly RouteName[] = pageRegister
-  .filter((row) => 'inDrawer' in row && row.inDrawer === false)
+  .filter((row) => !('drawer' in row))
   .map((row) => row.route);
 
 export function isRouteName(name: string): name is RouteName {

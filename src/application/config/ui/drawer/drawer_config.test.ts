@@ -16,15 +16,43 @@ const leavesOf = (menu: readonly MenuNode[]) => walk(menu).filter(({ node }) => 
 describe('DrawerConfig.menu', () => {
   afterEach(() => structureChangeProvider.reset());
 
-  it('holds 12 first-level nodes, 77 nodes, 15 groups and 62 leaves down to depth 7', () => {
-    const menu = DrawerConfig.menu();
-    const all = walk(menu);
-    expect(menu).toHaveLength(12);
-    expect(all).toHaveLength(77);
-    expect(all.filter(({ node }) => node.submenu.length > 0)).toHaveLength(15);
-    expect(leavesOf(menu)).toHaveLength(62);
-    expect(Math.max(...all.map((n) => n.depth))).toBe(7);
-    expect(menu.filter((n) => n.submenu.length === 0)).toHaveLength(5);
+  it('reads, on the first level, the pages and groups in the order of the menu, the nesting demonstration last', () => {
+    expect(DrawerConfig.menu().map((n) => [n.title, n.submenu.length > 0 ? 'group' : n.routeName])).toEqual([
+      ['Dashboard', '/pg-dashboard'],
+      ['ChatGPT', '/pk-chat-gpt'],
+      ['Charts', '/pg-chart'],
+      ['Components', 'group'],
+      ['Advanced components', 'group'],
+      ['Forms', 'group'],
+      ['Icons', '/pg-icon'],
+      ['Authentication', 'group'],
+      ['Pages', 'group'],
+      ['bloc pattern', '/pg-bloc-pattern'],
+      ['Hardware Communication', 'group'],
+      ['Menu level', 'group'],
+    ]);
+  });
+
+  it('nests "Menu level" seven levels down to a leaf that opens nothing', () => {
+    let node = DrawerConfig.menu().at(-1)!;
+    const titles = [node.title];
+    while (node.submenu.length > 0) {
+      node = node.submenu[0];
+      titles.push(node.title);
+    }
+    expect(titles).toEqual(Array(7).fill('Menu level'));
+    expect(node.routeName).toBe('');
+  });
+
+  it('puts the sub-groups where their pages are: tables after colour, cards last, errors last of the pages', () => {
+    const components = DrawerConfig.menu()[3].submenu.map((n) => n.title);
+    expect(components.slice(10, 13)).toEqual(['Color', 'Tables', 'Group list']);
+    expect(components.at(-1)).toBe('Card');
+    expect(DrawerConfig.menu()[8].submenu.at(-1)!.submenu.map((n) => n.routeName)).toEqual([
+      '/pk-404-error',
+      '/pk_other-404',
+      '/pk-maintenance',
+    ]);
   });
 
   it.each([

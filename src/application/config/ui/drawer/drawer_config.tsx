@@ -5,143 +5,98 @@ import { tr } from '@/l10n/define_messages';
 import { chromeMessages } from '@/l10n/messages/chrome';
 import type { MenuNode } from '@/kernel/ui/drawer/menu_node';
 import { isPanelRoute } from '@/application/routes/route_names';
-import { svg } from '@/platform/assets/asset_manifest';
+import {
+  pageRegister,
+  type DrawerGroupName,
+  type DrawerPlace,
+  type PageRow,
+} from '@/application/routes/page_register';
+import { svg, type SvgName } from '@/platform/assets/asset_manifest';
 
 export type { MenuNode } from '@/kernel/ui/drawer/menu_node';
 
 const icon = svg;
 
+type GroupName = Exclude<DrawerGroupName, ''>;
+
+/** The drawer's groups: where each sits, its title and, on the first level, its icon. */
+const drawerGroups: Record<
+  GroupName,
+  { in: DrawerGroupName; order: number; text: ChromeKey; icon?: SvgName }
+> = {
+  components: { in: '', order: 4, text: 'menuComponents', icon: 'teacher' },
+  'components/tables': { in: 'components', order: 12, text: 'menuTables' },
+  'components/card': { in: 'components', order: 23, text: 'menuCard' },
+  advanced: { in: '', order: 5, text: 'menuAdvancedComponents', icon: 'advanced' },
+  forms: { in: '', order: 6, text: 'menuForms', icon: 'form' },
+  authentication: { in: '', order: 8, text: 'menuAuthentication', icon: 'profilecircle' },
+  pages: { in: '', order: 9, text: 'menuPages', icon: 'pages' },
+  'pages/errors': { in: 'pages', order: 8, text: 'menuErrors' },
+  hardware: { in: '', order: 11, text: 'menuHardwareCommunication', icon: 'electricity' },
+};
+
+type ChromeKey = keyof typeof chromeMessages;
+
+const textOf = (text: DrawerPlace['text']) =>
+  typeof text === 'string' ? tr(chromeMessages[text]) : text.same;
+
 function leaf(title: string, routeName: string, isReturnable = false, iconPath = ''): MenuNode {
   return { title, iconPath, routeName, isReturnable, submenu: [] };
-}
-
-function group(title: string, submenu: MenuNode[], iconPath = ''): MenuNode {
-  return { title, iconPath, routeName: '', isReturnable: false, submenu };
-}
-
-/** A second-level group that carries no returnable flag at all. */
-function plainGroup(title: string, submenu: MenuNode[]): MenuNode {
-  return { title, iconPath: '', routeName: '', submenu };
 }
 
 /** The nesting demonstration: one "Menu level" node per level down to a leaf with no route at level 7. */
 function menuLevel(depth: number, title: string): MenuNode {
   const iconPath = depth === 1 ? icon('layer') : '';
   if (depth === 7) return leaf(title, '', false, iconPath);
-  return group(title, [menuLevel(depth + 1, title)], iconPath);
+  return { title, iconPath, routeName: '', isReturnable: false, submenu: [menuLevel(depth + 1, title)] };
+}
+
+/** The entries of one group, pages and groups, in their order; deeper groups carry no returnable flag at all. */
+function entriesOf(group: DrawerGroupName): MenuNode[] {
+  const pages = (pageRegister as readonly PageRow[]).flatMap((row) =>
+    row.drawer?.group === group
+      ? [
+          {
+            order: row.drawer.order,
+            node: leaf(
+              textOf(row.drawer.text),
+              row.route,
+              row.drawer.returnable === true,
+              row.drawer.icon ? icon(row.drawer.icon) : '',
+            ),
+          },
+        ]
+      : [],
+  );
+  const groups = (Object.entries(drawerGroups) as [GroupName, (typeof drawerGroups)[GroupName]][]).flatMap(
+    ([name, place]) => {
+      if (place.in !== group) return [];
+      const title = tr(chromeMessages[place.text]);
+      const submenu = entriesOf(name);
+      const node: MenuNode =
+        group === ''
+          ? {
+              title,
+              iconPath: place.icon ? icon(place.icon) : '',
+              routeName: '',
+              isReturnable: false,
+              submenu,
+            }
+          : { title, iconPath: '', routeName: '', submenu };
+      return [{ order: place.order, node }];
+    },
+  );
+  return [...pages, ...groups].sort((a, b) => a.order - b.order).map(({ node }) => node);
 }
 
 /** The drawer's menu: builds its tree in the language in force and hands it to the drawer. */
 export class DrawerConfig {
-  /** A new tree of the 12 first-level nodes, titles from the catalogue of the current language. */
+  /**
+   * A new tree of the 12 first-level nodes, titles from the catalogue of the current language: the pages where their
+   * register rows place them, the groups where `drawerGroups` does, and the nesting demonstration last.
+   */
   static menu(): MenuNode[] {
-    const t = chromeMessages;
-    return [
-      leaf(tr(t.menuDashboard), '/pg-dashboard', false, icon('homehashtag')),
-      leaf('ChatGPT', '/pk-chat-gpt', false, icon('chatgpt')),
-      leaf(tr(t.menuCharts), '/pg-chart', false, icon('chart')),
-      group(
-        tr(t.menuComponents),
-        [
-          leaf(tr(t.menuAccordion), '/pg-accordion'),
-          leaf(tr(t.menuAlert), '/pg-alert'),
-          leaf(tr(t.menuText), '/pg-text'),
-          leaf(tr(t.menuButton), '/pg-button'),
-          leaf(tr(t.menuGroupButton), '/pg-group-button'),
-          leaf(tr(t.menuLabels), '/pg-label'),
-          leaf(tr(t.menuBreadcrumb), '/pg-bread-crumb'),
-          leaf(tr(t.menuPageIndicator), '/pg-page-indicator'),
-          leaf(tr(t.menuDropDownButton), '/pg-drop-down'),
-          leaf(tr(t.menuSlider), '/pg-slider'),
-          leaf(tr(t.menuColor), '/pg-color'),
-          plainGroup(tr(t.menuTables), [
-            leaf(tr(t.menuSimpleTable), '/pg-simple-table'),
-            leaf(tr(t.menuResponsiveTable), '/pg-responsive-table'),
-          ]),
-          leaf(tr(t.menuGroupList), '/pg-group-list'),
-          leaf(tr(t.menuProgressBar), '/pg-progress-bar'),
-          leaf(tr(t.menuWaitingIndicator), '/pg-waiting-indicator'),
-          leaf(tr(t.menuTabBarNavigator), '/pg-tab-bar-navigator'),
-          leaf(tr(t.menuNavigationBar), '/pg-navigation-bar'),
-          leaf(tr(t.menuAvatar), '/pg-avatar'),
-          leaf(tr(t.menuLightBox), '/pg-light-box'),
-          leaf(tr(t.menuZoomableImage), '/pg-zoomable-image'),
-          leaf(tr(t.menuImageCropper), '/pg-image-cropper'),
-          leaf(tr(t.menuModal), '/pg-modal'),
-          plainGroup(tr(t.menuCard), [
-            leaf(tr(t.menuPrimaryCard), '/pg-primary-card'),
-            leaf(tr(t.menuScrollableCard), '/pg-scrollable-card'),
-            leaf(tr(t.menuImageCard), '/pg-image-card'),
-          ]),
-        ],
-        icon('teacher'),
-      ),
-      group(
-        tr(t.menuAdvancedComponents),
-        [
-          leaf(tr(t.menuToastMessage), '/pg-toast'),
-          leaf(tr(t.menuTutorial), '/pg-tutorial'),
-          leaf(tr(t.menuTooltip), '/pg-tooltip'),
-          leaf(tr(t.menuSweetAlert), '/pg-sweet-alert'),
-          leaf(tr(t.menuTreeList), '/pg-tree-list'),
-          leaf(tr(t.menuMediaPlayer), '/pg-media-player'),
-        ],
-        icon('advanced'),
-      ),
-      group(
-        tr(t.menuForms),
-        [
-          leaf(tr(t.menuPrimaryForm), '/pg-primary-form'),
-          leaf(tr(t.menuCustomForm), '/pg-custom-form'),
-          leaf(tr(t.menuAdvancedForm), '/pg-advanced-form'),
-          leaf(tr(t.menuValidateForm), '/pg-validate-form'),
-          leaf(tr(t.menuStepperForm), '/pg-stepper-form'),
-          leaf(tr(t.menuTextEditor), '/pg-text-editor'),
-        ],
-        icon('form'),
-      ),
-      leaf(tr(t.menuIcons), '/pg-icon', false, icon('emojihappy')),
-      group(
-        tr(t.menuAuthentication),
-        [
-          leaf(tr(t.menuSignIn), '/pk-sign-in', true),
-          leaf(tr(t.menuLogin), '/pk-login', true),
-          leaf(tr(t.menuRecoverPassword), '/pk-recover-password', true),
-          leaf(tr(t.menuLockScreen), '/lock-screen', true),
-        ],
-        icon('profilecircle'),
-      ),
-      group(
-        tr(t.menuPages),
-        [
-          leaf(tr(t.menuProfilePage), '/pg-profile'),
-          leaf(tr(t.menuBill), '/pg-bill'),
-          leaf(tr(t.menuTimeLine), '/pg-timeline'),
-          leaf(tr(t.menuPriceCard), '/pg-price-card'),
-          leaf(tr(t.menuSearchResult), '/pg-search-result'),
-          leaf(tr(t.menuMap), '/pg-map'),
-          leaf(tr(t.menuEmptyScreen), '/pg-empty_screen'),
-          plainGroup(tr(t.menuErrors), [
-            leaf('404', '/pk-404-error', true),
-            leaf('404(2)', '/pk_other-404', true),
-            leaf(tr(t.menuMaintenance), '/pk-maintenance', true),
-          ]),
-        ],
-        icon('pages'),
-      ),
-      leaf(tr(t.menuBlocPattern), '/pg-bloc-pattern', false, icon('directinbox')),
-      group(
-        tr(t.menuHardwareCommunication),
-        [
-          leaf(tr(t.menuPrint), '/pg-print'),
-          leaf(tr(t.menuFileSaving), '/pg-save-file'),
-          leaf(tr(t.menuScreenshot), '/pg-screenshot'),
-          leaf(tr(t.menuNotifications), '/pg-notification'),
-        ],
-        icon('electricity'),
-      ),
-      menuLevel(1, tr(t.menuMenuLevel)),
-    ];
+    return [...entriesOf(''), menuLevel(1, tr(chromeMessages.menuMenuLevel))];
   }
 
   /** The drawer's menu view for the language in force. */
