@@ -19,6 +19,7 @@ import { formsMessages } from './messages/forms';
 import { authenticationMessages } from './messages/authentication';
 import { formPagesMessages } from './messages/form_pages';
 import { dashboardCardsMessages } from './messages/dashboard_cards';
+import { chartsMessages } from './messages/charts';
 
 export const catalogue = {
   ...baseMessages,
@@ -41,6 +42,7 @@ export const catalogue = {
   ...authenticationMessages,
   ...formPagesMessages,
   ...dashboardCardsMessages,
+  ...chartsMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

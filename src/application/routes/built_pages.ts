@@ -49,4 +49,5 @@ export const builtPages: readonly RouteName[] = [
   '/pg-desktop-media-player',
   '/pg-label',
   '/pg-icon',
+  '/pg-chart',
 ];

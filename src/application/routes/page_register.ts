@@ -524,6 +524,9 @@ export const pageRegister = [
     layout: 'panel',
     title: 'Charts',
     drawer: { group: '', order: 3, text: 'menuCharts', icon: 'chart' },
+    showcase: true,
+    size: 'D',
+    cards: 8,
   },
   {
     route: '/pg-color',

@@ -1,0 +1,10 @@
+export { PkChartIndicator } from './pk_chart_indicator';
+export type { PkChartIndicatorProps } from './pk_chart_indicator';
+export { PkBarChartSample1 } from './pk_bar_chart_sample1';
+export { PkBarChartSample2 } from './pk_bar_chart_sample2';
+export { PkBarChartSample3 } from './pk_bar_chart_sample3';
+export { PkBarChartSample4 } from './pk_bar_chart_sample4';
+export { PkCircularChart } from './pk_circular_chart';
+export { PkLinearChart } from './pk_linear_chart';
+export { PkRadarChartSample1 } from './pk_radar_chart_sample';
+export { PkScatterChartSample } from './pk_scatter_chart_sample';

@@ -1,0 +1,130 @@
+import { useEffect, useRef } from 'react';
+import type { Chart as ChartJS, ChartData, ChartOptions, ChartType, Plugin } from 'chart.js';
+import { Chart } from 'react-chartjs-2';
+import { endsTouch, watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
+
+/** A drawn element of a chart: the data set and the entry within it. */
+export interface ChartHit {
+  datasetIndex: number;
+  index: number;
+}
+
+/** Finds what lies under a pointer event on a chart. */
+export type HitTest = (chart: ChartJS, event: PointerEvent) => ChartHit | null;
+
+/** The element whose drawn shape holds the pointer; none over empty places. */
+const elementUnderPointer: HitTest = (chart, event) => {
+  const [hit] = chart.getElementsAtEventForMode(event, 'nearest', { intersect: true }, false);
+  return hit === undefined ? null : { datasetIndex: hit.datasetIndex, index: hit.index };
+};
+
+/** A canvas that carries the chart drawn on it, for the browser tests and tools that read a chart back. */
+export type ChartCanvas = HTMLCanvasElement & { chart?: ChartJS };
+
+export interface PkChartBoxProps<T extends ChartType> {
+  type: T;
+  data: ChartData<T>;
+  options: ChartOptions<T>;
+  plugins?: Plugin<T>[];
+  /** Width over height of the box. */
+  aspectRatio: number;
+  /** The change animation's length in milliseconds, linear. */
+  duration: number;
+  /** What the chart shows, for assistive technology. */
+  label: string;
+  /**
+   * Our own touch handler, given every touch event with what lies under the pointer; the library's own hover
+   * and tooltips are off while it is given. Without it the library's default touch feedback applies.
+   */
+  onTouch?: (kind: TouchKind, hit: ChartHit | null) => void;
+  /** How `onTouch` learns what lies under the pointer; the element under it by default. */
+  hitTest?: HitTest;
+  /** The cursor over a hit element; the surroundings' otherwise. None by default. */
+  hitCursor?: string;
+  /**
+   * Draws in a square of this half side centred on the box instead of in the box itself, so that a ring of
+   * this radius shows whole even where it is larger than its box; none by default.
+   */
+  drawRadius?: number;
+  /**
+   * Room between the box and the plot, left and right (x) and above and below (y), inside the canvas so that
+   * titles wider than their reserved room may reach into it; none by default.
+   */
+  padding?: { x: number; y: number };
+  /** Timers of the touch recogniser; the window's by default. */
+  clock?: TouchClock;
+}
+
+/** One chart in a box of the given aspect ratio, with our touch kinds reported to its handler. */
+export function PkChartBox<T extends ChartType>({
+  type,
+  data,
+  options,
+  plugins,
+  aspectRatio,
+  duration,
+  label,
+  onTouch,
+  hitTest = elementUnderPointer,
+  hitCursor,
+  drawRadius,
+  padding,
+  clock,
+}: PkChartBoxProps<T>) {
+  const chartRef = useRef<ChartJS<T> | null>(null);
+  const touch = useRef({ onTouch, hitTest, hitCursor });
+  touch.current = { onTouch, hitTest, hitCursor };
+  const handled = onTouch !== undefined;
+
+  useEffect(() => {
+    const chart = chartRef.current as ChartJS | null;
+    if (chart === null) return;
+    const canvas = chart.canvas as ChartCanvas;
+    canvas.chart = chart;
+    if (!handled) return;
+    const stop = watchTouches(
+      canvas,
+      (kind, event) => {
+        const { onTouch: report, hitTest: find, hitCursor: cursor } = touch.current;
+        const hit = find(chart, event);
+        if (cursor !== undefined) canvas.style.cursor = hit !== null && !endsTouch(kind) ? cursor : '';
+        report?.(kind, hit);
+      },
+      clock,
+    );
+    return stop;
+  }, [handled, clock]);
+
+  const merged = {
+    ...options,
+    responsive: true,
+    maintainAspectRatio: false,
+    animation: { ...(options?.animation || {}), duration, easing: 'linear' },
+    ...(padding
+      ? { layout: { padding: { left: padding.x, right: padding.x, top: padding.y, bottom: padding.y } } }
+      : {}),
+    ...(handled ? { events: [] } : {}),
+  } as ChartOptions<T>;
+
+  return (
+    <div data-chart-box={type} style={{ position: 'relative', width: '100%', aspectRatio }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: drawRadius === undefined ? 0 : `calc(50% - ${drawRadius}px)`,
+          touchAction: handled ? 'pan-y' : undefined,
+        }}
+      >
+        <Chart
+          ref={chartRef}
+          type={type}
+          data={data}
+          options={merged}
+          plugins={plugins}
+          aria-label={label}
+          role="img"
+        />
+      </div>
+    </div>
+  );
+}

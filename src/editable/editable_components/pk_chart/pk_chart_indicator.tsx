@@ -1,0 +1,38 @@
+import { PkHSpacer } from '@/component_library/components/pk_spacer';
+import { DotGlyph, PkText } from '@/component_library/components/pk_text';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+
+export interface PkChartIndicatorProps {
+  /** The entry texts, in display order. */
+  titles: readonly string[];
+  /** The dot colour of each entry, in the same order; entries beyond the shorter list are not drawn. */
+  colors: readonly string[];
+}
+
+/** One legend entry: a dot in the series colour, a half gap, the series name. */
+function indicator(text: string, color: string, key: number) {
+  return (
+    <span
+      key={key}
+      data-chart-indicator-entry=""
+      style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0 }}
+    >
+      <DotGlyph size={InitialDims.icon1} color={color} />
+      <PkHSpacer factor={0.5} />
+      <PkText text={text} size={InitialDims.smallFontSize} />
+    </span>
+  );
+}
+
+/** The chart legend: entries flowing along the reading direction, wrapping onto further runs. */
+export function PkChartIndicator({ titles, colors }: PkChartIndicatorProps) {
+  const count = Math.min(titles.length, colors.length);
+  return (
+    <div
+      data-chart-indicator=""
+      style={{ display: 'flex', flexWrap: 'wrap', gap: InitialDims.space2, alignItems: 'center' }}
+    >
+      {titles.slice(0, count).map((title, i) => indicator(title, colors[i], i))}
+    </div>
+  );
+}
