@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { Chart as ChartJS, ChartData, ChartOptions, ChartType, Plugin } from 'chart.js';
 import { Chart } from 'react-chartjs-2';
-import { endsTouch, watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
+import { watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
 
 /** A drawn element of a chart: the data set and the entry within it. */
 export interface ChartHit {
@@ -87,7 +87,7 @@ export function PkChartBox<T extends ChartType>({
       (kind, event) => {
         const { onTouch: report, hitTest: find, hitCursor: cursor } = touch.current;
         const hit = find(chart, event);
-        if (cursor !== undefined) canvas.style.cursor = hit !== null && !endsTouch(kind) ? cursor : '';
+        if (cursor !== undefined) canvas.style.cursor = hit !== null && kind !== 'pointerExit' ? cursor : '';
         report?.(kind, hit);
       },
       clock,
