@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoApiInDevelopment } from './server/dev_api';
 import { publicSvgTexts } from './scripts/vite/public_svg_texts.ts';
+import { precompressBuild } from './server/precompress';
 
 /** The component gallery is a second entry of test builds only (`--mode e2e`, which the browser tests build). */
 function inputs(mode: string): Record<string, string> {
@@ -13,7 +14,7 @@ function inputs(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), publicSvgTexts(), demoApiInDevelopment()],
+  plugins: [react(), publicSvgTexts(), demoApiInDevelopment(), precompressBuild()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',

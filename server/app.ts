@@ -3,9 +3,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { routeNames } from '../src/application/routes/route_names';
-import { createDemoApi, type DemoApiOptions } from './demo_api';
-import { policyFor, withSecurityHeaders } from './security_headers';
-import { safeSegments, StaticFiles } from './static_files';
+import { createDemoApi, pictureFolders, type DemoApiOptions } from './demo_api';
+import { clientFaultCode, rateLimitedNote, type FaultNote } from './fault_log';
+import { safeSegments, StaticFiles, type FileOpener } from './static_files';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -17,8 +17,10 @@ export interface AppOptions {
   /** Path of the demo data service, starting and ending with "/". */
   apiBasePath?: string;
   demo?: DemoApiOptions;
-  /** The Content-Security-Policy; by default derived from the VITE_* settings of the environment. */
-  contentSecurityPolicy?: string;
+  /** Opens the files served; by default the file system's own. */
+  openFile?: FileOpener;
+  /** Notes requests that broke off or were malformed; by default a rate-limited warning. */
+  noteClientFault?: FaultNote;
 }
 
 const routeSet: ReadonlySet<string> = new Set(routeNames);
@@ -31,10 +33,21 @@ export function createApp(options: AppOptions = {}): Hono {
   if (!/^\/([\w-]+\/)*$/.test(apiBase))
     throw new RangeError(`apiBasePath must start and end with "/": ${apiBase}`);
 
-  const files = new StaticFiles([distDir, publicDir]);
-  const build = new StaticFiles([distDir]);
+  const files = new StaticFiles([distDir, publicDir], options.openFile);
+  const build = new StaticFiles([distDir], options.openFile);
+  const noteClientFault = options.noteClientFault ?? rateLimitedNote();
+  // Paths other sites may load: the demo service, its media and the pictures it points at.
+  const sharedPrefixes = [apiBase, mediaPrefix, ...pictureFolders.map((folder) => `${folder}/`)];
   const app = new Hono();
-  app.use('*', withSecurityHeaders(options.contentSecurityPolicy ?? policyFor(process.env)));
+  app.use('*', async (c, next) => {
+    await next();
+    const headers = c.res.headers;
+    // An error may be gone on the next try: never keep one.
+    if (c.res.status >= 400 && !headers.has('cache-control')) headers.set('Cache-Control', 'no-store');
+    const pathname = new URL(c.req.url).pathname;
+    if (sharedPrefixes.some((prefix) => pathname.startsWith(prefix)))
+      headers.set('Cross-Origin-Resource-Policy', 'cross-origin');
+  });
 
   app.route(apiBase.slice(0, -1), createDemoApi({ pictureRoots: [distDir, publicDir], ...options.demo }));
 
@@ -65,6 +78,11 @@ export function createApp(options: AppOptions = {}): Hono {
 
   app.notFound((c) => c.text('Not found', 404));
   app.onError((error, c) => {
+    const code = clientFaultCode(error);
+    if (code !== null) {
+      noteClientFault(code);
+      return c.text('Bad request', 400);
+    }
     console.error(error);
     return c.text('Internal server error', 500);
   });

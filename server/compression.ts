@@ -16,9 +16,9 @@ export function isCompressible(contentType: string): boolean {
   return compressibleTypes.test(contentType);
 }
 
-/** The best encoding the "Accept-Encoding" header allows, brotli first; null for none. */
-export function negotiateEncoding(acceptEncoding: string | undefined | null): Encoding | null {
-  if (!acceptEncoding) return null;
+/** The encodings the "Accept-Encoding" header allows, brotli before gzip. */
+export function acceptedEncodings(acceptEncoding: string | undefined | null): Encoding[] {
+  if (!acceptEncoding) return [];
   const quality = new Map<string, number>();
   for (const part of acceptEncoding.split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -31,12 +31,18 @@ export function negotiateEncoding(acceptEncoding: string | undefined | null): En
     quality.set(name, Number.isFinite(q) ? q : 0);
   }
   const allowed = (name: Encoding) => (quality.get(name) ?? quality.get('*') ?? 0) > 0;
-  if (allowed('br')) return 'br';
-  if (allowed('gzip')) return 'gzip';
-  return null;
+  return (['br', 'gzip'] as const).filter(allowed);
 }
 
-/** Compresses `data`; `thorough` spends more time for smaller output (for files compressed once and kept). */
+/** The best encoding the "Accept-Encoding" header allows, brotli first; null for none. */
+export function negotiateEncoding(acceptEncoding: string | undefined | null): Encoding | null {
+  return acceptedEncodings(acceptEncoding)[0] ?? null;
+}
+
+/**
+ * Compresses `data`: fast by default (for replies made per request), or `thorough`, slowest and smallest (for the
+ * built files, compressed once at build time).
+ */
 export async function compress(data: Uint8Array, encoding: Encoding, thorough = false): Promise<Buffer> {
   if (encoding === 'br') {
     return brotli(data, {

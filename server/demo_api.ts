@@ -28,7 +28,7 @@ export interface DemoApiOptions extends DemoDataOptions {
 }
 
 /** Folders, as served paths, that hold the sample pictures. */
-const pictureFolders = ['/packages/pk_panelora_components/assets/images', '/assets/images'] as const;
+export const pictureFolders = ['/packages/pk_panelora_components/assets/images', '/assets/images'] as const;
 const pictureFile = /\.(png|jpe?g|webp|gif|svg|avif)$/i;
 /** Marks, badges and status glyphs are not pictures for the gallery. */
 const notAPicture =
@@ -53,7 +53,7 @@ function isJsonType(header: string | undefined): boolean {
 }
 
 function fail(c: Context, status: ErrorStatus, message: string): Response {
-  return c.json({ status, error: reasons[status], message }, status);
+  return c.json({ status, error: reasons[status], message }, status, { 'Cache-Control': 'no-store' });
 }
 
 /** A page number from the request: digits only, 1 or more; past-the-end pages are valid (and empty). */

@@ -1,8 +1,11 @@
-// Starts the production app on a port, with time-outs that keep slow or stalled clients from holding sockets.
-import { serve } from '@hono/node-server';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+// Starts the production app on a port, with time-outs that keep slow or stalled clients from holding sockets, the
+// security headers on every reply (those of the HTTP layer's own refusals included) and a stop with a deadline.
+import { getRequestListener, RequestError } from '@hono/node-server';
+import { createServer, STATUS_CODES, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import { createApp, type AppOptions } from './app';
+import { rateLimitedNote } from './fault_log';
+import { policyFor, securityHeaders } from './security_headers';
 
 export interface ServerTimeouts {
   /** How long a client may take to send the request headers. */
@@ -14,32 +17,112 @@ export interface ServerTimeouts {
 /** Well under Node's own defaults (60 s for headers, 300 s for a request). */
 const defaultTimeouts: ServerTimeouts = { headersMs: 10_000, requestMs: 30_000 };
 
+/** How long a stop waits for running replies before it closes the connections that remain. */
+export const stopDeadlineMs = 10_000;
+
 export interface ListenOptions extends AppOptions {
   hostname: string;
   /** 0 for a free port. */
   port: number;
   timeouts?: ServerTimeouts;
+  /** The Content-Security-Policy; by default derived from the VITE_* settings of the environment. */
+  contentSecurityPolicy?: string;
+}
+
+/** The replies under way on each server; told to close their connection once the server stops. */
+const underWay = new WeakMap<Server, Set<ServerResponse>>();
+const stopping = new WeakSet<Server>();
+
+/** The status the HTTP layer refuses a request with, as Node itself would choose it. */
+function refusalStatus(code: string | undefined): number {
+  if (code === 'HPE_HEADER_OVERFLOW') return 431;
+  if (code === 'HPE_CHUNK_EXTENSIONS_OVERFLOW') return 413;
+  if (code === 'ERR_HTTP_REQUEST_TIMEOUT') return 408;
+  return 400;
 }
 
 /** Listens and completes with the server once it accepts connections. */
 export function listen(options: ListenOptions): Promise<Server> {
-  const { hostname, port, timeouts = defaultTimeouts, ...app } = options;
+  const { hostname, port, timeouts = defaultTimeouts, contentSecurityPolicy, ...app } = options;
+  const noteClientFault = app.noteClientFault ?? rateLimitedNote();
+  const headers = Object.entries(
+    securityHeaders({
+      policy: contentSecurityPolicy ?? policyFor(process.env),
+      ...(app.demo?.publicOrigin ? { publicOrigin: app.demo.publicOrigin } : {}),
+    }),
+  );
+  const handle = getRequestListener(createApp({ ...app, noteClientFault }).fetch, {
+    hostname,
+    // Requests the adapter cannot even read as a URL (an encoded "..", a back slash).
+    errorHandler: (error) =>
+      new Response(null, {
+        status: error instanceof RequestError ? 400 : 500,
+        headers: { 'Cache-Control': 'no-store' },
+      }),
+  });
+  const server = createServer(
+    {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      // Time-outs are checked on this interval; Node's 30 s would let them run late.
+      connectionsCheckingInterval: Math.min(1000, timeouts.headersMs / 2),
+    },
+    (request, response) => {
+      // Defaults that a reply's own headers replace: every reply carries them, whoever writes it.
+      for (const [name, value] of headers) response.setHeader(name, value);
+      if (stopping.has(server)) response.setHeader('Connection', 'close');
+      replies.add(response);
+      response.once('close', () => replies.delete(response));
+      void handle(request, response);
+    },
+  );
+  const replies = new Set<ServerResponse>();
+  underWay.set(server, replies);
+  // Requests that HTTP itself forbids (a malformed chunk, oversized headers): a short reply with the same
+  // headers, and a short note in the log.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Socket) => {
+    if (error.code === 'ECONNRESET' || !socket.writable || socket.bytesWritten > 0) {
+      socket.destroy();
+      return;
+    }
+    noteClientFault(error.code ?? 'unreadable request');
+    const status = refusalStatus(error.code);
+    const lines = [
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+      ...headers.map(([name, value]) => `${name}: ${value}`),
+      'Cache-Control: no-store',
+      'Content-Length: 0',
+      'Connection: close',
+    ];
+    socket.end(`${lines.join('\r\n')}\r\n\r\n`, () => socket.destroy());
+  });
   return new Promise((resolve, reject) => {
-    const server = serve(
-      {
-        fetch: createApp(app).fetch,
-        hostname,
-        port,
-        serverOptions: {
-          headersTimeout: timeouts.headersMs,
-          requestTimeout: timeouts.requestMs,
-          // Time-outs are checked on this interval; Node's 30 s would let them run late.
-          connectionsCheckingInterval: Math.min(1000, timeouts.headersMs / 2),
-        },
-      },
-      () => resolve(server as Server),
-    ) as Server;
     server.once('error', reject);
+    server.listen(port, hostname, () => {
+      server.off('error', reject);
+      resolve(server);
+    });
+  });
+}
+
+/**
+ * Stops the server: it takes no new connections, lets the running replies finish (closing each connection once
+ * its reply is out) and, at the deadline, closes what remains, slow uploads among them. Completes once closed.
+ */
+export function stop(server: Server, deadlineMs = stopDeadlineMs): Promise<void> {
+  stopping.add(server);
+  for (const reply of underWay.get(server) ?? [])
+    if (!reply.headersSent) reply.setHeader('Connection', 'close');
+  return new Promise((done) => {
+    // The time-out checks stop with the listening socket, so a stalled request would otherwise stay for good.
+    const deadline = setTimeout(() => server.closeAllConnections(), deadlineMs);
+    const sweep = setInterval(() => server.closeIdleConnections(), 100);
+    server.close(() => {
+      clearTimeout(deadline);
+      clearInterval(sweep);
+      done();
+    });
+    server.closeIdleConnections();
   });
 }
 

@@ -1,10 +1,14 @@
 // @vitest-environment node
 // The server's answers to bad requests and slow clients, each against the real server on a loopback port.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { connect } from 'node:net';
+import type { Server } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { rateLimitedNote } from './fault_log';
+import { listen, portOf, stop } from './listen';
 import { policyFor } from './security_headers';
 import { startServer, type RunningServer } from './test_support/demo_server';
 
@@ -37,9 +41,13 @@ afterAll(async () => {
 const at = (p: string, init?: RequestInit) => fetch(server.origin + p, init);
 
 /** Sends raw bytes and reports how long the server took to close the connection, and what it said. */
-function rawExchange(bytes: string, giveUpMs = 5000): Promise<{ closedAfterMs: number; reply: string }> {
+function rawExchange(
+  bytes: string,
+  giveUpMs = 5000,
+  origin = server.origin,
+): Promise<{ closedAfterMs: number; reply: string }> {
   return new Promise((resolve, reject) => {
-    const url = new URL(server.origin);
+    const url = new URL(origin);
     const started = Date.now();
     let reply = '';
     const socket = connect(Number(url.port), url.hostname, () => socket.write(bytes));
@@ -58,24 +66,73 @@ function rawExchange(bytes: string, giveUpMs = 5000): Promise<{ closedAfterMs: n
 }
 
 describe('server hardening', () => {
-  it('sends the security headers on pages, files, errors and API replies', async () => {
-    const replies = await Promise.all([
-      at('/pk-login'),
-      at('/static/app-a1b2.css'),
-      at('/static/missing.js'),
-      at('/api/dummy/images?page=1'),
-      at('/api/dummy/images?page=x'),
-      at('/', { method: 'DELETE' }),
-    ]);
-    expect(replies.map((r) => r.status)).toEqual([200, 200, 404, 200, 400, 405]);
-    for (const reply of replies) {
-      const h = reply.headers;
-      expect(h.get('x-content-type-options'), reply.url).toBe('nosniff');
-      expect(h.get('content-security-policy')).toContain("script-src 'self'");
-      expect(h.get('content-security-policy')).toContain("frame-ancestors 'none'");
-      expect(h.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
-      expect(h.get('permissions-policy')).toContain('camera=()');
-      expect(h.get('cross-origin-opener-policy')).toBe('same-origin');
+  it("sends the security headers on every reply, the HTTP layer's own refusals included", async () => {
+    const request = (p: string, extra = '') =>
+      rawExchange(`GET ${p} HTTP/1.1\r\nHost: x\r\n${extra}Connection: close\r\n\r\n`);
+    const post = (type: string, body: string) =>
+      rawExchange(
+        `POST /api/dummy/table-data HTTP/1.1\r\nHost: x\r\nContent-Type: ${type}\r\n` +
+          `Content-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`,
+      );
+    const cases = [
+      ['page', request('/pk-login'), 200, 'same-origin'],
+      ['file', request('/static/app-a1b2.css'), 200, 'same-origin'],
+      ['missing file', request('/static/missing.js'), 404, 'same-origin'],
+      ['encoded ".."', request('/static/%2e%2e/%2e%2e/etc/passwd'), 400, 'same-origin'],
+      ['back slash', request('/static/..\\..\\etc/passwd'), 400, 'same-origin'],
+      ['malformed header', request('/', 'Bad Header\r\n'), 400, 'same-origin'],
+      [
+        'other method',
+        rawExchange('DELETE / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'),
+        405,
+        'same-origin',
+      ],
+      ['media', request(mediaPath), 200, 'cross-origin'],
+      ['API reply', request('/api/dummy/images?page=1'), 200, 'cross-origin'],
+      ['API bad page', request('/api/dummy/images?page=x'), 400, 'cross-origin'],
+      ['API unknown route', request('/api/dummy/nothing'), 404, 'cross-origin'],
+      ['API bad type', post('text/plain', '{}'), 415, 'cross-origin'],
+      ['API too large', post('application/json', 'x'.repeat(17 * 1024)), 413, 'cross-origin'],
+    ] as const;
+    for (const [name, exchange, status, resourcePolicy] of cases) {
+      const { reply } = await exchange;
+      const [head = ''] = reply.split('\r\n\r\n');
+      const lines = head.split('\r\n');
+      expect(lines[0], name).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+      const h = new Map(
+        lines
+          .slice(1)
+          .map((l) => [l.slice(0, l.indexOf(':')).toLowerCase(), l.slice(l.indexOf(':') + 1).trim()]),
+      );
+      expect(h.get('x-content-type-options'), name).toBe('nosniff');
+      expect(h.get('content-security-policy'), name).toContain("frame-ancestors 'none'");
+      expect(h.get('x-frame-options'), name).toBe('DENY');
+      expect(h.get('referrer-policy'), name).toBe('strict-origin-when-cross-origin');
+      expect(h.get('cross-origin-opener-policy'), name).toBe('same-origin');
+      expect(h.get('cross-origin-resource-policy'), name).toBe(resourcePolicy);
+      const permissions = h.get('permissions-policy') ?? '';
+      for (const denied of ['camera=()', 'geolocation=()', 'fullscreen=()', 'payment=()', 'usb=()'])
+        expect(permissions, name).toContain(denied);
+      expect(permissions).toContain('clipboard-write=(self)');
+      // Plain http: no Strict-Transport-Security.
+      expect(h.has('strict-transport-security'), name).toBe(false);
+      if (status >= 400) expect(h.get('cache-control'), name).toBe('no-store');
+    }
+  });
+
+  it('sends Strict-Transport-Security only when the public origin is https', async () => {
+    for (const [publicOrigin, expected] of [
+      ['https://panel.example.org', 'max-age=31536000'],
+      ['HTTPS://panel.example.org', 'max-age=31536000'],
+      ['http://panel.example.org', null],
+    ] as const) {
+      const other = await startServer({ distDir: dir, publicDir: dir, demo: { publicOrigin, pictures: [] } });
+      try {
+        const reply = await fetch(`${other.origin}/api/dummy/images?page=1`);
+        expect(reply.headers.get('strict-transport-security'), publicOrigin).toBe(expected);
+      } finally {
+        await other.close();
+      }
     }
   });
 
@@ -175,4 +232,186 @@ describe('server hardening', () => {
     expect(body.closedAfterMs).toBeLessThan(4000);
     expect(body.reply).not.toMatch(/^HTTP\/1\.1 200/);
   });
+});
+
+describe('requests that break HTTP', () => {
+  it('answers each with a short 400 and notes them in at most one short line, never a stack trace', async () => {
+    const lines: string[] = [];
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const own = await startServer({
+      distDir: dir,
+      publicDir: dir,
+      demo: { pictures: [] },
+      noteClientFault: rateLimitedNote((line) => lines.push(line)),
+    });
+    const chunked = (body: string) =>
+      'POST /api/dummy/table-data HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+      `Transfer-Encoding: chunked\r\n\r\n${body}`;
+    try {
+      for (const [name, bytes] of [
+        ['chunk size not hexadecimal', chunked('zz\r\nabc\r\n0\r\n\r\n')],
+        ['chunk longer than its size', chunked('3\r\n{"search":""}\r\n0\r\n\r\n')],
+        ['chunk extension too long', chunked(`1;${'x'.repeat(20_000)}\r\n{\r\n0\r\n\r\n`)],
+        ['both length and chunked', chunked('0\r\n\r\n').replace('Host: x', 'Host: x\r\nContent-Length: 5')],
+      ] as const) {
+        const replies = await Promise.all(
+          Array.from({ length: 40 }, () => rawExchange(bytes, 5000, own.origin)),
+        );
+        for (const { reply } of replies) expect(reply, name).toMatch(/^(HTTP\/1\.1 4\d\d |$)/);
+        expect(
+          replies.some(({ reply }) => reply.startsWith('HTTP/1.1 4')),
+          name,
+        ).toBe(true);
+      }
+      // A body cut off by the client going away.
+      await Promise.all(
+        Array.from(
+          { length: 40 },
+          () =>
+            new Promise<void>((done) => {
+              const url = new URL(own.origin);
+              const socket = connect(Number(url.port), url.hostname, () => {
+                socket.write(chunked('5\r\n{"sea'));
+                setTimeout(() => socket.destroy(), 50);
+              });
+              socket.on('error', () => undefined);
+              socket.on('close', () => done());
+            }),
+        ),
+      );
+      await new Promise((r) => setTimeout(r, 100));
+      expect(lines.length).toBeLessThanOrEqual(1);
+      for (const line of lines) {
+        expect(line.length).toBeLessThan(120);
+        expect(line).not.toContain('\n');
+      }
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+      await own.close();
+    }
+  });
+
+  it('writes one line per interval, counting the faults held back', () => {
+    const lines: string[] = [];
+    let now = 0;
+    const note = rateLimitedNote(
+      (line) => lines.push(line),
+      10_000,
+      () => now,
+    );
+    for (let i = 0; i < 1000; i++, now += 1) note('HPE_INVALID_CHUNK_SIZE');
+    expect(lines).toEqual(['Refused a broken request (HPE_INVALID_CHUNK_SIZE)']);
+    now = 10_000;
+    note('ECONNRESET');
+    expect(lines[1]).toBe('Refused a broken request (ECONNRESET), and 999 more since the last note');
+  });
+});
+
+describe('stopping', () => {
+  const slowPost = (origin: string, body: string, pieceMs: number) =>
+    new Promise<{ reply: string; closedAt: number }>((resolve) => {
+      const url = new URL(origin);
+      let reply = '';
+      const socket: Socket = connect(Number(url.port), url.hostname, () => {
+        socket.write(
+          'POST /api/dummy/table-data HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+            `Content-Length: ${body.length}\r\n\r\n`,
+        );
+        // One byte at a time; a negative pace holds the body back for good.
+        if (pieceMs < 0) return socket.write(body.slice(0, 1));
+        let at = 0;
+        const next = () => {
+          if (socket.destroyed) return;
+          socket.write(body.slice(at, at + 1));
+          at += 1;
+          if (at < body.length) setTimeout(next, pieceMs);
+        };
+        next();
+      });
+      socket.setEncoding('latin1');
+      socket.on('data', (chunk: string) => (reply += chunk));
+      socket.on('error', () => undefined);
+      socket.on('close', () => resolve({ reply, closedAt: Date.now() }));
+    });
+
+  it('takes no new connections, lets running replies finish and closes what remains at the deadline', async () => {
+    const own: Server = await listen({
+      hostname: '127.0.0.1',
+      port: 0,
+      distDir: dir,
+      publicDir: dir,
+      demo: { pictures: [] },
+    });
+    const origin = `http://127.0.0.1:${portOf(own)}`;
+    const body = JSON.stringify({ search: '', page: '1' });
+    // A keep-alive connection that has had its reply and waits.
+    const idle = await new Promise<{ socket: Socket; closed: Promise<number> }>((resolve) => {
+      const url = new URL(origin);
+      const socket = connect(Number(url.port), url.hostname, () =>
+        socket.write('GET /static/app-a1b2.css HTTP/1.1\r\nHost: x\r\n\r\n'),
+      );
+      const closed = new Promise<number>((done) => socket.on('close', () => done(Date.now())));
+      socket.once('data', () => resolve({ socket, closed }));
+      socket.on('error', () => undefined);
+    });
+    // One upload that ends about half a second into the stop, one that never does.
+    const uploads = [slowPost(origin, body, 15), slowPost(origin, body, -1)];
+    await new Promise((r) => setTimeout(r, 100));
+    const started = Date.now();
+    const stopped = stop(own, 1500).then(() => Date.now());
+    const refused = await new Promise<boolean>((resolve) => {
+      const url = new URL(origin);
+      const socket = connect(Number(url.port), url.hostname, () => {
+        socket.destroy();
+        resolve(false);
+      });
+      socket.on('error', () => resolve(true));
+    });
+    expect(refused).toBe(true);
+    const [finished, held] = await Promise.all(uploads);
+    const idleClosedAt = await idle.closed;
+    const stoppedAt = await stopped;
+    // The running upload (about 0.5 s more) had its whole reply.
+    expect(finished.reply).toMatch(/^HTTP\/1\.1 200 [\s\S]*\r\nConnection: close\r\n[\s\S]*"data":/);
+    // The idle connection went at once, the stalled upload at the deadline, unanswered.
+    expect(idleClosedAt - started).toBeLessThan(500);
+    expect(held.reply).toBe('');
+    expect(held.closedAt - started).toBeGreaterThanOrEqual(1400);
+    expect(stoppedAt - started).toBeLessThan(2500);
+  });
+
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'stops on %s with exit code 0 after the running reply',
+    async (signal) => {
+      const root = path.resolve(import.meta.dirname, '..');
+      const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/start.ts'], {
+        cwd: root,
+        env: { ...process.env, PORT: '0', DIST_DIR: dir },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      const exited = new Promise<number | null>((done) => child.on('exit', (code) => done(code)));
+      try {
+        const origin = await new Promise<string>((resolve, reject) => {
+          let out = '';
+          child.stdout.on('data', (chunk: Buffer) => {
+            out += chunk.toString();
+            const match = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
+            if (match) resolve(match[0]);
+          });
+          child.on('exit', () => reject(new Error(`the server did not start: ${out}`)));
+        });
+        const upload = slowPost(origin, JSON.stringify({ search: '', page: '1' }), 10);
+        await new Promise((r) => setTimeout(r, 100));
+        const signalled = Date.now();
+        child.kill(signal);
+        expect((await upload).reply).toMatch(/^HTTP\/1\.1 200 /);
+        expect(await exited).toBe(0);
+        expect(Date.now() - signalled).toBeLessThan(5000);
+      } finally {
+        child.kill('SIGKILL');
+      }
+    },
+    20_000,
+  );
 });

@@ -1,14 +1,15 @@
 // Starts the production server on the loopback interface.
-import { listen, portOf } from './listen';
+import { listen, portOf, stop, stopDeadlineMs } from './listen';
 
 const host = '127.0.0.1';
 const defaultPort = 5180;
 
+/** The PORT setting; 0 takes any free port (the address printed names it). */
 function portSetting(value: string | undefined): number {
   if (value === undefined || value.trim() === '') return defaultPort;
   const port = Number(value);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    console.error(`PORT must be a whole number from 1 to 65535, not "${value}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`PORT must be a whole number from 0 to 65535, not "${value}"`);
     process.exit(1);
   }
   return port;
@@ -28,8 +29,15 @@ try {
     ...(publicOrigin ? { demo: { publicOrigin } } : {}),
   });
   console.log(`Panelora is running at http://${host}:${portOf(server)}/`);
+  let stopping = false;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.on(signal, () => server.close(() => process.exit(0)));
+    process.on(signal, () => {
+      if (stopping) return;
+      stopping = true;
+      void stop(server).then(() => process.exit(0));
+      // Whatever else might hold the process, it ends shortly after the deadline.
+      setTimeout(() => process.exit(1), stopDeadlineMs + 2000).unref();
+    });
   }
 } catch (error) {
   const code = (error as NodeJS.ErrnoException).code;

@@ -1,9 +1,9 @@
-// Serves files from fixed folders: safe path resolution, content types, cache headers, compression and byte ranges.
-import { createReadStream } from 'node:fs';
-import { readFile, realpath, stat } from 'node:fs/promises';
+// Serves files from fixed folders: safe path resolution, content types, cache headers, the brotli and gzip copies
+// made at build time, conditional requests and byte ranges.
+import { open, realpath, stat, type FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 import { Readable } from 'node:stream';
-import { compress, isCompressible, minCompressSize, negotiateEncoding, type Encoding } from './compression';
+import { acceptedEncodings, isCompressible, minCompressSize, type Encoding } from './compression';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,7 +38,7 @@ const contentTypes: Record<string, string> = {
   '.apk': 'application/vnd.android.package-archive',
 };
 
-function contentTypeOf(file: string): string {
+export function contentTypeOf(file: string): string {
   return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
@@ -69,20 +69,44 @@ export function safeSegments(pathname: string): string[] | null {
   return segments;
 }
 
+/** Opens a file for reading; the server's file access goes through it, so that tests can make it fail. */
+export type FileOpener = (file: string) => Promise<FileHandle>;
+
+const openForReading: FileOpener = (file) => open(file, 'r');
+
+/** The file name suffix of the copy of a built file in each encoding. */
+export const encodedSuffix: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+/** Errors that mean the file is not there for us, as opposed to the server lacking a resource just now. */
+const notThere = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'EACCES', 'EPERM', 'ELOOP', 'ENAMETOOLONG']);
+
+const isNotThere = (error: unknown) => notThere.has((error as NodeJS.ErrnoException).code ?? '');
+
+/** Files larger than this are streamed rather than read whole. */
+const streamFrom = 1024 * 1024;
+
 interface FoundFile {
   file: string;
   size: number;
   mtimeMs: number;
 }
 
+/** The reply for a file that exists but cannot be read whole now (no file descriptor left, say). */
+function unavailable(): Response {
+  return new Response('The file cannot be read just now; try again shortly.', {
+    status: 503,
+    headers: { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '1', 'Cache-Control': 'no-store' },
+  });
+}
+
 export class StaticFiles {
   private readonly roots: string[];
   private realRoots: Promise<(string | null)[]> | null = null;
-  private readonly compressed = new Map<string, Promise<Buffer>>();
-  private compressedBytes = 0;
+  private readonly openFile: FileOpener;
 
-  constructor(roots: readonly string[]) {
+  constructor(roots: readonly string[], openFile: FileOpener = openForReading) {
     this.roots = roots.map((r) => path.resolve(r));
+    this.openFile = openFile;
   }
 
   private async resolvedRoots(): Promise<(string | null)[]> {
@@ -104,15 +128,44 @@ export class StaticFiles {
         if (!real.startsWith(root + path.sep)) continue;
         const info = await stat(real);
         if (info.isFile()) return { file: real, size: info.size, mtimeMs: info.mtimeMs };
-      } catch {
-        // not in this folder
+      } catch (error) {
+        if (!isNotThere(error)) throw error;
       }
     }
     return null;
   }
 
-  /** Answers a GET or HEAD for a file; null when no such file is served. */
+  /** The copy of `found` made at build time in the first of `encodings` that has one, if it is current. */
+  private async encodedCopy(found: FoundFile, encodings: readonly Encoding[]) {
+    for (const encoding of encodings) {
+      try {
+        const info = await stat(found.file + encodedSuffix[encoding]);
+        if (info.isFile() && info.mtimeMs >= found.mtimeMs) return { encoding, size: info.size };
+      } catch (error) {
+        if (!isNotThere(error)) throw error;
+      }
+    }
+    return null;
+  }
+
+  /**
+   * Answers a GET or HEAD for a file; null when no such file is served. A file that cannot be read whole is a
+   * 503, never a short reply.
+   */
   async serve(
+    request: Request,
+    segments: readonly string[],
+    cacheControl?: string,
+  ): Promise<Response | null> {
+    try {
+      return await this.reply(request, segments, cacheControl);
+    } catch (error) {
+      if (isNotThere(error)) return null;
+      return unavailable();
+    }
+  }
+
+  private async reply(
     request: Request,
     segments: readonly string[],
     cacheControl?: string,
@@ -121,31 +174,34 @@ export class StaticFiles {
     if (!found) return null;
     const urlPath = '/' + segments.join('/');
     const type = contentTypeOf(found.file);
-    const etag = `W/"${found.size.toString(16)}-${Math.floor(found.mtimeMs).toString(16)}"`;
+    const compressible = isCompressible(type);
+    const encoded =
+      compressible && found.size >= minCompressSize
+        ? await this.encodedCopy(found, acceptedEncodings(request.headers.get('accept-encoding')))
+        : null;
+    // Each encoding is its own representation, with its own tag.
+    const tag = `${found.size.toString(16)}-${Math.floor(found.mtimeMs).toString(16)}`;
+    const etag = `W/"${encoded ? `${tag}-${encoded.encoding}` : tag}"`;
     const lastModified = new Date(found.mtimeMs).toUTCString();
     const headers = new Headers({
       'Content-Type': type,
       'Cache-Control': cacheControl ?? (urlPath.startsWith(hashedPrefix) ? immutableCache : revalidate),
       ETag: etag,
       'Last-Modified': lastModified,
-      'X-Content-Type-Options': 'nosniff',
     });
-    const compressible = isCompressible(type);
     if (compressible) headers.set('Vary', 'Accept-Encoding');
     else headers.set('Accept-Ranges', 'bytes');
 
-    if (noneMatch(request.headers.get('if-none-match'), etag)) {
-      return new Response(null, { status: 304, headers });
-    }
+    const precondition = preconditionStatus(request.headers, etag, lastModified);
+    if (precondition !== null) return new Response(null, { status: precondition, headers });
     const head = request.method === 'HEAD';
 
     if (compressible) {
-      const encoding =
-        found.size >= minCompressSize ? negotiateEncoding(request.headers.get('accept-encoding')) : null;
-      const body = encoding ? await this.compressedCopy(found, encoding) : await readFile(found.file);
-      if (encoding) headers.set('Content-Encoding', encoding);
-      headers.set('Content-Length', String(body.byteLength));
-      return new Response(head ? null : new Uint8Array(body), { status: 200, headers });
+      if (encoded) headers.set('Content-Encoding', encoded.encoding);
+      headers.set('Content-Length', String(encoded ? encoded.size : found.size));
+      if (head) return new Response(null, { status: 200, headers });
+      const file = encoded ? found.file + encodedSuffix[encoded.encoding] : found.file;
+      return this.whole(file, headers, 200);
     }
 
     // A range of a file that changed since the client's copy would splice two versions: send it whole.
@@ -162,34 +218,68 @@ export class StaticFiles {
     if (range) headers.set('Content-Range', `bytes ${start}-${end}/${found.size}`);
     const status = range ? 206 : 200;
     if (head || length === 0) return new Response(null, { status, headers });
-    const stream = Readable.toWeb(createReadStream(found.file, { start, end })) as ReadableStream<Uint8Array>;
-    return new Response(stream, { status, headers });
+    if (!range && length <= streamFrom) return this.whole(found.file, headers, status);
+    // Opened before the reply starts: a file that cannot be opened is a 503, not a reply cut short.
+    const handle = await this.openFile(found.file);
+    const stream = handle.createReadStream({ start, end });
+    return new Response(Readable.toWeb(stream) as ReadableStream<Uint8Array>, { status, headers });
   }
 
-  private compressedCopy(found: FoundFile, encoding: Encoding): Promise<Buffer> {
-    const key = `${encoding}:${found.file}:${found.size}:${found.mtimeMs}`;
-    const cached = this.compressed.get(key);
-    if (cached) return cached;
-    if (this.compressedBytes + found.size > 64 * 1024 * 1024) {
-      this.compressed.clear();
-      this.compressedBytes = 0;
+  /** A reply with the whole of `file` read first, its length checked against the one announced. */
+  private async whole(file: string, headers: Headers, status: number): Promise<Response> {
+    const handle = await this.openFile(file);
+    let data: Buffer;
+    try {
+      data = await handle.readFile();
+    } finally {
+      await handle.close().catch(() => undefined);
     }
-    // Kept as a promise so that simultaneous first requests compress the file once.
-    const copy = readFile(found.file).then((data) => compress(data, encoding, true));
-    copy.catch(() => this.compressed.delete(key));
-    this.compressed.set(key, copy);
-    this.compressedBytes += found.size;
-    return copy;
+    // The file changed between the look and the read: announce what was read.
+    headers.set('Content-Length', String(data.byteLength));
+    return new Response(new Uint8Array(data), { status, headers });
   }
 }
 
 /** The opaque part of an entity tag, without the weak mark. */
 const opaqueTag = (tag: string) => tag.trim().replace(/^W\//, '');
 
+const tagList = (header: string) => header.split(',').map((t) => t.trim());
+
 /** Whether an "If-None-Match" list names the current tag; the comparison is weak, as the header asks. */
-function noneMatch(header: string | null, etag: string): boolean {
-  if (!header) return false;
-  return header.split(',').some((t) => t.trim() === '*' || opaqueTag(t) === opaqueTag(etag));
+function noneMatch(header: string, etag: string): boolean {
+  return tagList(header).some((t) => t === '*' || opaqueTag(t) === opaqueTag(etag));
+}
+
+/** Whether an "If-Match" list names the current tag; the comparison is strong, which weak tags never pass. */
+function anyMatch(header: string, etag: string): boolean {
+  return tagList(header).some((t) => t === '*' || (!etag.startsWith('W/') && t === etag));
+}
+
+/** An HTTP date header as milliseconds, or null when absent or not a date (the header is then ignored). */
+function dateHeader(value: string | null): number | null {
+  if (value === null) return null;
+  const date = Date.parse(value);
+  return Number.isFinite(date) ? date : null;
+}
+
+/**
+ * The status that the conditional headers call for, in the order HTTP evaluates them: a failed If-Match (or,
+ * without one, a file changed after If-Unmodified-Since) is 412; a matching If-None-Match (or, without one, a
+ * file unchanged since If-Modified-Since) is 304; null to serve the file.
+ */
+function preconditionStatus(headers: Headers, etag: string, lastModified: string): 304 | 412 | null {
+  const modified = Date.parse(lastModified);
+  const ifMatch = headers.get('if-match');
+  if (ifMatch !== null) {
+    if (!anyMatch(ifMatch, etag)) return 412;
+  } else {
+    const since = dateHeader(headers.get('if-unmodified-since'));
+    if (since !== null && modified > since) return 412;
+  }
+  const ifNoneMatch = headers.get('if-none-match');
+  if (ifNoneMatch !== null) return noneMatch(ifNoneMatch, etag) ? 304 : null;
+  const since = dateHeader(headers.get('if-modified-since'));
+  return since !== null && modified <= since ? 304 : null;
 }
 
 /**

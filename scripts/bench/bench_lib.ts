@@ -11,14 +11,15 @@ export function median(values: readonly number[]): number {
 export interface Row {
   readonly metric: string;
   readonly samples: readonly number[];
-  readonly unit: 'ms' | 'KB' | 'MB' | 'n';
+  readonly unit: 'ms' | 'KB' | 'MB' | 'n' | 'x' | 'req/s';
   /** Passes when the median is below it. */
   readonly budget?: number;
 }
 
 function fixed(value: number, unit: Row['unit']): string {
   if (!Number.isFinite(value)) return 'n/a';
-  if (unit === 'n') return value.toFixed(0);
+  if (unit === 'n' || unit === 'req/s') return value.toFixed(0);
+  if (unit === 'x') return value.toFixed(2);
   return unit === 'ms' ? value.toFixed(1) : value.toFixed(unit === 'KB' ? 1 : 2);
 }
 

@@ -1,17 +1,18 @@
 // The panel benchmark: builds and serves the panel, drives headless Chromium over it and prints a table of the
 // cold load of "/" and of three interactions, each the median of several runs. Not part of the tests.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { formatTable, loadProbeScript, timeTap, type Row } from './bench_lib';
+import { benchPort, startBenchServer } from './bench_server';
 import { carouselRows } from './carousel';
 import { firstLoadRows } from './first_load';
 import { formFieldRows } from './form_fields';
 import { overlayRows } from './overlays';
 import { searchRepaintRows } from './search_repaint';
+import { loadRows, restartRows } from './server_measures';
 import { showcaseRows } from './showcase';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -35,49 +36,6 @@ function build(): void {
     },
   );
   if (result.status !== 0) throw new Error('The build failed.');
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
-
-async function serve(port: number): Promise<ChildProcess> {
-  const server = spawn('npx', ['tsx', 'server/start.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  const until = Date.now() + 30_000;
-  while (Date.now() < until) {
-    try {
-      const reply = await fetch(`http://127.0.0.1:${port}/`);
-      if (reply.ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  stop(server);
-  throw new Error('The server did not start.');
-}
-
-function stop(server: ChildProcess): void {
-  if (server.pid !== undefined) {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
 }
 
 /** The gzip size of a built file, from its address. */
@@ -225,10 +183,10 @@ async function themeSwitch(browser: Browser, base: string): Promise<number[]> {
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(distDir)) build();
-  // PORT picks the port to serve on; without it any free one.
-  const port = process.env.PORT ? Number(process.env.PORT) : await freePort();
-  const server = await serve(port);
-  const base = `http://127.0.0.1:${port}`;
+  const port = await benchPort();
+  const start = () => startBenchServer(root, distDir, port);
+  let server = await start();
+  const base = server.origin;
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({
@@ -280,11 +238,14 @@ async function main(): Promise<void> {
       ...(await searchRepaintRows(browser, base, runs)),
       ...(await formFieldRows(browser, base, runs)),
       ...(await showcaseRows(browser, base, runs)),
+      ...(await loadRows(base, distDir)),
     ];
+    await server.stop();
+    rows.push(...(await restartRows(browser, async () => (server = await start()), runs)));
     console.log(`\n${formatTable(rows)}\n`);
   } finally {
     await browser?.close();
-    stop(server);
+    await server.stop();
   }
 }
 
