@@ -48,11 +48,11 @@ describe('DrawerConfig.menu', () => {
     const components = DrawerConfig.menu()[3].submenu.map((n) => n.title);
     expect(components.slice(10, 13)).toEqual(['Color', 'Tables', 'Group list']);
     expect(components.at(-1)).toBe('Card');
-    expect(DrawerConfig.menu()[8].submenu.at(-1)!.submenu.map((n) => n.routeName)).toEqual([
-      '/pk-404-error',
-      '/pk_other-404',
-      '/pk-maintenance',
-    ]);
+    expect(
+      DrawerConfig.menu()[8]
+        .submenu.at(-1)!
+        .submenu.map((n) => n.routeName),
+    ).toEqual(['/pk-404-error', '/pk_other-404', '/pk-maintenance']);
   });
 
   it.each([
