@@ -20,6 +20,7 @@ import { authenticationMessages } from './messages/authentication';
 import { formPagesMessages } from './messages/form_pages';
 import { dashboardCardsMessages } from './messages/dashboard_cards';
 import { chartsMessages } from './messages/charts';
+import { timelinesMessages } from './messages/timelines';
 
 export const catalogue = {
   ...baseMessages,
@@ -43,6 +44,7 @@ export const catalogue = {
   ...formPagesMessages,
   ...dashboardCardsMessages,
   ...chartsMessages,
+  ...timelinesMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

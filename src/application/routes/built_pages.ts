@@ -50,4 +50,5 @@ export const builtPages: readonly RouteName[] = [
   '/pg-label',
   '/pg-icon',
   '/pg-chart',
+  '/pg-timeline',
 ];

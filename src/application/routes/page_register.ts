@@ -61,7 +61,8 @@ interface RowBase {
   props?: () => PageProps;
 }
 
-/** A showcase page: a demo page of the component, form, advanced-component, authentication and icon groups. */
+/** A showcase page: a demo page of the component, form, advanced-component, authentication and icon groups, or of
+ * the editable components. */
 export interface ShowcaseRow extends RowBase {
   showcase: true;
   /** The size letter of every card, or one letter per card for pages that size each card; null without a grid. */
@@ -279,8 +280,11 @@ export const pageRegister = [
     page: () =>
       import('@/application/views/fragment/pages/pg_pages/pg_timeline/pg_timeline').then((m) => m.PgTimeline),
     layout: 'panel',
-    title: 'Timeline',
+    title: 'Time line',
     drawer: { group: 'pages', order: 3, text: 'menuTimeLine' },
+    showcase: true,
+    size: ['F', 'D', 'D'],
+    cards: 3,
   },
   {
     route: '/pg-bloc-pattern',

@@ -1,0 +1,139 @@
+// The sample entries of the custom timeline that the timeline page, the dashboard and the profile card show.
+import clockIcon from '@material-design-icons/svg/filled/access_time.svg?url';
+import type { ReactNode } from 'react';
+import { PkAvatarImage, PkAvatarWidget, PkSvgIcon } from '@/component_library/components/pk_image';
+import { PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
+import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
+import { readableOn } from '@/kernel/structure/contrast';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { assetUrl, avatarImage, componentImage, svg } from '@/platform/assets/asset_manifest';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+
+/** The entry's inner spacing around a column that scrolls when the entry is shorter than its content. */
+function EntryBox({ children }: { children: ReactNode }) {
+  return (
+    <div
+      data-timeline-entry=""
+      style={{
+        alignSelf: 'stretch',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        maxHeight: '100%',
+        boxSizing: 'border-box',
+        padding: InitialDims.space1,
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          minHeight: 0,
+          overflowY: 'auto',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The clock and a time or date, as narrow as its content. */
+function ClockLine({ text }: { text: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: 'fit-content' }}>
+      <PkSvgIcon path={clockIcon} size={InitialDims.icon2} color={InitialStyle.secondaryTextColor} />
+      <PkHSpacer />
+      <PkText
+        text={text}
+        tag={Tag.h5}
+        color={readableOn(InitialStyle.secondaryTextColor, InitialStyle.cardColor)}
+      />
+    </div>
+  );
+}
+
+export interface PkTimelineTextEntryProps {
+  /** The time under the text, e.g. "9:40Am". */
+  time: string;
+}
+
+/** A text entry: the short title, one line of the sample paragraph and the clock with a time. */
+export function PkTimelineTextEntry({ time }: PkTimelineTextEntryProps) {
+  const t = AppLocalizations.of();
+  return (
+    <EntryBox>
+      <PkText
+        text={t.loremshort}
+        tag={Tag.h3}
+        size={InitialDims.normalFontSize}
+        color={InitialStyle.titleTextColor}
+        align="start"
+      />
+      <PkVSpacer factor={0.5} />
+      <PkText
+        text={t.lorem}
+        align="justify"
+        size={InitialDims.subtitleFontSize}
+        color={InitialStyle.textColor}
+        overFlowTag
+        maxLine={1}
+      />
+      <PkVSpacer />
+      <ClockLine text={time} />
+    </EntryBox>
+  );
+}
+
+const entryPictures = [componentImage('img1.png'), componentImage('img2.png'), componentImage('img3.png')];
+
+export interface PkTimelinePictureEntryProps {
+  /** Scale of the pictures' side space13; 1 by default. */
+  scale?: number;
+}
+
+/** A picture entry: three square pictures that wrap onto new lines, and the clock with the date "20.10.2018". */
+export function PkTimelinePictureEntry({ scale = 1 }: PkTimelinePictureEntryProps) {
+  const side = InitialDims.space13 * scale;
+  const pictures = entryPictures.flatMap((path, i) => [
+    ...(i > 0 ? [<PkHSpacer key={`gap${i}`} />] : []),
+    <img
+      key={path}
+      src={assetUrl(path)}
+      alt=""
+      draggable={false}
+      style={{ display: 'block', width: side, height: side, objectFit: 'cover' }}
+    />,
+  ]);
+  return (
+    <EntryBox>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: InitialDims.space1, alignItems: 'center' }}>
+        {pictures}
+      </div>
+      <PkVSpacer />
+      <ClockLine text="20.10.2018" />
+    </EntryBox>
+  );
+}
+
+/** The four sample indicators: an avatar, the letter L, the gallery icon and a second avatar. */
+export function timelineSampleIndicators(): ReactNode[] {
+  return [
+    <PkAvatarImage key="avatar1" path={avatarImage(1)} borderRadius={InitialDims.space5} />,
+    <PkAvatarWidget
+      key="letter"
+      backGroundColor={InitialStyle.specificColor}
+      widget={<PkText text="L" tag={Tag.h3} color={InitialStyle.primaryLightColor} />}
+    />,
+    <PkAvatarWidget
+      key="gallery"
+      backGroundColor={InitialStyle.primaryLightColor}
+      widget={
+        <PkSvgIcon path={svg('gallery')} size={InitialDims.icon3} color={InitialStyle.primaryDarkColor} />
+      }
+    />,
+    <PkAvatarImage key="avatar4" path={avatarImage(4)} borderRadius={InitialDims.space5} />,
+  ];
+}
