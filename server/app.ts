@@ -26,6 +26,11 @@ export interface AppOptions {
 const routeSet: ReadonlySet<string> = new Set(routeNames);
 const mediaPrefix = '/assets/media/';
 
+/** Path prefixes that other sites may load: the demo service, its media and the pictures it points at. */
+export function sharedPathPrefixes(apiBase = '/api/'): string[] {
+  return [apiBase, mediaPrefix, ...pictureFolders.map((folder) => `${folder}/`)];
+}
+
 export function createApp(options: AppOptions = {}): Hono {
   const distDir = options.distDir ?? path.join(projectRoot, 'dist');
   const publicDir = options.publicDir ?? path.join(projectRoot, 'public');
@@ -36,17 +41,12 @@ export function createApp(options: AppOptions = {}): Hono {
   const files = new StaticFiles([distDir, publicDir], options.openFile);
   const build = new StaticFiles([distDir], options.openFile);
   const noteClientFault = options.noteClientFault ?? rateLimitedNote();
-  // Paths other sites may load: the demo service, its media and the pictures it points at.
-  const sharedPrefixes = [apiBase, mediaPrefix, ...pictureFolders.map((folder) => `${folder}/`)];
   const app = new Hono();
   app.use('*', async (c, next) => {
     await next();
-    const headers = c.res.headers;
     // An error may be gone on the next try: never keep one.
-    if (c.res.status >= 400 && !headers.has('cache-control')) headers.set('Cache-Control', 'no-store');
-    const pathname = new URL(c.req.url).pathname;
-    if (sharedPrefixes.some((prefix) => pathname.startsWith(prefix)))
-      headers.set('Cross-Origin-Resource-Policy', 'cross-origin');
+    if (c.res.status >= 400 && !c.res.headers.has('cache-control'))
+      c.res.headers.set('Cache-Control', 'no-store');
   });
 
   app.route(apiBase.slice(0, -1), createDemoApi({ pictureRoots: [distDir, publicDir], ...options.demo }));

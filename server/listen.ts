@@ -3,7 +3,7 @@
 import { getRequestListener, RequestError } from '@hono/node-server';
 import { createServer, STATUS_CODES, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { createApp, type AppOptions } from './app';
+import { createApp, sharedPathPrefixes, type AppOptions } from './app';
 import { rateLimitedNote } from './fault_log';
 import { policyFor, securityHeaders } from './security_headers';
 
@@ -51,6 +51,7 @@ export function listen(options: ListenOptions): Promise<Server> {
       ...(app.demo?.publicOrigin ? { publicOrigin: app.demo.publicOrigin } : {}),
     }),
   );
+  const shared = sharedPathPrefixes(app.apiBasePath);
   const handle = getRequestListener(createApp({ ...app, noteClientFault }).fetch, {
     hostname,
     // Requests the adapter cannot even read as a URL (an encoded "..", a back slash).
@@ -70,6 +71,8 @@ export function listen(options: ListenOptions): Promise<Server> {
     (request, response) => {
       // Defaults that a reply's own headers replace: every reply carries them, whoever writes it.
       for (const [name, value] of headers) response.setHeader(name, value);
+      if (shared.some((prefix) => request.url?.startsWith(prefix)))
+        response.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
       if (stopping.has(server)) response.setHeader('Connection', 'close');
       replies.add(response);
       response.once('close', () => replies.delete(response));
