@@ -30,3 +30,36 @@ for (const width of [390, 1440]) {
     }
   });
 }
+
+test('drop-down menus and the colour dialog give the focus back to their opener however they close', async ({
+  page,
+}) => {
+  await openWith(page, '/pg-advanced-form', { route: '/' });
+  const frame = topFrame(page);
+  const menu = page.locator('[data-route-kind="popup"]');
+  const trigger = frame.locator('[data-pk-drop-down] button[aria-haspopup="menu"]').first();
+  const closings: [string, () => Promise<void>][] = [
+    ['a choice', () => page.keyboard.press('Enter')],
+    ['Escape', () => page.keyboard.press('Escape')],
+    ['a click outside', () => page.mouse.click(3, 897)],
+  ];
+  for (const [how, close] of closings) {
+    await trigger.focus();
+    await page.keyboard.press('Enter');
+    await expect(menu, how).toBeVisible();
+    await page.keyboard.press('ArrowDown');
+    await close();
+    await expect(menu, how).toHaveCount(0);
+    await expect(trigger, how).toBeFocused();
+  }
+
+  const colour = frame.locator('[data-color-picker] button').first();
+  const dialog = page.locator('[data-route-kind="dialog"]');
+  await colour.focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Confirm' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(colour).toBeFocused();
+});

@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type CSSProperties,
   type ReactNode,
   type RefObject,
@@ -19,12 +20,14 @@ const focusableSelector = 'button, [href], input, select, textarea, [tabindex]:n
 
 /** Focuses the first focusable element inside `ref` (or the box itself) on open, and gives the focus back on close. */
 function useFocusOnOpen(ref: RefObject<HTMLElement | null>): void {
+  // The opener is read while the entry is first built: once the page below turns inert the browser takes the
+  // focus off it, and an effect would find only the document's body.
+  const [opener] = useState(() => document.activeElement as HTMLElement | null);
   useEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
     const focusable = ref.current?.querySelector<HTMLElement>(focusableSelector);
     (focusable ?? ref.current)?.focus({ preventScroll: true });
-    return () => previous?.focus?.({ preventScroll: true });
-  }, [ref]);
+    return () => opener?.focus?.({ preventScroll: true });
+  }, [ref, opener]);
 }
 
 function contentPlacement(route: AppRoute): CSSProperties {

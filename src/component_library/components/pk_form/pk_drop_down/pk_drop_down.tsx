@@ -93,6 +93,8 @@ export function PkDropDown({
     const trigger = anchorRef.current ?? triggerRef.current;
     if (!trigger || open) return;
     const rect = trigger.getBoundingClientRect();
+    // A tap on the chip box opens the menu for its arrow button, which takes the focus back when the menu closes.
+    anchorRef.current?.querySelector<HTMLElement>('button[aria-haspopup]')?.focus({ preventScroll: true });
     setOpen(true);
     void rootNavigator
       .showMenu({
