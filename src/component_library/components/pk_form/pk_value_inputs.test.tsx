@@ -1,3 +1,4 @@
+import userEvent from '@testing-library/user-event';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { readPickedFile, type PickResult } from '@/platform/file_picker/file_picker';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
@@ -191,6 +192,24 @@ describe('file picker', () => {
     expect(controller.value).toBe('data:two.txt;base64,Mg==');
     expect(screen.queryByRole('alert')).toBeNull();
     errors.mockRestore();
+  });
+
+  it('is a read-only field that opens the chooser on Enter and Space as on a tap', async () => {
+    const controller = new PkFilePickerController();
+    const picker = queue(
+      { kind: 'picked', file: { name: 'one.txt', bytes: bytes('1') } },
+      { kind: 'picked', file: { name: 'two.txt', bytes: bytes('2') } },
+    );
+    renderView(<PkFilePicker controller={controller} picker={picker} />);
+    expect(field()).toHaveAttribute('readonly');
+    // Typing taps the field first (one pick), and the typed letters go nowhere.
+    await userEvent.type(field(), 'typed');
+    expect(field()).toHaveValue('one.txt');
+    for (const key of ['Enter', ' ', 'a']) fireEvent.keyDown(field(), { key });
+    await act(async () => {});
+    expect(picker).toHaveBeenCalledTimes(3);
+    expect(field()).toHaveValue('two.txt');
+    expect(controller.value).toBe('data:two.txt;base64,Mg==');
   });
 
   it('as a form field hands the validator "" before a pick and outlines itself in the danger colour', async () => {

@@ -95,6 +95,7 @@ export function PkFilePicker({
           leadingView={<PkSvgIcon path={attachFileIcon} size={InitialDims.icon3} color={InitialStyle.icon} />}
           borderColor={borderColor ?? InitialStyle.borderInput}
           onTap={() => void pick()}
+          readOnly
           ariaLabel="Choose a file"
         />
         <PkVSpacer />

@@ -198,6 +198,8 @@ export interface PkTextFieldProps {
   obscureText?: boolean;
   /** Accessible name when the field has no label (the hint alone is not a name). */
   ariaLabel?: string;
+  /** Shows its text but takes no typing; Enter and Space then act as a tap. False by default. */
+  readOnly?: boolean;
 }
 
 /** The plain text input. */
@@ -214,6 +216,7 @@ export function PkTextField({
   borderColor,
   obscureText = false,
   ariaLabel,
+  readOnly = false,
 }: PkTextFieldProps) {
   const [text, setText] = useFieldText(controller);
   const idle = borderColor ?? InitialStyle.backgroundInput;
@@ -234,7 +237,7 @@ export function PkTextField({
     placeholder: hint,
     value: text,
     disabled,
-    readOnly: disabled,
+    readOnly: disabled || readOnly,
     'aria-label': label ? undefined : (ariaLabel ?? hint),
     leftSection: leadingView,
     leftSectionPointerEvents: 'all' as const,
@@ -255,6 +258,15 @@ export function PkTextField({
       maxLines={maxLines}
       obscureText={obscureText}
       onText={edit}
+      onKeyDown={
+        readOnly && onTap
+          ? (e) => {
+              if (e.key !== 'Enter' && e.key !== ' ') return;
+              e.preventDefault();
+              onTap();
+            }
+          : undefined
+      }
       common={common}
     />
   );
