@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { clippedFields } from './control_checks';
 import { openWith, topFrame } from './helpers';
 
 // Form controls tried by hand on their pages, at phone and computer width.
@@ -63,3 +64,23 @@ test('drop-down menus and the colour dialog give the focus back to their opener 
   await expect(dialog).toHaveCount(0);
   await expect(colour).toBeFocused();
 });
+
+for (const width of [390, 1440]) {
+  test(`field boxes hold their label, input and error text at ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    // A failed unlock puts the error text under the password: the button below must not cover it.
+    await openWith(page, '/lock-screen', { route: '/' });
+    const unlock = topFrame(page).getByRole('button', { name: 'Unlocking' });
+    await unlock.click();
+    const error = topFrame(page).getByText('The input length is too short!');
+    await expect(error).toBeVisible();
+    const [message, button] = [(await error.boundingBox())!, (await unlock.boundingBox())!];
+    expect(message.y + message.height).toBeLessThanOrEqual(button.y);
+    expect(await clippedFields(page)).toEqual([]);
+
+    // The six fields of different widths and heights on the primary form.
+    await openWith(page, '/pg-primary-form', { route: '/' });
+    await expect(topFrame(page).locator('[data-text-field]').first()).toBeVisible();
+    expect(await clippedFields(page)).toEqual([]);
+  });
+}

@@ -161,7 +161,8 @@ function FieldInput<P extends object>({
     <div
       dir={rtl ? 'rtl' : 'ltr'}
       {...{ [marker]: '' }}
-      style={{ width: size?.width, height: size?.height, boxSizing: 'border-box' }}
+      // The size is the least the box takes: its label, input and error text always fit inside it.
+      style={{ width: size?.width, maxWidth: '100%', minHeight: size?.height, boxSizing: 'border-box' }}
     >
       {maxLines === 1 ? (
         <TextInput
