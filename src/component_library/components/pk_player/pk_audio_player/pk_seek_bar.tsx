@@ -3,6 +3,7 @@ import { Slider } from '@mantine/core';
 import { PkText, Tag } from '@/component_library/components/pk_text';
 import { remainingText } from '@/platform/media/media_controller';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { seekByKeys } from '../seek_keys';
 import classes from './pk_audio_player.module.css';
 
 export interface PkSeekBarProps {
@@ -20,7 +21,11 @@ export function PkSeekBar({ duration, position, bufferedPosition, onChanged, onC
   const max = Math.max(duration, 0);
   const buffered = max > 0 ? Math.min(bufferedPosition, max) / max : 0;
   return (
-    <div className={classes.seek} data-seek-bar="">
+    <div
+      className={classes.seek}
+      data-seek-bar=""
+      onKeyDownCapture={seekByKeys(Math.min(position, max), max, onChangeEnd)}
+    >
       <div
         aria-hidden
         className={classes.buffer}

@@ -10,6 +10,7 @@ import { clockText, MediaController } from '@/platform/media/media_controller';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import classes from '../pk_audio_player/pk_audio_player.module.css';
+import { seekByKeys } from '../seek_keys';
 import { useObservable } from '../use_observable';
 
 /** Length assumed until the player reports one, in milliseconds. */
@@ -51,24 +52,30 @@ export function PkDesktopAudioPlayer({ audioUrl }: { audioUrl: string }) {
           <PkText text={durationText} />
         </span>
       </div>
-      <Slider
-        min={0}
-        max={length}
-        step={1}
-        value={Math.min(Math.max(position, 0), length)}
-        label={positionText}
-        size={2}
-        thumbLabel="Position"
-        onChange={(v) => player.seek(Math.round(v))}
-        styles={{
-          bar: { backgroundColor: InitialStyle.textColor },
-          thumb: {
-            backgroundColor: InitialStyle.primaryDarkColor,
-            borderColor: InitialStyle.primaryDarkColor,
-          },
-          track: { '--slider-track-bg': InitialStyle.secondaryDarkColor } as Record<string, string>,
-        }}
-      />
+      <div
+        onKeyDownCapture={seekByKeys(Math.min(Math.max(position, 0), length), length, (ms) =>
+          player.seek(ms),
+        )}
+      >
+        <Slider
+          min={0}
+          max={length}
+          step={1}
+          value={Math.min(Math.max(position, 0), length)}
+          label={positionText}
+          size={2}
+          thumbLabel="Position"
+          onChange={(v) => player.seek(Math.round(v))}
+          styles={{
+            bar: { backgroundColor: InitialStyle.textColor },
+            thumb: {
+              backgroundColor: InitialStyle.primaryDarkColor,
+              borderColor: InitialStyle.primaryDarkColor,
+            },
+            track: { '--slider-track-bg': InitialStyle.secondaryDarkColor } as Record<string, string>,
+          }}
+        />
+      </div>
       <div className={classes.buttons} style={{ gap: InitialDims.space5, flexWrap: 'wrap' }}>
         <button
           type="button"

@@ -52,7 +52,13 @@ export function PkFullScreenVideoPage({ controller, onExit, ...rest }: PkFullScr
     >
       <div className={portrait ? classes.turned : classes.upright}>
         {ready ? (
-          <PkVideoPlayerWidget {...rest} controller={controller} cover={null} onFullScreen={onExit} />
+          <PkVideoPlayerWidget
+            {...rest}
+            controller={controller}
+            cover={null}
+            onFullScreen={onExit}
+            inFullScreen
+          />
         ) : (
           <div className={classes.waiting} style={{ background: 'transparent' }}>
             <span className={classes.spinner} role="progressbar" aria-label="Loading the video" />

@@ -1,10 +1,11 @@
 import fullscreenIcon from '@material-design-icons/svg/outlined/fullscreen.svg?url';
 import fullscreenExitIcon from '@material-design-icons/svg/outlined/fullscreen_exit.svg?url';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { PkSvgIcon } from '@/component_library/components/pk_image';
 import type { MediaController } from '@/platform/media/media_controller';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { seekByKeys } from '../seek_keys';
 import { useObservable } from '../use_observable';
 import classes from './pk_video_player.module.css';
 import { videoFullScreen } from './video_state';
@@ -20,7 +21,14 @@ export interface PkOverlayWidgetProps {
   /** Milliseconds; 5 s by default. */
   fastBackwardDuration?: number;
   cover: ReactNode;
+  /** The overlay of the full-screen page, which shows the exit icon; the inline players show the enter icon. */
+  inFullScreen?: boolean;
 }
+
+/** The buffered part of the bar: 0x333232C8 read as alpha, red, green, blue. */
+const bufferedColor = 'rgba(50, 50, 200, 0.2)';
+/** The rest of the bar: 0x7FC8C8C8. */
+const barBackground = 'rgba(200, 200, 200, 0.5)';
 
 /** The controls over the video: tap to play or pause, the progress bar, full screen, and the skip buttons. */
 export function PkOverlayWidget({
@@ -32,12 +40,12 @@ export function PkOverlayWidget({
   fastForwardDuration = 5000,
   fastBackwardDuration = 5000,
   cover,
+  inFullScreen = false,
 }: PkOverlayWidgetProps) {
   const { playing } = useObservable(controller.state$);
   const position = useObservable(controller.position$);
   const duration = useObservable(controller.duration$) ?? 0;
   const buffered = useObservable(controller.bufferedPosition$);
-  const [, flip] = useState(0);
   const bar = useRef<HTMLDivElement>(null);
   const toggle = () => (playing ? controller.pause() : void controller.play());
   const seekAt = (clientX: number) => {
@@ -83,32 +91,26 @@ export function PkOverlayWidget({
           onPointerMove={(e) => {
             if (e.buttons === 1) seekAt(e.clientX);
           }}
-          onKeyDown={(e) => {
-            const step = { ArrowRight: 5000, ArrowLeft: -5000 }[e.key];
-            if (step === undefined) return;
-            e.preventDefault();
-            controller.seek(position + step);
-          }}
+          onKeyDown={seekByKeys(position, duration, (ms) => controller.seek(ms))}
         >
           <div
             className={classes.track}
             style={{
-              background: `linear-gradient(to right, ${InitialStyle.primaryColor} ${pct(position)}, rgba(51,50,50,0.78) ${pct(position)}, rgba(51,50,50,0.78) ${pct(buffered)}, rgba(200,200,200,0.5) ${pct(buffered)})`,
+              background: `linear-gradient(to right, ${InitialStyle.primaryColor} ${pct(position)}, ${bufferedColor} ${pct(position)}, ${bufferedColor} ${pct(buffered)}, ${barBackground} ${pct(buffered)})`,
             }}
           />
         </div>
         <button
           type="button"
           className={classes.icon}
-          aria-label={videoFullScreen.value ? 'Exit full screen' : 'Full screen'}
+          aria-label={inFullScreen ? 'Exit full screen' : 'Full screen'}
           onClick={() => {
             onFullScreen();
             videoFullScreen.value = !videoFullScreen.value;
-            flip((n) => n + 1);
           }}
         >
           <PkSvgIcon
-            path={videoFullScreen.value ? fullscreenExitIcon : fullscreenIcon}
+            path={inFullScreen ? fullscreenExitIcon : fullscreenIcon}
             size={InitialDims.icon5}
             color={InitialStyle.icon}
           />

@@ -30,22 +30,31 @@ export function PkVideoCard({ videoUrl, videoTitle, videoDescription, hasCover, 
   const rtl = isRtl();
   const cover = hasCover ? (
     <div className={classes.cover} style={{ '--vp-cover': InitialStyle.primaryLightColor } as CSSProperties}>
-      <div className={classes.coverText} style={{ alignItems: rtl ? 'flex-end' : 'flex-start' }}>
-        <PkText
-          text={videoTitle}
-          tag={Tag.h3}
-          size={InitialDims.normalFontSize}
-          isBold
-          color={InitialStyle.primaryDarkColor}
-        />
-        <PkText
-          text={videoDescription}
-          align="justify"
-          color={InitialStyle.primaryDarkColor}
-          maxLine={2}
-          overFlowTag
-          height={1.5}
-        />
+      {/* The player runs left to right; a right-to-left title stands at its right end and reads in its own direction. */}
+      <div
+        className={classes.coverText}
+        style={{ alignItems: rtl ? 'flex-end' : 'flex-start', direction: 'ltr' }}
+        data-cover-text=""
+      >
+        <div dir={rtl ? 'rtl' : 'ltr'}>
+          <PkText
+            text={videoTitle}
+            tag={Tag.h3}
+            size={InitialDims.normalFontSize}
+            isBold
+            color={InitialStyle.primaryDarkColor}
+          />
+        </div>
+        <div dir={rtl ? 'rtl' : 'ltr'}>
+          <PkText
+            text={videoDescription}
+            align="justify"
+            color={InitialStyle.primaryDarkColor}
+            maxLine={2}
+            overFlowTag
+            height={1.5}
+          />
+        </div>
       </div>
     </div>
   ) : null;

@@ -14,6 +14,8 @@ export interface PkVideoPlayerWidgetProps {
   onFullScreen: () => void;
   fastForwardDuration?: number;
   fastBackwardDuration?: number;
+  /** Drawn on the full-screen page. */
+  inFullScreen?: boolean;
 }
 
 /** The surfaces showing each controller's video, latest last: the latest one holds the element. */
@@ -43,7 +45,9 @@ export function PkVideoPlayerWidget(props: PkVideoPlayerWidgetProps) {
   const { processing } = useObservable(props.controller.state$);
   const ready = processing !== 'loading' && processing !== 'idle' && processing !== 'error';
   return (
+    // The player is laid out left to right in every language: the bar plays from the left, the icons stay put.
     <div
+      dir="ltr"
       style={{ position: 'relative', width: '100%', height: '100%' }}
       data-video-player=""
       data-state={processing}
