@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
 
 /** How far one arrow key moves a seek bar, in milliseconds; Page Up and Page Down move six times as far. */
-export const seekKeyStepMs = 5000;
+const seekKeyStepMs = 5000;
 
 const keySteps: Record<string, number> = {
   ArrowRight: 1,
