@@ -43,6 +43,49 @@ export function pixelRect(rect: CropRect, width: number, height: number) {
   return { x, y, width: Math.max(1, right - x), height: Math.max(1, bottom - y) };
 }
 
+/** Which corner of the crop rectangle a drag holds. */
+export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+
+/** The rectangle moved by `dx`, `dy` (fractions of the picture), kept whole inside the picture. */
+export function movedRect(rect: CropRect, dx: number, dy: number): CropRect {
+  const w = rect.right - rect.left;
+  const h = rect.bottom - rect.top;
+  const left = Math.min(Math.max(rect.left + dx, 0), 1 - w);
+  const top = Math.min(Math.max(rect.top + dy, 0), 1 - h);
+  return { left, top, right: left + w, bottom: top + h };
+}
+
+/**
+ * The rectangle with `corner` dragged to the point (`x`, `y`) (fractions of the picture) while the opposite corner
+ * stays: it keeps `aspectRatio` (width / height in pixels of a `width` × `height` picture), stays inside the picture
+ * and is never narrower than `minPixels` of the picture.
+ */
+export function resizedRect(
+  rect: CropRect,
+  corner: CropCorner,
+  x: number,
+  y: number,
+  picture: { width: number; height: number; aspectRatio: number; minPixels?: number },
+): CropRect {
+  const { width, height, aspectRatio, minPixels = 40 } = picture;
+  const east = corner === 'topRight' || corner === 'bottomRight';
+  const south = corner === 'bottomLeft' || corner === 'bottomRight';
+  // The fixed corner, in pixels.
+  const ax = (east ? rect.left : rect.right) * width;
+  const ay = (south ? rect.top : rect.bottom) * height;
+  const room = { w: east ? width - ax : ax, h: south ? height - ay : ay };
+  // How far the pointer stands from the fixed corner, outward; a pointer across it asks for no size at all.
+  const outX = east ? x * width - ax : ax - x * width;
+  const outY = south ? y * height - ay : ay - y * height;
+  const asked = Math.max(outX, outY * aspectRatio, 0);
+  const most = Math.min(room.w, room.h * aspectRatio);
+  const w = Math.min(Math.max(asked, Math.min(minPixels, most)), most);
+  const h = w / aspectRatio;
+  const left = east ? ax : ax - w;
+  const top = south ? ay : ay - h;
+  return { left: left / width, top: top / height, right: (left + w) / width, bottom: (top + h) / height };
+}
+
 export class PkCropController {
   private current: CropRect;
 

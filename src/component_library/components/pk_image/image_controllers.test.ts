@@ -1,4 +1,4 @@
-import { fitRect, insetRect, pixelRect, PkCropController } from './crop_controller';
+import { fitRect, insetRect, movedRect, pixelRect, PkCropController, resizedRect } from './crop_controller';
 import { offsetText, PkZoomController, realText } from './zoom_controller';
 
 describe('the crop rectangle', () => {
@@ -44,6 +44,67 @@ describe('the crop rectangle', () => {
     controller.rect = { left: -1, top: 0.5, right: 2, bottom: 0.75 };
     expect(controller.rect).toEqual({ left: 0, top: 0.5, right: 1, bottom: 0.75 });
     expect(controller.aspectRatio).toBeCloseTo(1.7777777777777777, 12);
+  });
+});
+
+describe('dragging the crop rectangle', () => {
+  const start = { left: 0.1, top: 0.1625, right: 0.9, bottom: 0.8375 };
+  const picture = { width: 1200, height: 800, aspectRatio: 16 / 9 };
+  const close = (got: Record<string, number>, want: Record<string, number>) => {
+    for (const side of ['left', 'top', 'right', 'bottom']) expect(got[side]).toBeCloseTo(want[side], 4);
+  };
+
+  it.each([
+    {
+      name: 'moves by the drag',
+      dx: -0.05,
+      dy: 0.1,
+      want: { left: 0.05, top: 0.2625, right: 0.85, bottom: 0.9375 },
+    },
+    {
+      name: 'stops at the left and top edges',
+      dx: -0.5,
+      dy: -0.5,
+      want: { left: 0, top: 0, right: 0.8, bottom: 0.675 },
+    },
+    {
+      name: 'stops at the right and bottom edges',
+      dx: 0.5,
+      dy: 0.5,
+      want: { left: 0.2, top: 0.325, right: 1, bottom: 1 },
+    },
+  ])('$name, keeping its size', ({ dx, dy, want }) => close(movedRect(start, dx, dy), want));
+
+  it.each([
+    // The bottom-right corner dragged in: the top-left corner stays and the ratio holds.
+    {
+      name: 'shrinks about the opposite corner',
+      corner: 'bottomRight',
+      x: 0.5,
+      y: 0.5,
+      want: { left: 0.1, top: 0.1625, right: 0.5, bottom: 0.5 },
+    },
+    // Dragged far out, it grows until the picture's edge stops it.
+    {
+      name: 'grows until an edge stops it',
+      corner: 'topLeft',
+      x: -1,
+      y: -1,
+      want: { left: 0, top: 0.078125, right: 0.9, bottom: 0.8375 },
+    },
+    // A corner dragged across the fixed one leaves the rectangle at its least size, not turned inside out.
+    {
+      name: 'keeps a least size',
+      corner: 'bottomRight',
+      x: 0,
+      y: 0,
+      want: { left: 0.1, top: 0.1625, right: 0.1333, bottom: 0.1906 },
+    },
+  ] as const)('a corner $name', ({ corner, x, y, want }) => {
+    const got = resizedRect(start, corner, x, y, picture);
+    close(got, want);
+    const px = pixelRect(got, picture.width, picture.height);
+    expect(px.width / px.height).toBeCloseTo(16 / 9, 1);
   });
 });
 

@@ -1,10 +1,15 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { assetUrl } from '@/platform/assets/asset_manifest';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { useEffect, useRef, useState } from 'react';
-import Cropper, { type Area, type Point } from 'react-easy-crop';
-import 'react-easy-crop/react-easy-crop.css';
-import { PkCropController, fitRect } from './crop_controller';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  PkCropController,
+  fitRect,
+  movedRect,
+  resizedRect,
+  type CropCorner,
+  type CropRect,
+} from './crop_controller';
 import classes from './pk_image_crop.module.css';
 
 /** How long a tap on the crop button waits before the cut, in milliseconds. */
@@ -37,12 +42,137 @@ function CropGlyph() {
   );
 }
 
+/** How far one arrow key moves the crop rectangle, as a fraction of the picture; ten times that with Shift. */
+const keyStep = 0.01;
+
+const corners: CropCorner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
+
+type Drag =
+  | { kind: 'move'; id: number; x: number; y: number; start: CropRect }
+  | { kind: 'corner'; id: number; corner: CropCorner; start: CropRect };
+
+/**
+ * The picture scaled to fit with the crop rectangle over it: dragging the rectangle moves it, dragging a corner
+ * resizes it about the opposite corner; it keeps the ratio and stays inside the picture. The arrow keys move it too.
+ */
+function CropArea({
+  image,
+  aspectRatio,
+  rect,
+  onRect,
+}: {
+  image: HTMLImageElement;
+  aspectRatio: number;
+  rect: CropRect;
+  onRect: (rect: CropRect) => void;
+}) {
+  const stage = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | undefined>(undefined);
+  const [room, setRoom] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const el = stage.current;
+    if (!el) return;
+    const measure = () => setRoom({ width: el.clientWidth, height: el.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const scale = Math.min(room.width / image.naturalWidth, room.height / image.naturalHeight) || 0;
+  const shown = { width: image.naturalWidth * scale, height: image.naturalHeight * scale };
+
+  const pointAt = (e: ReactPointerEvent) => {
+    const r = picture.current?.getBoundingClientRect();
+    if (!r || r.width === 0 || r.height === 0) return undefined;
+    return { x: (e.clientX - r.left) / r.width, y: (e.clientY - r.top) / r.height };
+  };
+  const begin = (e: ReactPointerEvent, corner?: CropCorner) => {
+    if (e.button !== 0) return;
+    const at = pointAt(e);
+    if (!at) return;
+    e.preventDefault();
+    e.stopPropagation();
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    drag.current = corner
+      ? { kind: 'corner', id: e.pointerId, corner, start: rect }
+      : { kind: 'move', id: e.pointerId, x: at.x, y: at.y, start: rect };
+  };
+  const follow = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    const at = pointAt(e);
+    if (!d || d.id !== e.pointerId || !at) return;
+    if (d.kind === 'move') onRect(movedRect(d.start, at.x - d.x, at.y - d.y));
+    else
+      onRect(
+        resizedRect(d.start, d.corner, at.x, at.y, {
+          width: image.naturalWidth,
+          height: image.naturalHeight,
+          aspectRatio,
+          minPixels: scale > 0 ? 40 / scale : 40,
+        }),
+      );
+  };
+  const end = (e: ReactPointerEvent) => {
+    if (drag.current?.id === e.pointerId) drag.current = undefined;
+  };
+
+  return (
+    <div ref={stage} className={classes.centre}>
+      <div ref={picture} className={classes.picture} style={shown}>
+        <img className={classes.source} src={image.src} alt="" draggable={false} />
+        <div
+          className={classes.area}
+          data-crop-area=""
+          role="group"
+          aria-label="Crop area: drag it or use the arrow keys to move it, drag a corner to resize it"
+          tabIndex={0}
+          style={{
+            left: `${rect.left * 100}%`,
+            top: `${rect.top * 100}%`,
+            width: `${(rect.right - rect.left) * 100}%`,
+            height: `${(rect.bottom - rect.top) * 100}%`,
+          }}
+          onPointerDown={(e) => begin(e)}
+          onPointerMove={follow}
+          onPointerUp={end}
+          onPointerCancel={end}
+          onKeyDown={(e) => {
+            const step = e.shiftKey ? keyStep * 10 : keyStep;
+            const moves: Record<string, [number, number]> = {
+              ArrowLeft: [-step, 0],
+              ArrowRight: [step, 0],
+              ArrowUp: [0, -step],
+              ArrowDown: [0, step],
+            };
+            const move = moves[e.key];
+            if (!move) return;
+            e.preventDefault();
+            onRect(movedRect(rect, move[0], move[1]));
+          }}
+        >
+          {corners.map((corner) => (
+            <span
+              key={corner}
+              className={classes.corner}
+              data-corner={corner}
+              onPointerDown={(e) => begin(e, corner)}
+              onPointerMove={follow}
+              onPointerUp={end}
+              onPointerCancel={end}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /** Lets the user crop an asset picture once at a fixed ratio, then shows the result in its place. */
 export function PkImageCrop({ imagePath, aspectRatio, onCropped }: PkImageCropProps) {
   const controller = useRef(new PkCropController(aspectRatio));
   const [phase, setPhase] = useState<Phase>({ kind: 'decoding' });
-  const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
-  const [zoom, setZoom] = useState(1);
+  const [rect, setRect] = useState<CropRect>(() => controller.current.rect);
   const timers = useRef<number[]>([]);
   const onCroppedRef = useRef(onCropped);
   onCroppedRef.current = onCropped;
@@ -59,6 +189,7 @@ export function PkImageCrop({ imagePath, aspectRatio, onCropped }: PkImageCropPr
           aspectRatio,
           fitRect(image.naturalWidth, image.naturalHeight, aspectRatio),
         );
+        setRect(controller.current.rect);
         setPhase({ kind: 'cropping', image });
       })
       .catch((error: unknown) => {
@@ -103,7 +234,6 @@ export function PkImageCrop({ imagePath, aspectRatio, onCropped }: PkImageCropPr
     }
   };
 
-  const rect = controller.current.rect;
   return (
     <div
       data-pk-image-crop={phase.kind}
@@ -121,30 +251,13 @@ export function PkImageCrop({ imagePath, aspectRatio, onCropped }: PkImageCropPr
       ) : null}
       {phase.kind === 'cropping' ? (
         <>
-          <Cropper
-            image={phase.image.src}
-            crop={crop}
-            zoom={zoom}
-            aspect={aspectRatio}
-            objectFit="contain"
-            showGrid
-            disableAutomaticStylesInjection
-            classes={{ cropAreaClassName: classes.area }}
-            initialCroppedAreaPercentages={{
-              x: rect.left * 100,
-              y: rect.top * 100,
-              width: (rect.right - rect.left) * 100,
-              height: (rect.bottom - rect.top) * 100,
-            }}
-            onCropChange={setCrop}
-            onZoomChange={setZoom}
-            onCropComplete={(area: Area) => {
-              controller.current.rect = {
-                left: area.x / 100,
-                top: area.y / 100,
-                right: (area.x + area.width) / 100,
-                bottom: (area.y + area.height) / 100,
-              };
+          <CropArea
+            image={phase.image}
+            aspectRatio={aspectRatio}
+            rect={rect}
+            onRect={(next) => {
+              controller.current.rect = next;
+              setRect(controller.current.rect);
             }}
           />
           <button

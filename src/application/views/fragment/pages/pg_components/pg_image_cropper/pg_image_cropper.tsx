@@ -10,7 +10,7 @@ const hint = `${usageHint({
   path: 'src/component_library/components/pk_image/pk_image_crop.tsx',
   sample: `<PkImageCrop imagePath="${picture}" aspectRatio={16 / 9} />`,
 })}
- The image-cropping package "react-easy-crop" should be in the dependencies of package.json.`;
+ The crop rectangle is drawn by the view itself: no package needs adding to package.json.`;
 
 /** A picture to crop once at 16:9. */
 export function PgImageCropper() {
