@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openWith, topFrame } from './helpers';
 
 const box = async (l: Locator) => (await l.boundingBox())!;
@@ -51,4 +51,76 @@ test('the cropper: the rectangle is what a drag moves, a corner resizes it at 16
   }));
   expect(size.w).toBeLessThan(900);
   expect(size.w / size.h).toBeCloseTo(16 / 9, 1);
+});
+
+/** The scale of the light box's page `ms` into its animation (paused there). */
+function scaleAt(page: Page, ms: number) {
+  return page.locator('[data-light-box-page]').evaluate((el, at) => {
+    const moving = [el, ...el.querySelectorAll('*')].find((e) => e.getAnimations().length > 0) as HTMLElement;
+    const animation = moving.getAnimations()[0];
+    animation.pause();
+    animation.currentTime = at;
+    return new DOMMatrix(getComputedStyle(moving).transform).a;
+  }, ms);
+}
+
+/** Closes the light box by `close`, then reads its closing copy's scale at the given times into the closing. */
+function scalesOnClosing(page: Page, close: 'Escape' | 'barrier', times: number[]) {
+  return page.evaluate(
+    async ({ close, times }) => {
+      if (close === 'Escape')
+        document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      else document.querySelector<HTMLElement>('[data-light-box-barrier]')!.click();
+      await new Promise((done) => requestAnimationFrame(done));
+      const copy = document.querySelector('[data-closing-route] [data-light-box-page]');
+      if (!copy) return [];
+      const moving = [copy, ...copy.querySelectorAll('*')].find(
+        (e) => e.getAnimations().length > 0,
+      ) as HTMLElement;
+      const animation = moving.getAnimations()[0];
+      animation.pause();
+      return times.map((t) => {
+        animation.currentTime = t;
+        return new DOMMatrix(getComputedStyle(moving).transform).a;
+      });
+    },
+    { close, times },
+  );
+}
+
+test('the light boxes scale in and back out over 200 ms, and Escape closes the gallery too', async ({
+  page,
+}) => {
+  await openWith(page, '/pg-light-box', { route: '/' });
+  const thumb = topFrame(page).locator('[data-light-box-thumb="1"]');
+  const open = page.locator('[data-route-kind] [data-light-box]');
+  await thumb.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-light-box="group"]')).toBeVisible();
+  // Opening: small at first, whole at the end.
+  expect(await scaleAt(page, 20)).toBeLessThan(0.5);
+  expect(await scaleAt(page, 200)).toBeCloseTo(1, 2);
+
+  // A tap on the barrier leaves the gallery open; Escape closes it and the focus goes back to the thumbnail.
+  await page.mouse.click(5, 5);
+  await expect(open).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(open).toHaveCount(0);
+  await expect(thumb).toBeFocused();
+
+  // Closing: the page shrinks from whole towards nothing over 200 ms, then the copy goes.
+  await thumb.click();
+  await expect(open).toBeVisible();
+  const [whole, late] = await scalesOnClosing(page, 'Escape', [0, 180]);
+  expect(whole).toBeCloseTo(1, 2);
+  expect(late).toBeLessThan(0.5);
+  await expect(page.locator('[data-closing-route]')).toHaveCount(0);
+
+  // The single picture closes on the barrier and scales out the same way.
+  await topFrame(page).locator('[data-light-box-thumb="single"]').click();
+  await expect(page.locator('[data-light-box="unique"]')).toBeVisible();
+  const [start, middle] = await scalesOnClosing(page, 'barrier', [0, 100]);
+  expect(start).toBeCloseTo(1, 2);
+  expect(middle).toBeLessThan(0.95);
+  await expect(page.locator('[data-light-box]')).toHaveCount(0);
 });

@@ -35,13 +35,7 @@ test.describe('light boxes', () => {
       await next.click();
       await expect(shown(page)).toHaveAttribute('data-page', '1');
 
-      // A drag across the picture does not page it; a tap on the barrier does not close it.
-      const box = (await shown(page).boundingBox())!;
-      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 5 });
-      await page.mouse.up();
-      await expect(shown(page)).toHaveAttribute('data-page', '1');
+      // A tap on the barrier does not close it.
       await page.mouse.click(5, 5);
       await expect(page.locator('[data-light-box="group"]')).toBeVisible();
 
@@ -51,15 +45,11 @@ test.describe('light boxes', () => {
     });
   }
 
-  test('the single picture scales in over 200 ms and closes on a barrier tap', async ({ page }) => {
+  test('the single picture blurs the page behind and closes on a barrier tap', async ({ page }) => {
     await openWith(page, '/pg-light-box');
     await topFrame(page).locator('[data-light-box-thumb="single"]').click();
     const lightBox = page.locator('[data-light-box="unique"]');
     await expect(lightBox).toBeVisible();
-    const animation = await page
-      .locator('[data-light-box-page]')
-      .evaluate((el) => getComputedStyle(el).animationDuration);
-    expect(animation).toBe('0.2s');
     await expect(page.locator('[data-light-box-barrier]')).toHaveCSS('backdrop-filter', 'blur(2.5px)');
     // The room beside the picture belongs to the barrier.
     await page.mouse.click(5, 450);

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode 
 import { rootNavigator, useRoute } from '../navigator/navigator';
 import classes from './route_transition.module.css';
 
-export type RouteTransitionKind = 'fade' | 'slideUp' | 'popIn';
+export type RouteTransitionKind = 'fade' | 'slideUp' | 'popIn' | 'scale';
 
 export interface RouteTransitionProps {
   kind: RouteTransitionKind;

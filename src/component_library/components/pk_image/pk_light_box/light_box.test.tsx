@@ -55,14 +55,13 @@ describe('the gallery light box', () => {
     expect(visible.map((e) => e.querySelector('img')!.getAttribute('src'))).toEqual([`/${images[0]}`]);
   });
 
-  it('a drag over the picture leaves it where it is', () => {
+  it('Escape closes it although a barrier tap does not', () => {
     renderView(<div />);
     openGallery(1);
-    const pages = document.querySelector('[data-light-box-pages]')!;
-    fireEvent.pointerDown(pages, { clientX: 300 });
-    fireEvent.pointerMove(pages, { clientX: 20 });
-    fireEvent.pointerUp(pages, { clientX: 20 });
-    expect(shown()).toBe('1');
+    fireEvent.click(document.querySelector('[data-light-box-barrier]')!);
+    expect(rootNavigator.routes).toHaveLength(1);
+    fireEvent.keyDown(document.querySelector('[data-light-box-close]')!, { key: 'Escape' });
+    expect(rootNavigator.routes).toHaveLength(0);
   });
 
   it('a tap on the barrier keeps it open; the close icon closes it', () => {

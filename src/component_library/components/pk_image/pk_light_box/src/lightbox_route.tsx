@@ -1,6 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppRoute } from '@/platform/navigator/navigator';
 import { popPage } from '@/platform/navigator/page_actions';
+import { RouteTransition } from '@/platform/overlay/route_transition';
 import classes from './light_box.module.css';
 
 export interface LightBoxRouteOptions {
@@ -51,7 +52,10 @@ function LightBoxPage({ dismissible, children }: { dismissible: boolean; childre
       }}
     >
       <div data-light-box-page="" className={classes.page}>
-        <BlurLayer.Provider value={setBlur}>{children}</BlurLayer.Provider>
+        {/* Scales in and, on closing, back out over 200 ms; Escape closes it like Back, barrier or not. */}
+        <RouteTransition kind="scale" durationMs={200} easing="cubic-bezier(0.4, 0, 0.2, 1)">
+          <BlurLayer.Provider value={setBlur}>{children}</BlurLayer.Provider>
+        </RouteTransition>
       </div>
     </div>
   );
