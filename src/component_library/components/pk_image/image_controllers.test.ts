@@ -1,4 +1,12 @@
-import { fitRect, insetRect, movedRect, pixelRect, PkCropController, resizedRect } from './crop_controller';
+import {
+  fitRect,
+  insetRect,
+  movedRect,
+  pixelRect,
+  PkCropController,
+  resizedRect,
+  type CropRect,
+} from './crop_controller';
 import { offsetText, PkZoomController, realText } from './zoom_controller';
 
 describe('the crop rectangle', () => {
@@ -50,8 +58,9 @@ describe('the crop rectangle', () => {
 describe('dragging the crop rectangle', () => {
   const start = { left: 0.1, top: 0.1625, right: 0.9, bottom: 0.8375 };
   const picture = { width: 1200, height: 800, aspectRatio: 16 / 9 };
-  const close = (got: Record<string, number>, want: Record<string, number>) => {
-    for (const side of ['left', 'top', 'right', 'bottom']) expect(got[side]).toBeCloseTo(want[side], 4);
+  const close = (got: CropRect, want: CropRect) => {
+    for (const side of ['left', 'top', 'right', 'bottom'] as const)
+      expect(got[side]).toBeCloseTo(want[side], 4);
   };
 
   it.each([
