@@ -1,6 +1,6 @@
 // The wheel picker: a bottom sheet with Cancel and Done over three wheels, for a date, a time with seconds or a
 // 12-hour time. It completes with the picked value on Done and with nothing otherwise.
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { Tag, pkTextStyle } from '@/component_library/components/pk_text';
 import { rootNavigator, useRoute } from '@/platform/navigator/navigator';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
@@ -97,6 +97,13 @@ export const DatePicker = {
   },
 };
 
+/** What tells one wheel list from another: its length and its first and last texts. */
+function listSignature(textAt: (i: number) => string | undefined): string {
+  let count = 0;
+  while (textAt(count) !== undefined) count++;
+  return `${count}:${textAt(0) ?? ''}:${textAt(count - 1) ?? ''}`;
+}
+
 /** Height of the sheet without the window's bottom inset: three wheel rows and the title bar. */
 export function datePickerSheetHeight(): number {
   return InitialDims.space20 * 3 + InitialDims.space10;
@@ -124,14 +131,7 @@ function DatePickerComponent({ model, locale, names, onChanged, onConfirm }: Dat
     rootNavigator.pop(result);
   };
 
-  const sheetRef = useRef<HTMLDivElement>(null);
-  // The wheel that had the focus when the wheels are built afresh: its successor takes the focus over.
-  const [focusedColumn, setFocusedColumn] = useState<number | undefined>(undefined);
-
   const rested = () => {
-    const wheels = Array.from(sheetRef.current?.querySelectorAll('[data-wheel]') ?? []);
-    const focused = wheels.indexOf(document.activeElement as Element);
-    setFocusedColumn(focused >= 0 ? focused : undefined);
     setVersion((v) => v + 1);
     onChanged?.(model.finalTime().date);
   };
@@ -154,7 +154,6 @@ function DatePickerComponent({ model, locale, names, onChanged, onConfirm }: Dat
     initialIndex: number,
     select: (i: number) => void,
     label: string,
-    column: number,
   ) => (
     <div className={classes.column} key={key}>
       <PkWheel
@@ -165,13 +164,12 @@ function DatePickerComponent({ model, locale, names, onChanged, onConfirm }: Dat
         onSelectedItemChanged={select}
         onRest={rested}
         label={label}
-        autoFocus={focusedColumn === column}
       />
     </div>
   );
 
   return (
-    <div ref={sheetRef} className={classes.sheet} style={style} data-date-picker="">
+    <div className={classes.sheet} style={style} data-date-picker="">
       <div className={classes.titleBar}>
         <button type="button" className={`${classes.action} ${classes.cancel}`} onClick={() => close()}>
           <span style={actionText}>{texts.cancel}</span>
@@ -189,32 +187,30 @@ function DatePickerComponent({ model, locale, names, onChanged, onConfirm }: Dat
         </button>
       </div>
       <div className={classes.wheels} dir="ltr">
-        {/* A wheel whose key changes is built afresh at the model's index: a new year rebuilds month and day. */}
+        {/* A wheel whose list changes is built afresh at the model's index (a common year's February drops the
+            29th); a wheel whose list stays keeps turning undisturbed, with the keys pressed on it meanwhile. */}
         {wheel(
-          `left-${left}`,
+          'left',
           (i) => model.leftStringAtIndex(i),
           left,
           (i) => model.setLeftIndex(i),
           names[0],
-          0,
         )}
         {separator(leftSeparator)}
         {wheel(
-          `middle-${left}`,
+          `middle-${listSignature((i) => model.middleStringAtIndex(i))}`,
           (i) => model.middleStringAtIndex(i),
           middle,
           (i) => model.setMiddleIndex(i),
           names[1],
-          1,
         )}
         {separator(rightSeparator)}
         {wheel(
-          `right-${left}-${middle}`,
+          `right-${listSignature((i) => model.rightStringAtIndex(i))}`,
           (i) => model.rightStringAtIndex(i),
           model.currentRightIndex(),
           (i) => model.setRightIndex(i),
           names[2],
-          2,
         )}
       </div>
     </div>

@@ -26,8 +26,6 @@ export interface PkWheelProps {
   onRest: (index: number) => void;
   /** Accessible name of the wheel. */
   label: string;
-  /** Takes the keyboard focus when built (a wheel built afresh in place of the focused one). */
-  autoFocus?: boolean;
 }
 
 export function PkWheel({
@@ -38,7 +36,6 @@ export function PkWheel({
   onSelectedItemChanged,
   onRest,
   label,
-  autoFocus = false,
 }: PkWheelProps) {
   const items: string[] = [];
   for (let i = 0; i < maxItems; i++) {
@@ -82,7 +79,6 @@ export function PkWheel({
     if (!el) return;
     el.scrollTop = offsetOf(clampIndex(initialIndex, count));
     placedAt.current = el.scrollTop;
-    if (autoFocus) el.focus({ preventScroll: true });
     // Placement happens only when the wheel is built or its extent changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [itemExtent]);
