@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoApiInDevelopment } from './server/dev_api';
+import { catalogueSplit } from './scripts/vite/catalogue_split.ts';
 import { publicSvgTexts } from './scripts/vite/public_svg_texts.ts';
 import { precompressBuild } from './server/precompress';
 
@@ -13,8 +14,14 @@ function inputs(mode: string): Record<string, string> {
   return input;
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), publicSvgTexts(), demoApiInDevelopment(), precompressBuild()],
+export default defineConfig(({ command, mode }) => ({
+  plugins: [
+    react(),
+    publicSvgTexts(),
+    catalogueSplit({ split: command === 'build' }),
+    demoApiInDevelopment(),
+    precompressBuild(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',

@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { catalogueSplit } from './scripts/vite/catalogue_split.ts';
 import { publicSvgTexts } from './scripts/vite/public_svg_texts.ts';
 import { fileURLToPath } from 'node:url';
 
 export default defineConfig({
-  plugins: [react(), publicSvgTexts()],
+  plugins: [react(), publicSvgTexts(), catalogueSplit({ split: false })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     environment: 'jsdom',

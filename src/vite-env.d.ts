@@ -23,3 +23,11 @@ declare module 'public-svg-texts:*' {
   const texts: Readonly<Record<string, string>>;
   export default texts;
 }
+
+/** Loaders of the catalogue's languages that a build ships apart (see scripts/vite/catalogue_split.ts). */
+declare module 'virtual:catalogue-loaders' {
+  const loaders: Readonly<
+    Record<string, () => Promise<Readonly<Record<string, Readonly<Record<string, string>>>>>>
+  >;
+  export default loaders;
+}

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { AppNavigatorObserver } from '../kernel/structure/app_navigator_observer';
 import { NavigatorView, rootNavigator } from '../platform/navigator/navigator';
 import { OverlayView } from '../platform/overlay/overlay';
-import { restoreStoredLanguage, restoreStoredMode } from './app/local/stored_mode';
+import { restoreStoredLanguage, restoreStoredMode, startInStoredLanguage } from './app/local/stored_mode';
 import { AppProviders } from './app_providers';
 import { useStructureChangeProvider } from './config/structure_change_provider';
 import { isRouteName, type RouteName } from './routes/route_names';
@@ -28,7 +28,7 @@ export function initialRouteOf(path: string): RouteName {
   return isRouteName(path) ? path : '/';
 }
 
-export function main(): void {
+export async function main(): Promise<void> {
   document.title = 'Panelora';
   const initialRoute = initialRouteOf(window.location.pathname);
   rootNavigator.configure({
@@ -39,6 +39,7 @@ export function main(): void {
     observers: [new AppNavigatorObserver()],
     syncHistory: true,
   });
+  await startInStoredLanguage();
   createRoot(document.getElementById('root')!).render(<MyApp />);
   // The first page restores the stored scheme; a start on another page (a reload there) does it here.
   if (initialRoute !== '/') void restoreStoredMode();
@@ -47,4 +48,4 @@ export function main(): void {
 }
 
 // The page that loads this module starts the panel; a test that imports it does not.
-if (document.getElementById('root')) main();
+if (document.getElementById('root')) void main();

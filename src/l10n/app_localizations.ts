@@ -12,8 +12,9 @@ export abstract class AppLocalizations {
     readonly localeName: string,
     language: CatalogueLanguage,
   ) {
+    // Read at each use: a language whose texts ship apart has them once they arrive.
     for (const key of Object.keys(catalogue) as MessageKey[]) {
-      Object.defineProperty(this, key, { value: catalogue[key][language], enumerable: true });
+      Object.defineProperty(this, key, { get: () => catalogue[key][language], enumerable: true });
     }
   }
 

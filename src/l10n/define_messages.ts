@@ -1,13 +1,31 @@
-import { languageOfLocale, type LanguageLocale } from '@/platform/locale/languages';
+import { languageLocales, languageOfLocale, type LanguageLocale } from '@/platform/locale/languages';
 import { structureChangeProvider } from '@/platform/notifier/structure_change_provider';
+import { loadedTexts } from './language_texts';
 
 export type CatalogueLanguage = LanguageLocale;
 
 /** One catalogue entry: the text in each of the four languages. */
 export type MessageTexts = { readonly [L in CatalogueLanguage]: string };
 
-/** Declares a fragment of the catalogue; a missing language fails the type check. */
-export function defineMessages<const T extends Record<string, MessageTexts>>(table: T): T {
+/**
+ * Declares a fragment of the catalogue; a missing language fails the type check. A build that ships the other
+ * languages apart hands the English texts alone with the table's name: the others are then read from their loaded
+ * texts, English until they arrive.
+ */
+export function defineMessages<const T extends Record<string, MessageTexts>>(
+  table: T,
+  shippedApart?: string,
+): T {
+  if (shippedApart === undefined) return table;
+  for (const [key, texts] of Object.entries(table)) {
+    for (const language of languageLocales) {
+      if (language === 'en') continue;
+      Object.defineProperty(texts, language, {
+        get: () => loadedTexts(language, shippedApart)?.[key] ?? texts.en,
+        enumerable: true,
+      });
+    }
+  }
   return table;
 }
 

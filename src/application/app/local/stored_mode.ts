@@ -5,7 +5,8 @@ import {
   languageChangeMark,
   setIsNightMode,
 } from '@/kernel/structure/global_variables';
-import type { LanguageCode } from '@/platform/locale/languages';
+import { isLanguageAtHand, loadLanguageTexts } from '@/l10n/language_texts';
+import { localeOf, type LanguageCode } from '@/platform/locale/languages';
 import { structureChangeProvider } from '@/platform/notifier/structure_change_provider';
 import { Save } from './save';
 
@@ -29,7 +30,41 @@ export async function restoreStoredMode(): Promise<boolean> {
 export async function restoreStoredLanguage(wanted: () => boolean = () => true): Promise<LanguageCode> {
   const mark = languageChangeMark();
   const code = await new Save().getLocal();
+  await textsOf(code);
   await new Promise<void>((next) => setTimeout(next, 0));
   if (languageChangeMark() === mark && wanted()) applyLanguage(code);
   return code;
+}
+
+/** Loads a language's texts where the build ships them apart; a failure leaves its texts in English. */
+async function textsOf(code: LanguageCode): Promise<void> {
+  try {
+    await loadLanguageTexts(localeOf(code));
+  } catch (error: unknown) {
+    console.warn('The texts of a language could not be loaded; English shows meanwhile.', error);
+  }
+}
+
+let choices = 0;
+
+/**
+ * Switches to a language the user chose, then runs `after` (which stores the choice): at once when its texts are at
+ * hand, else once they arrive. A later choice wins over an earlier one still loading.
+ */
+export function showLanguage(code: LanguageCode, after: () => void = () => {}): void {
+  const choice = ++choices;
+  const apply = () => {
+    if (choice !== choices) return;
+    applyLanguage(code);
+    after();
+  };
+  if (isLanguageAtHand(localeOf(code))) apply();
+  else void textsOf(code).then(apply);
+}
+
+/** Applies the stored language before the first paint, with its texts at hand, so a page never shows English first. */
+export async function startInStoredLanguage(): Promise<void> {
+  const code = await new Save().getLocal();
+  await textsOf(code);
+  if (choices === 0) applyLanguage(code);
 }

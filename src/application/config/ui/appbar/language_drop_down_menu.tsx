@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { applyLanguage } from '@/kernel/structure/global_variables';
 import { languages, type LanguageCode } from '@/platform/locale/languages';
 import { PkDropdownItemsWidget } from '@/template/default_template/components/pk_drop_down_items_widget';
 import {
@@ -8,7 +7,7 @@ import {
   type DropdownEntry,
 } from '@/template/default_template/components/pk_language_drop_down_menu_style';
 import { Save } from '@/application/app/local/save';
-import { restoreStoredLanguage } from '@/application/app/local/stored_mode';
+import { restoreStoredLanguage, showLanguage } from '@/application/app/local/stored_mode';
 import { useStructureChangeProvider } from '@/application/config/structure_change_provider';
 
 export interface LanguageDropDownMenuProps {
@@ -34,8 +33,7 @@ export function LanguageDropDownMenu(_props: LanguageDropDownMenuProps) {
 
   const choose = (code: LanguageCode) => {
     dropdownKey.close();
-    applyLanguage(code);
-    void new Save().setLocal(code);
+    showLanguage(code, () => void new Save().setLocal(code));
   };
 
   const items: DropdownEntry[] = languages.map(({ label, code }) => ({
