@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { snackBarMessenger } from '@/component_library/components/pk_alert/snack_bar';
-import { itIsAccessible, itSupportsSchemeAndDirection, renderView, viewRoot } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setScheme, viewRoot } from '@/test_kit';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import {
@@ -150,6 +150,16 @@ describe('ProcessTimelinePage', () => {
     expect(viewRoot().querySelectorAll('[data-connector="decorated"]')).toHaveLength(0);
     next();
     expect(states()).toEqual(['completed', 'current', 'upcoming', 'upcoming', 'upcoming']);
+  });
+
+  it('keeps the colours of the scheme it was first built in when the scheme switches', () => {
+    renderView(<ProcessTimelinePage />);
+    const next = screen.getByRole('button', { name: 'Next step' });
+    const light = next.style.getPropertyValue('--pk-fab-background');
+    expect(light).toBe(InitialStyle.primaryColor);
+    setScheme('dark');
+    expect(InitialStyle.primaryColor).not.toBe(light);
+    expect(next.style.getPropertyValue('--pk-fab-background')).toBe(light);
   });
 
   it('makes each step a tenth of the window wide', () => {
