@@ -54,7 +54,8 @@ export function listen(options: ListenOptions): Promise<Server> {
   const shared = sharedPathPrefixes(app.apiBasePath);
   const handle = getRequestListener(createApp({ ...app, noteClientFault }).fetch, {
     hostname,
-    // Requests the adapter cannot even read as a URL (an encoded "..", a back slash).
+    // A request the adapter cannot even read as a URL (an encoded "..", a back slash) is a 400; anything
+    // else that escapes the app, a 500.
     errorHandler: (error) =>
       new Response(null, {
         status: error instanceof RequestError ? 400 : 500,

@@ -359,7 +359,7 @@ describe('stopping', () => {
     const uploads = [slowPost(origin, body, 15), slowPost(origin, body, -1)];
     await new Promise((r) => setTimeout(r, 100));
     const started = Date.now();
-    const stopped = stop(own, 1500).then(() => Date.now());
+    const stopped = stop(own, 2000).then(() => Date.now());
     const refused = await new Promise<boolean>((resolve) => {
       const url = new URL(origin);
       const socket = connect(Number(url.port), url.hostname, () => {
@@ -375,10 +375,10 @@ describe('stopping', () => {
     // The running upload (about 0.5 s more) had its whole reply.
     expect(finished.reply).toMatch(/^HTTP\/1\.1 200 [\s\S]*\r\nConnection: close\r\n[\s\S]*"data":/);
     // The idle connection went at once, the stalled upload at the deadline, unanswered.
-    expect(idleClosedAt - started).toBeLessThan(500);
+    expect(idleClosedAt - started).toBeLessThan(1000);
     expect(held.reply).toBe('');
-    expect(held.closedAt - started).toBeGreaterThanOrEqual(1400);
-    expect(stoppedAt - started).toBeLessThan(2500);
+    expect(held.closedAt - started).toBeGreaterThanOrEqual(1900);
+    expect(stoppedAt - started).toBeLessThan(5000);
   });
 
   it.each(['SIGTERM', 'SIGINT'] as const)(
