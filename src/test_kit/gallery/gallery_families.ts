@@ -22,5 +22,8 @@ export { examples as pkTextField } from '@/component_library/components/pk_form/
 export { examples as pkTooltip } from '@/component_library/components/pk_tooltip/pk_tooltip.examples';
 export { examples as pkTreeList } from '@/component_library/components/pk_tree_list/pk_tree_list.examples';
 export { examples as pkDashboardFigureCards } from '@/editable/editable_components/pk_dashboard_card/pk_figure_cards.examples';
+export { examples as pkEarningReports } from '@/editable/editable_components/pk_dashboard_card/pk_earning_reports.examples';
+export { examples as pkGeneratedLeadsChart } from '@/editable/editable_components/pk_dashboard_card/pk_generated_leads_chart.examples';
+export { examples as pkProfitCard } from '@/editable/editable_components/pk_dashboard_card/pk_profit_card.examples';
 export { examples as pkStatisticCards } from '@/editable/editable_components/pk_dashboard_card/pk_statistic_cards.examples';
 export { examples as pkUserProgressWeather } from '@/editable/editable_components/pk_dashboard_card/pk_user_progress_weather.examples';

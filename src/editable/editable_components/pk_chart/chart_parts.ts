@@ -228,6 +228,24 @@ export function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+/** The look of the titles along a bottom axis: their colour, font, gap to the plot and text of each value. */
+export interface BottomTitles {
+  color: string;
+  font: ReturnType<typeof chartFont>;
+  padding?: number;
+  callback?: (value: string | number) => string;
+}
+
+/** A bottom axis that shows only its titles, upright and every one of them, in a band `reserved` pixels high. */
+export function titledBottomAxis(reserved: number, titles: BottomTitles) {
+  return {
+    grid: { display: false },
+    border: { display: false },
+    ticks: { maxRotation: 0, autoSkip: false, ...titles },
+    afterFit: (scale: { height: number }) => void (scale.height = reserved),
+  };
+}
+
 /** The font of the texts the chart draws itself, in the panel's family. */
 export function chartFont(size: number, weight: 400 | 700 = 400) {
   return { family: fontStack(), size, weight };

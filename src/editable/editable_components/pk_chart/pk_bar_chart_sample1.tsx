@@ -3,7 +3,7 @@ import { BarController, BarElement, CategoryScale, Chart, LinearScale, type Char
 import { PkVSpacer } from '@/component_library/components/pk_spacer';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { chartFont } from './chart_parts';
+import { chartFont, titledBottomAxis } from './chart_parts';
 import { PkChartBox } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
 import { statusTitles } from './status_titles';
@@ -90,10 +90,7 @@ export function PkBarChartSample1() {
           scales: {
             x: {
               stacked: true,
-              grid: { display: false },
-              border: { display: false },
-              ticks: { font: chartFont(12), color: InitialStyle.textColor },
-              afterFit: (scale) => void (scale.height = 28),
+              ...titledBottomAxis(28, { font: chartFont(12), color: InitialStyle.textColor }),
             },
             y: {
               stacked: true,

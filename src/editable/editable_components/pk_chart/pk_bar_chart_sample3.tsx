@@ -3,7 +3,7 @@ import { PkVSpacer } from '@/component_library/components/pk_spacer';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { chartFont, keptForTheRun } from './chart_parts';
+import { chartFont, keptForTheRun, titledBottomAxis } from './chart_parts';
 import { monthTitle } from './month_titles';
 import { PkChartBox } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
@@ -99,17 +99,12 @@ export function PkBarChartSample3() {
             scales: {
               x: {
                 offset: false,
-                grid: { display: false },
-                border: { display: false },
-                ticks: {
+                ...titledBottomAxis(42, {
                   padding: 20,
-                  maxRotation: 0,
-                  autoSkip: false,
                   color: '#7589A2',
                   font: chartFont(10, 700),
                   callback: (value) => monthTitle(Number(value)),
-                },
-                afterFit: (scale) => void (scale.height = 42),
+                }),
               },
               y: {
                 min: 0,

@@ -5,7 +5,7 @@ import { endsTouch, type TouchKind } from '@/platform/chart/chart_touch';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { chartFont } from './chart_parts';
+import { chartFont, titledBottomAxis } from './chart_parts';
 import { monthTitle } from './month_titles';
 import { PkChartBox, type ChartHit } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
@@ -104,17 +104,12 @@ export function PkBarChartSample4() {
         options={{
           plugins: { legend: { display: false }, tooltip: { enabled: false } },
           scales: {
-            x: {
-              grid: { display: false },
-              border: { display: false },
-              ticks: {
-                padding: 20,
-                color: InitialStyle.textColor,
-                font: chartFont(InitialDims.subtitleFontSize),
-                callback: (value) => monthTitle(Number(value)),
-              },
-              afterFit: (scale) => void (scale.height = 42),
-            },
+            x: titledBottomAxis(42, {
+              padding: 20,
+              color: InitialStyle.textColor,
+              font: chartFont(InitialDims.subtitleFontSize),
+              callback: (value) => monthTitle(Number(value)),
+            }),
             y: {
               min: 0,
               max: 20,

@@ -78,8 +78,9 @@ export function PkChartBox<T extends ChartType>({
 
   useEffect(() => {
     const chart = chartRef.current as ChartJS | null;
-    if (chart === null) return;
-    const canvas = chart.canvas as ChartCanvas;
+    // Without a drawing context (no canvas support) the library makes no chart on the canvas.
+    const canvas = chart?.canvas as ChartCanvas | null | undefined;
+    if (!chart || !canvas) return;
     canvas.chart = chart;
     if (!handled) return;
     const stop = watchTouches(

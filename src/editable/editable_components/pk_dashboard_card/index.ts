@@ -8,3 +8,6 @@ export { PkStatisticCard2 } from './pk_statistic_card_2';
 export type { PkStatisticCard2Props } from './pk_statistic_card_2';
 export { PkUserProgressBar } from './pk_user_progress_bar';
 export { PkWeatherCard } from './pk_weather_card';
+export { PkEarningReports } from './pk_earning_reports';
+export { PkGeneratedLeadsChart } from './pk_generated_leads_chart';
+export { PkProfitCard } from './pk_profit_card';
