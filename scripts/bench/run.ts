@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { formatTable, loadProbeScript, timeTap, type Row } from './bench_lib';
 import { benchPort, startBenchServer } from './bench_server';
 import { carouselRows } from './carousel';
+import { chartRows } from './charts';
 import { firstLoadRows } from './first_load';
 import { formFieldRows } from './form_fields';
 import { overlayRows } from './overlays';
@@ -238,6 +239,7 @@ async function main(): Promise<void> {
       ...(await searchRepaintRows(browser, base, runs)),
       ...(await formFieldRows(browser, base, runs)),
       ...(await showcaseRows(browser, base, runs)),
+      ...(await chartRows(browser, base, runs)),
       ...(await loadRows(base, distDir)),
     ];
     await server.stop();

@@ -17,7 +17,7 @@ import { PkRise, SpreadRow } from './dashboard_card_parts';
 Chart.register(PkRingController, ArcElement);
 
 /** The donut's two sections. */
-export const leadSections = [59, 41] as const;
+const leadSections = [59, 41] as const;
 
 /** The scale of the donut's hole and of "Total": 0.6 on tablets and large tablets, 1 elsewhere. */
 export function leadsScale(): number {
