@@ -27,3 +27,4 @@ export { examples as pkGeneratedLeadsChart } from '@/editable/editable_component
 export { examples as pkProfitCard } from '@/editable/editable_components/pk_dashboard_card/pk_profit_card.examples';
 export { examples as pkStatisticCards } from '@/editable/editable_components/pk_dashboard_card/pk_statistic_cards.examples';
 export { examples as pkUserProgressWeather } from '@/editable/editable_components/pk_dashboard_card/pk_user_progress_weather.examples';
+export { examples as pkDashboardListCards } from '@/editable/editable_components/pk_dashboard_card/pk_list_cards.examples';

@@ -4,7 +4,7 @@ import { Fragment, type ReactNode } from 'react';
 import { PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkHDivider, PkHSpacer } from '@/component_library/components/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text';
-import { svg } from '@/platform/assets/asset_manifest';
+import { avatarImage, svg } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 
@@ -68,6 +68,16 @@ export function DividedRows({ rows }: { rows: readonly ReactNode[] }) {
 /** How many rows parallel lists can fill together: a shorter list ends the rows instead of leaving holes. */
 export function filledRows(...lists: readonly (readonly unknown[])[]): number {
   return lists.length === 0 ? 0 : Math.min(...lists.map((list) => list.length));
+}
+
+/** An entry of a fixed table for row `index`, starting the table again past its end. */
+export function cycled<T>(table: readonly T[], index: number): T {
+  return table[index % table.length]!;
+}
+
+/** The five sample avatars; row i shows avatar i + 1, and rows past the fifth start again at the first. */
+export function rowAvatar(index: number): string {
+  return avatarImage((index % 5) + 1);
 }
 
 /** A row with its two ends pushed apart. */

@@ -1,6 +1,9 @@
 export { PkIncomeCard } from './pk_income_card';
 export { PkMostSalesCard } from './pk_most_sales_card';
 export type { PkMostSalesCardProps } from './pk_most_sales_card';
+export { PkNewMessages } from './pk_new_messages';
+export { PkNewUsers } from './pk_new_users';
+export { PkRecentComments } from './pk_recent_comments';
 export { PkSocialNetworkVisits } from './pk_social_network_visits';
 export { PkStatisticCard1 } from './pk_statistic_card_1';
 export type { PkStatisticCard1Props } from './pk_statistic_card_1';
