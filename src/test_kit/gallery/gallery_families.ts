@@ -27,4 +27,8 @@ export { examples as pkGeneratedLeadsChart } from '@/editable/editable_component
 export { examples as pkProfitCard } from '@/editable/editable_components/pk_dashboard_card/pk_profit_card.examples';
 export { examples as pkStatisticCards } from '@/editable/editable_components/pk_dashboard_card/pk_statistic_cards.examples';
 export { examples as pkUserProgressWeather } from '@/editable/editable_components/pk_dashboard_card/pk_user_progress_weather.examples';
+export { examples as pkCommentCard } from '@/editable/editable_components/pk_dashboard_card/pk_comment_card.examples';
 export { examples as pkDashboardListCards } from '@/editable/editable_components/pk_dashboard_card/pk_list_cards.examples';
+export { examples as pkProfileProgressCards } from '@/editable/editable_components/pk_profile/pk_profile_cards.examples';
+export { examples as pkTaskCards } from '@/editable/editable_components/pk_dashboard_card/pk_task_cards.examples';
+export { examples as pkTicketsCard } from '@/editable/editable_components/pk_dashboard_card/pk_tickets_card.examples';

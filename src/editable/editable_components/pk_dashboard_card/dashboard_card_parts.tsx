@@ -2,7 +2,8 @@
 // between them, and the guards for the parallel sample lists.
 import { Fragment, type ReactNode } from 'react';
 import { PkSvgIcon } from '@/component_library/components/pk_image';
-import { PkHDivider, PkHSpacer } from '@/component_library/components/pk_spacer';
+import { PkContentLabel } from '@/component_library/components/pk_label';
+import { PkHDivider, PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text';
 import { avatarImage, svg } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
@@ -105,5 +106,39 @@ export function FillColumn({ children }: { children: ReactNode }) {
     >
       {children}
     </div>
+  );
+}
+
+/** A small badge of dark primary text on the light primary colour, standing alone. */
+export function SoftBadge({ text }: { text: string }) {
+  return (
+    <PkContentLabel
+      isUnique
+      text={text}
+      textColor={InitialStyle.primaryDarkColor}
+      color={InitialStyle.primaryLightColor}
+      size={InitialDims.icon5}
+    />
+  );
+}
+
+/** A name in the title colour over a gap and one line of text, cut with an ellipsis, filling the rest of its row. */
+export function NameOverLine({
+  name,
+  text,
+  tag,
+  color,
+}: {
+  name: string;
+  text: string;
+  tag: Tag;
+  color: string;
+}) {
+  return (
+    <FillColumn>
+      <PkText text={name} tag={Tag.h4} color={InitialStyle.titleTextColor} />
+      <PkVSpacer />
+      <PkText text={text} tag={tag} color={color} overFlowTag maxLine={1} align="start" />
+    </FillColumn>
   );
 }

@@ -1,3 +1,4 @@
+export { PkCommentCard } from './pk_comment_card';
 export { PkIncomeCard } from './pk_income_card';
 export { PkMostSalesCard } from './pk_most_sales_card';
 export type { PkMostSalesCardProps } from './pk_most_sales_card';
@@ -9,6 +10,10 @@ export { PkStatisticCard1 } from './pk_statistic_card_1';
 export type { PkStatisticCard1Props } from './pk_statistic_card_1';
 export { PkStatisticCard2 } from './pk_statistic_card_2';
 export type { PkStatisticCard2Props } from './pk_statistic_card_2';
+export { PkTasksList } from './pk_task_list';
+export { PkTicketsCard } from './pk_tickets_card';
+export { PkTodoList } from './pk_todo_list';
+export type { TaskListProps } from './task_rows';
 export { PkUserProgressBar } from './pk_user_progress_bar';
 export { PkWeatherCard } from './pk_weather_card';
 export { PkEarningReports } from './pk_earning_reports';

@@ -1,11 +1,11 @@
 import { PkButton } from '@/component_library/components/pk_button';
 import { PkAvatarImage } from '@/component_library/components/pk_image';
 import { PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer';
-import { PkText, Tag } from '@/component_library/components/pk_text';
+import { Tag } from '@/component_library/components/pk_text';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { DividedRows, FillColumn, rowAvatar, ScrollBox } from './dashboard_card_parts';
+import { DividedRows, NameOverLine, rowAvatar, ScrollBox } from './dashboard_card_parts';
 
 function UserRow({ index, text }: { index: number; text: string }) {
   const l10n = AppLocalizations.of();
@@ -16,18 +16,7 @@ function UserRow({ index, text }: { index: number; text: string }) {
     >
       <PkAvatarImage path={rowAvatar(index)} />
       <PkHSpacer />
-      <FillColumn>
-        <PkText text={l10n.name} tag={Tag.h4} color={InitialStyle.titleTextColor} />
-        <PkVSpacer />
-        <PkText
-          text={text}
-          tag={Tag.h4}
-          color={InitialStyle.textColor}
-          overFlowTag
-          maxLine={1}
-          align="start"
-        />
-      </FillColumn>
+      <NameOverLine name={l10n.name} text={text} tag={Tag.h4} color={InitialStyle.textColor} />
       <PkHSpacer factor={3} />
       <PkButton text={l10n.showuser} />
     </div>

@@ -1,12 +1,11 @@
 import { PkAvatarImage, PkSvgIcon } from '@/component_library/components/pk_image';
-import { PkContentLabel } from '@/component_library/components/pk_label';
 import { PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { svg, type SvgName } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { DividedRows, FillColumn, rowAvatar, ScrollBox } from './dashboard_card_parts';
+import { DividedRows, FillColumn, rowAvatar, ScrollBox, SoftBadge } from './dashboard_card_parts';
 
 /** Whether the comment of row `index` is approved: the second and the fourth are. */
 function isApprovedComment(index: number): boolean {
@@ -41,13 +40,7 @@ function CommentRow({ index, text }: { index: number; text: string }) {
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end' }}>
           <PkText text={`${l10n.monthApr} 14, 2016`} tag={Tag.h5} color={InitialStyle.secondaryTextColor} />
           <PkHSpacer />
-          <PkContentLabel
-            isUnique
-            text={l10n.pendingstatus}
-            textColor={InitialStyle.primaryDarkColor}
-            color={InitialStyle.primaryLightColor}
-            size={InitialDims.icon5}
-          />
+          <SoftBadge text={l10n.pendingstatus} />
           <PkHSpacer />
           <CommentIcon name="Pencil" />
           <PkHSpacer factor={0.5} />

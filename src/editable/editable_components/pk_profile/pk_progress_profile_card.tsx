@@ -1,0 +1,42 @@
+import editIcon from '@material-design-icons/svg/filled/edit.svg?url';
+import { PkIconButton } from '@/component_library/components/pk_button';
+import { PkSvgIcon } from '@/component_library/components/pk_image';
+import { PkHSpacer } from '@/component_library/components/pk_spacer';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { PkCard } from '@/template/default_template/components/pk_card';
+import { PkCardHeader } from '@/template/default_template/components/pk_card_header';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { ProgressBar } from './progress_bar';
+
+/** "Complete the profile": one bar at 70 per cent and an edit button that does nothing. */
+export function PkProgressProfileCard() {
+  const l10n = AppLocalizations.of();
+  return (
+    <PkCard
+      header={<PkCardHeader title={l10n.completeprofile} />}
+      margin={0}
+      padding={InitialDims.space3}
+      child={
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div style={{ flex: '14 1 0', minWidth: 0 }}>
+            <ProgressBar
+              value={70.0}
+              color={InitialStyle.primaryDarkColor}
+              labelColor={InitialStyle.primaryLightColor}
+            />
+          </div>
+          <PkHSpacer big />
+          <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+            <PkIconButton
+              label={l10n.editprofile}
+              icon={
+                <PkSvgIcon path={editIcon} size={InitialDims.icon2} color={InitialStyle.primaryLightColor} />
+              }
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { PkText, Tag } from '@/component_library/components/pk_text';
+import { LinearPercentIndicator } from '@/platform/percent_indicator';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+
+/** A percentage in its default decimal form followed by "%": a whole number keeps one decimal (27 gives "27.0%"). */
+export function percentLabel(value: number): string {
+  return `${Number.isInteger(value) ? value.toFixed(1) : String(value)}%`;
+}
+
+/** The profile cards' bar: rounded ends, filling from empty over 1 s when first shown, its label at the centre. */
+export function ProgressBar({
+  value,
+  color,
+  labelColor,
+}: {
+  value: number;
+  color: string;
+  labelColor: string;
+}) {
+  return (
+    <LinearPercentIndicator
+      percent={value / 100}
+      lineHeight={InitialDims.icon3}
+      barRadius={InitialDims.icon3}
+      backgroundColor={InitialStyle.disableColorLight}
+      progressColor={color}
+      animation
+      animationDuration={1000}
+      label={percentLabel(value)}
+      center={<PkText text={percentLabel(value)} tag={Tag.h5} color={labelColor} />}
+    />
+  );
+}
