@@ -8,18 +8,24 @@ import { AppProviders } from '@/application/app_providers';
 import { useStructureChangeProvider } from '@/platform/notifier/structure_change_provider';
 import { AppNavigatorObserver } from '@/kernel/structure/app_navigator_observer';
 import { applyLanguage, setIsNightMode } from '@/kernel/structure/global_variables';
-import { isLanguageCode } from '@/platform/locale/languages';
+import { isLanguageCode, localeOf } from '@/platform/locale/languages';
+import { loadLanguageTexts } from '@/l10n/language_texts';
 import { NavigatorView, rootNavigator } from '@/platform/navigator/navigator';
 import { OverlayView } from '@/platform/overlay/overlay';
 import { StructureBuilder } from '@/template/default_template/structure/structure_builder';
 import { Gallery, GalleryStart } from './gallery';
 
-/** Applies ?scheme= and ?lang= the way the theme button and the language menu do. */
-function applyGalleryQuery(search: string): void {
+/**
+ * Applies ?scheme= and ?lang= the way the theme button and the language menu do; settles once the language's
+ * texts, which a build may ship apart from the code, are at hand.
+ */
+function applyGalleryQuery(search: string): Promise<void> {
   const query = new URLSearchParams(search);
   setIsNightMode(query.get('scheme') === 'dark');
   const code = (query.get('lang') ?? 'en').toUpperCase();
-  if (isLanguageCode(code)) applyLanguage(code);
+  if (!isLanguageCode(code)) return Promise.resolve();
+  applyLanguage(code);
+  return loadLanguageTexts(localeOf(code));
 }
 
 function GalleryApp() {
@@ -32,7 +38,7 @@ function GalleryApp() {
   );
 }
 
-applyGalleryQuery(window.location.search);
+const textsAtHand = applyGalleryQuery(window.location.search);
 rootNavigator.configure({
   routes: {
     '/': () => <StructureBuilder body={<GalleryStart />} />,
@@ -43,4 +49,4 @@ rootNavigator.configure({
 });
 // A plain push, so the crumbs of the gallery show two entries.
 void rootNavigator.pushNamed('/gallery');
-createRoot(document.getElementById('root')!).render(<GalleryApp />);
+void textsAtHand.then(() => createRoot(document.getElementById('root')!).render(<GalleryApp />));
