@@ -4,6 +4,7 @@ import { builtPages } from '../src/application/routes/built_pages';
 import { showcaseRows, type ShowcaseRow } from '../src/application/routes/page_register';
 import type { SizeLetter } from '../src/template/default_template/components/grid_sizes';
 import { axeViolations, openWith, topFrame, watchConsole } from './helpers';
+import { hintCodeProblems } from './hint_code';
 
 // Every built showcase page, opened by its address, walked through phone and computer width, both schemes and
 // English and Persian in one browser page: the scheme and language change through the app bar, the width by
@@ -114,6 +115,7 @@ async function checkHints(page: Page, cards: Locator, count: number): Promise<vo
     expect(shown.length, `hint of card ${i + 1}`).toBeGreaterThan(0);
     const path = /located in:? *\n *(src\/\S+)/.exec(shown)?.[1];
     if (path !== undefined) expect(existsSync(path), `${path} of card ${i + 1}`).toBe(true);
+    expect(hintCodeProblems(shown), `code of the hint of card ${i + 1}`).toEqual([]);
     await page.evaluate(() => navigator.clipboard.writeText(''));
     await dialog.locator('[data-copy-hint]').click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(shown);

@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { eachCase, renderView, setWindowSize } from '@/test_kit';
 import { boxShow, boxShow2, PkPageFrame } from './pk_page_frame';
 
@@ -12,16 +13,21 @@ const inlinePage = () => (
 describe('the page frame with columns sized card by card', () => {
   eachCase(
     [
-      { name: 'phone: both full width', width: 390, columns: ['12', '12'] },
-      { name: 'md band: both full width', width: 900, columns: ['12', '6'] },
-      { name: 'computer: full, then half', width: 1440, columns: ['12', '6'] },
+      { name: 'phone: both the full width', width: 390, widths: ['100%', '100%'] },
+      {
+        name: 'md band: full, then half (its size class falls back to the lg entry)',
+        width: 900,
+        widths: ['100%', '50%'],
+      },
+      { name: 'computer: full, then half', width: 1440, widths: ['100%', '50%'] },
     ],
-    ({ width, columns }) => {
+    ({ width, widths }) => {
       renderView(<></>, { routes: { '/p': inlinePage }, initialRoute: '/p', width });
       setWindowSize(width, 900);
-      const cols = Array.from(document.querySelectorAll('[data-grid-columns]'));
-      expect(cols.map((c) => c.getAttribute('data-grid-columns'))).toEqual(columns);
-      expect(cols.map((c) => c.textContent)).toEqual(['wide', 'half']);
+      // The share of the row each card is given, card by card.
+      const widthOf = (text: string) =>
+        screen.getByText(text).closest<HTMLElement>('[data-grid-columns]')!.style.width;
+      expect([widthOf('wide'), widthOf('half')]).toEqual(widths);
     },
   );
 });

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderView, setLanguage } from '@/test_kit';
@@ -11,9 +12,11 @@ describe('the text page', () => {
     const hints = textHints(persian);
     expect(hints.slice(2).every((hint) => hint.includes(persian))).toBe(true);
     expect(hints.slice(0, 2).some((hint) => hint.includes(persian))).toBe(false);
-    expect(hints[2]).toBe(
-      'these are texts in different colors located in: \n src/component_library/components/pk_text/pk_text.tsx \n and is used as: \n' +
-        ` <PkText text="h3 : ${persian}" tag={Tag.h3} color={InitialStyle.dangerColorRegular} />`,
+    // The colour card's hint names the view's own file and shows its call with the sentence, tag and colour.
+    const path = /located in: \n (\S+) \n/.exec(hints[2])?.[1];
+    expect(path && existsSync(path)).toBe(true);
+    expect(hints[2]).toContain(
+      `<PkText text="h3 : ${persian}" tag={Tag.h3} color={InitialStyle.dangerColorRegular} />`,
     );
     // The emphasis hint indents its sample by two blanks.
     expect(hints[4].split('\n').slice(-3)).toEqual([
