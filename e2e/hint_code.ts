@@ -22,7 +22,9 @@ function syntaxErrors(file: string, text: string): string[] {
 export function hintCodeProblems(hint: string): string[] {
   const { sample, where } = hintCode(hint);
   if (!sample.trim()) return ['the hint shows no code'];
-  const problems = syntaxErrors('sample.tsx', `const sample = (<>\n${sample}\n</>);`);
+  // A sample is a call or several with words between them, or a call followed by the code it relies on.
+  const asCalls = syntaxErrors('sample.tsx', `const sample = (<>\n${sample}\n</>);`);
+  const problems = asCalls.length === 0 ? [] : syntaxErrors('sample.tsx', sample);
   if (where !== undefined) problems.push(...syntaxErrors('where.tsx', where));
   return problems;
 }

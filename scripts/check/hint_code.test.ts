@@ -14,6 +14,11 @@ describe('the code of a usage hint', () => {
       'x located in: \n src/a.tsx \n and is used as: \n <A list={l} />\n where \n const l = [1, 2];',
       [],
     ],
+    [
+      'a call and the code it relies on',
+      'x located in: \n src/a.tsx \n and is used as: \n <A onTap={go} />\n\nconst go = () => show();',
+      [],
+    ],
     ['an unclosed call', 'x located in: \n src/a.tsx \n and is used as: \n <PkText text="a" ', ['a problem']],
     [
       'data that is no statement',

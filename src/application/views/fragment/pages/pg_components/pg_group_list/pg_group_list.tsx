@@ -165,8 +165,8 @@ export function PgGroupList() {
           '  }}',
           '  widgetList={widgetList}',
           '/>',
-          where,
         ].join('\n'),
+        where,
       }),
       view: (
         <PkGroupList
