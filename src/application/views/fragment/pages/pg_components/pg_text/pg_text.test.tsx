@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderView, setLanguage } from '@/test_kit';
@@ -14,7 +13,7 @@ describe('the text page', () => {
     expect(hints.slice(0, 2).some((hint) => hint.includes(persian))).toBe(false);
     // The colour card's hint names the view's own file and shows its call with the sentence, tag and colour.
     const path = /located in: \n (\S+) \n/.exec(hints[2])?.[1];
-    expect(path && existsSync(path)).toBe(true);
+    expect(Object.keys(import.meta.glob('/src/**/*.tsx'))).toContain(`/${path}`);
     expect(hints[2]).toContain(
       `<PkText text="h3 : ${persian}" tag={Tag.h3} color={InitialStyle.dangerColorRegular} />`,
     );
