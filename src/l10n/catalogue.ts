@@ -21,6 +21,7 @@ import { formPagesMessages } from './messages/form_pages';
 import { dashboardCardsMessages } from './messages/dashboard_cards';
 import { chartsMessages } from './messages/charts';
 import { timelinesMessages } from './messages/timelines';
+import { eventCalendarMessages } from './messages/event_calendar';
 
 export const catalogue = {
   ...baseMessages,
@@ -45,6 +46,7 @@ export const catalogue = {
   ...dashboardCardsMessages,
   ...chartsMessages,
   ...timelinesMessages,
+  ...eventCalendarMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

@@ -32,3 +32,4 @@ export { examples as pkDashboardListCards } from '@/editable/editable_components
 export { examples as pkProfileProgressCards } from '@/editable/editable_components/pk_profile/pk_profile_cards.examples';
 export { examples as pkTaskCards } from '@/editable/editable_components/pk_dashboard_card/pk_task_cards.examples';
 export { examples as pkTicketsCard } from '@/editable/editable_components/pk_dashboard_card/pk_tickets_card.examples';
+export { examples as pkEventCalendar } from '@/editable/editable_components/pk_calendar/pk_event_calendar/pk_event_calendar.examples';
