@@ -27,6 +27,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -410,6 +411,49 @@ export function EventCalendarView(props: EventCalendarViewProps) {
     [selected],
   );
 
+  // The day cells take the focus one at a time (arrows move it, Enter or Space taps); one of them is the tab stop.
+  const rootRef = useRef<HTMLDivElement>(null);
+  const tabStopPending = useRef(false);
+  const cells = () => [...(rootRef.current?.querySelectorAll<HTMLElement>('[role="cell"][data-date]') ?? [])];
+  const makeTabStop = (cell: HTMLElement) => {
+    for (const other of cells()) other.tabIndex = other === cell ? 0 : -1;
+  };
+  const dayCellDidMount = useCallback((info: { el: HTMLElement }) => {
+    info.el.tabIndex = -1;
+    if (tabStopPending.current) return;
+    tabStopPending.current = true;
+    queueMicrotask(() => {
+      tabStopPending.current = false;
+      const all = cells();
+      if (all.length === 0 || all.some((c) => c.tabIndex === 0)) return;
+      const chosen = selectedRef.current && all.find((c) => sameDay(cellDateOf(c)!, selectedRef.current!));
+      makeTabStop(chosen || all.find((c) => c.querySelector('[data-today]')) || all[7] || all[0]);
+    });
+  }, []);
+  const onCellKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    const cell = e.target as HTMLElement;
+    if (!cell.matches('[role="cell"][data-date]')) return;
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      callbacks.dateClick({ date: cellDateOf(cell)! } as DateClickInfo);
+      return;
+    }
+    const steps: Record<string, number> = {
+      ArrowLeft: rtl ? 1 : -1,
+      ArrowRight: rtl ? -1 : 1,
+      ArrowUp: -7,
+      ArrowDown: 7,
+    };
+    const step = steps[e.key];
+    if (step === undefined) return;
+    e.preventDefault();
+    const all = cells();
+    const next = all[all.indexOf(cell) + step];
+    if (!next) return;
+    makeTabStop(next);
+    next.focus();
+  };
+
   const endPress = () => {
     if (press.current) window.clearTimeout(press.current.timer);
     press.current = null;
@@ -450,9 +494,15 @@ export function EventCalendarView(props: EventCalendarViewProps) {
 
   return (
     <div
+      ref={rootRef}
       className={classes.root}
       style={style}
       data-event-calendar=""
+      onKeyDown={onCellKey}
+      onFocus={(e) => {
+        if ((e.target as HTMLElement).matches('[role="cell"][data-date]'))
+          makeTabStop(e.target as HTMLElement);
+      }}
       onPointerDown={(e) => {
         endPress();
         if (e.button !== 0) return;
@@ -507,6 +557,7 @@ export function EventCalendarView(props: EventCalendarViewProps) {
         events={events}
         dayCellClass={dayCellClass}
         dayCellTopClass={cellTopClass}
+        dayCellDidMount={dayCellDidMount}
         dayHeaderClass={weekdayClass}
         toolbarClass={toolbarClass}
         toolbarSectionClass={toolbarSectionClass}
