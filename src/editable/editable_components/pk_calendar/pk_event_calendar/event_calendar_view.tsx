@@ -167,6 +167,8 @@ export interface EventCalendarViewProps {
 // Settings that never change are made once: the library starts over on a new settings object, which would end a
 // drag under way when the view rebuilds.
 const plugins = [dayGridPlugin, interactionPlugin];
+// Events of the same start keep their list order (the library's own last key would be the title).
+const eventOrder = 'start,-duration,index';
 const validRange = { start: '0001-01-01', end: '9999-12-31' };
 const headerToolbar = { start: 'title', end: 'today prev,next' };
 const dayHeaderFormat = { weekday: 'short' } as const;
@@ -414,20 +416,21 @@ export function EventCalendarView(props: EventCalendarViewProps) {
   // The day cells take the focus one at a time (arrows move it, Enter or Space taps); one of them is the tab stop.
   const rootRef = useRef<HTMLDivElement>(null);
   const tabStopPending = useRef(false);
-  const cells = () => [...(rootRef.current?.querySelectorAll<HTMLElement>('[role="cell"][data-date]') ?? [])];
-  const makeTabStop = (cell: HTMLElement) => {
-    for (const other of cells()) other.tabIndex = other === cell ? 0 : -1;
-  };
+  const cells = () => cellsOf(rootRef.current);
+  const makeTabStop = (cell: HTMLElement) => tabStopAt(rootRef.current, cell);
   const dayCellDidMount = useCallback((info: { el: HTMLElement }) => {
     info.el.tabIndex = -1;
     if (tabStopPending.current) return;
     tabStopPending.current = true;
     queueMicrotask(() => {
       tabStopPending.current = false;
-      const all = cells();
+      const all = cellsOf(rootRef.current);
       if (all.length === 0 || all.some((c) => c.tabIndex === 0)) return;
       const chosen = selectedRef.current && all.find((c) => sameDay(cellDateOf(c)!, selectedRef.current!));
-      makeTabStop(chosen || all.find((c) => c.querySelector('[data-today]')) || all[7] || all[0]);
+      tabStopAt(
+        rootRef.current,
+        chosen || all.find((c) => c.querySelector('[data-today]')) || all[7] || all[0],
+      );
     });
   }, []);
   const onCellKey = (e: KeyboardEvent<HTMLDivElement>) => {
@@ -546,6 +549,7 @@ export function EventCalendarView(props: EventCalendarViewProps) {
         showNonCurrentDates
         dayMaxEventRows={appointmentRows}
         eventDisplay="block"
+        eventOrder={eventOrder}
         displayEventTime={false}
         editable
         eventStartEditable
@@ -572,6 +576,15 @@ export function EventCalendarView(props: EventCalendarViewProps) {
       />
     </div>
   );
+}
+
+function cellsOf(root: HTMLElement | null): HTMLElement[] {
+  return [...(root?.querySelectorAll<HTMLElement>('[role="cell"][data-date]') ?? [])];
+}
+
+/** Makes `cell` the grid's one tab stop. */
+function tabStopAt(root: HTMLElement | null, cell: HTMLElement): void {
+  for (const other of cellsOf(root)) other.tabIndex = other === cell ? 0 : -1;
 }
 
 const cellTopClass = () => classes.cellTop;
