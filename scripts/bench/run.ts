@@ -24,6 +24,11 @@ const viewport = { width: 1440, height: 900 };
 
 const JS_BUDGET_KB = 150;
 const INTERACTION_BUDGET_MS = 100;
+/** A page change from the drawer with the page's code at hand, and a scheme switch: under two frames of 60 Hz. */
+const DRAWER_TAP_BUDGET_MS = 30;
+const THEME_SWITCH_BUDGET_MS = 33;
+/** A switch to a language whose texts are not loaded yet: the fetch of its texts included. */
+const NEW_LANGUAGE_BUDGET_MS = 150;
 const DARK_BACKGROUND = 'rgb(13, 28, 60)';
 
 function build(): void {
@@ -104,24 +109,52 @@ async function openPanel(context: BrowserContext, base: string, path: string): P
   return page;
 }
 
-async function drawerNavigation(browser: Browser, base: string): Promise<number[]> {
+/** Drawer taps to new pages: each page's first visit (its code fetched on the way), then warm taps. */
+async function drawerNavigation(
+  browser: Browser,
+  base: string,
+): Promise<{ first: number[]; warm: number[] }> {
   const context = await browser.newContext({ viewport });
   const page = await openPanel(context, base, '/pg-dashboard');
   const targets = ['/pg-chart', '/pg-icon', '/pg-bloc-pattern', '/pk-chat-gpt', '/pg-dashboard'];
-  const samples: number[] = [];
-  // One round to load every page's code, then the measured taps.
+  const first: number[] = [];
+  const warm: number[] = [];
   for (let i = 0; i < targets.length + runs; i++) {
     const target = targets[i % targets.length];
+    const leaf = page.locator(`${top} [data-drawer-leaf="${target}"]`);
+    // A pointer comes to the entry before it taps, as a hand on a mouse does.
+    await leaf.hover();
     const ms = await timeTap(
-      page.locator(`${top} [data-drawer-leaf="${target}"]`),
+      leaf,
       `() => { const p = document.querySelector('[data-route="${target}"]');
         if (p === null || getComputedStyle(p).display === 'none') return false;
         return (p.querySelector('[data-frame-page]')?.textContent ?? '').trim() !== '' &&
           p.querySelector('[data-drawer-leaf="${target}"][data-selected]') !== null; }`,
     );
-    if (i >= targets.length) samples.push(ms);
+    (i < targets.length ? first : warm).push(ms);
   }
   await context.close();
+  return { first, warm };
+}
+
+/** A switch from English to a language whose texts this visit has not loaded yet, until its texts show. */
+async function newLanguageSwitch(browser: Browser, base: string): Promise<number[]> {
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport });
+    const page = await openPanel(context, base, '/pg-dashboard');
+    await page.locator(`${top} [data-language-button]`).click();
+    await page.locator('[data-language-menu]').waitFor();
+    samples.push(
+      await timeTap(
+        page.locator('[data-language-entry="AR"]'),
+        `() => document.documentElement.dir === 'rtl' &&
+          document.querySelector('[data-route]:not([style*="display: none"]) [data-drawer-leaf="/pg-dashboard"]')
+            ?.textContent === 'لوحة القيادة'`,
+      ),
+    );
+    await context.close();
+  }
   return samples;
 }
 
@@ -205,6 +238,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i++) loads.push(await coldLoad(browser, base));
     const navigation = await drawerNavigation(browser, base);
     const language = await languageSwitch(browser, base);
+    const newLanguage = await newLanguageSwitch(browser, base);
     const theme = await themeSwitch(browser, base);
     const pick = (f: (l: ColdLoad) => number) => loads.map(f);
     const rows: Row[] = [
@@ -221,10 +255,16 @@ async function main(): Promise<void> {
       { metric: 'cold load "/": dashboard shown', samples: pick((l) => l.dashboard), unit: 'ms' },
       { metric: 'cold load "/": JS heap used', samples: pick((l) => l.heapMB), unit: 'MB' },
       {
-        metric: 'drawer navigation: tap to new page painted',
-        samples: navigation,
+        metric: 'drawer navigation, first visit: tap to new page painted',
+        samples: navigation.first,
         unit: 'ms',
         budget: INTERACTION_BUDGET_MS,
+      },
+      {
+        metric: 'drawer navigation, warm: tap to new page painted',
+        samples: navigation.warm,
+        unit: 'ms',
+        budget: DRAWER_TAP_BUDGET_MS,
       },
       {
         metric: 'language switch, 2 pages: tap to all texts switched',
@@ -232,7 +272,18 @@ async function main(): Promise<void> {
         unit: 'ms',
         budget: INTERACTION_BUDGET_MS,
       },
-      { metric: 'theme switch: tap to repainted', samples: theme, unit: 'ms', budget: INTERACTION_BUDGET_MS },
+      {
+        metric: 'language switch to one not loaded yet: tap to its texts shown',
+        samples: newLanguage,
+        unit: 'ms',
+        budget: NEW_LANGUAGE_BUDGET_MS,
+      },
+      {
+        metric: 'theme switch: tap to repainted',
+        samples: theme,
+        unit: 'ms',
+        budget: THEME_SWITCH_BUDGET_MS,
+      },
       ...(await firstLoadRows(browser, base, runs)),
       ...(await carouselRows(browser, base, runs)),
       ...(await overlayRows(browser, base, runs)),
