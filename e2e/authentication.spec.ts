@@ -140,8 +140,12 @@ test('error pages opened by their address close to the dashboard; the 404 close 
   await openWith(page, '/pk-404-error');
   await top(page).getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/pg-dashboard/);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  // Back undoes the replacement by another: the 404 page comes back alone.
   await page.goBack();
-  await expect(page).not.toHaveURL(/pk-404-error/);
+  await expect(page).toHaveURL(/pk-404-error/);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.locator('[data-route="/pk-404-error"]')).toBeVisible();
 });
 
 test('the 404 picture is 3 × space25 at 1000 px, 2 at 1200 and 4 at 1300', async ({ page }) => {

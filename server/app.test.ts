@@ -78,12 +78,25 @@ describe('production server', () => {
     }
   });
 
-  it.each(['/pg-nothing', '/pg-dashboard/', '/PG-DASHBOARD', '/static/missing.js', '/api'])(
-    'gives 404 for %s',
-    async (p) => {
-      expect((await fetch(server.origin + p)).status).toBe(404);
-    },
-  );
+  it.each([
+    ['/pg-nothing', 'the panel'],
+    ['/pg-dashboard/', 'the panel'],
+    ['/PG-DASHBOARD', 'the panel'],
+    ['/a/b/c', 'the panel'],
+    ['/static/missing.js', 'bare'],
+    ['/assets/images/missing.png', 'bare'],
+  ])('gives 404 for %s with %s', async (p, body) => {
+    const res = await fetch(server.origin + p, { headers: { 'if-none-match': '*' } });
+    expect(res.status).toBe(404);
+    const text = await res.text();
+    if (body === 'the panel') {
+      expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(res.headers.get('cache-control')).toBe('no-cache');
+      expect(text).toContain('<title>Panelora</title>');
+    } else {
+      expect(text).toBe('Not found');
+    }
+  });
 
   it.each([
     '/../secret.txt',

@@ -31,6 +31,12 @@ export function sharedPathPrefixes(apiBase = '/api/'): string[] {
   return [apiBase, mediaPrefix, ...pictureFolders.map((folder) => `${folder}/`)];
 }
 
+/** Whether a path names a page rather than a file: its last segment has no extension. */
+function looksLikePage(pathname: string): boolean {
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !last.includes('.');
+}
+
 export function createApp(options: AppOptions = {}): Hono {
   const distDir = options.distDir ?? path.join(projectRoot, 'dist');
   const publicDir = options.publicDir ?? path.join(projectRoot, 'public');
@@ -51,20 +57,25 @@ export function createApp(options: AppOptions = {}): Hono {
 
   app.route(apiBase.slice(0, -1), createDemoApi({ pictureRoots: [distDir, publicDir], ...options.demo }));
 
+  const panel = async (request: Request, status: 200 | 404) => {
+    // The not-found answer is always sent whole: a 304 would stand for the panel's own 200.
+    const asked = status === 200 ? request : new Request(request.url, { method: request.method });
+    const page = await build.serve(asked, ['index.html'], 'no-cache');
+    if (!page) return new Response('The panel is not built yet: run "npm run build" first.', { status: 503 });
+    return status === 200 ? page : new Response(page.body, { status, headers: page.headers });
+  };
+
   app.on(['GET', 'HEAD'], '*', async (c) => {
     const pathname = new URL(c.req.url).pathname;
-    if (routeSet.has(pathname)) {
-      const page = await build.serve(c.req.raw, ['index.html'], 'no-cache');
-      return page ?? c.text('The panel is not built yet: run "npm run build" first.', 503);
-    }
+    if (routeSet.has(pathname)) return panel(c.req.raw, 200);
     const segments = safeSegments(pathname);
-    if (segments === null || segments.length === 0) return c.notFound();
-    const response = await files.serve(
-      c.req.raw,
-      segments,
-      segments[0] === 'index.html' ? 'no-cache' : undefined,
-    );
-    if (!response) return c.notFound();
+    const response =
+      segments === null || segments.length === 0
+        ? null
+        : await files.serve(c.req.raw, segments, segments[0] === 'index.html' ? 'no-cache' : undefined);
+    // An address of a page that does not exist gets the panel, which shows its not-found page; a missing file
+    // (a name with an extension) gets the bare answer.
+    if (!response) return looksLikePage(pathname) ? panel(c.req.raw, 404) : c.notFound();
     // Players on another origin may fetch the demo media.
     if (pathname.startsWith(mediaPrefix)) response.headers.set('Access-Control-Allow-Origin', '*');
     return response;

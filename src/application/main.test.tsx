@@ -53,9 +53,10 @@ describe('application view', () => {
   it.each([
     ['/', '/'],
     ['/pg-button', '/pg-button'],
-    ['/pg-empty-screen', '/'],
-    ['/PG-BUTTON', '/'],
-    ['/gallery.html', '/'],
+    ['/index.html', '/'],
+    ['/pg-empty-screen', '/pk_other-404'],
+    ['/PG-BUTTON', '/pk_other-404'],
+    ['/pg-button/', '/pk_other-404'],
   ])('the address %s opens %s', (address, route) => {
     expect(initialRouteOf(address)).toBe(route);
   });

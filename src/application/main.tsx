@@ -2,7 +2,7 @@ import '../platform/ui_kit/ui_kit_styles';
 import './main.css';
 import '../platform/fonts/fonts.css';
 import { createRoot } from 'react-dom/client';
-import { AppNavigatorObserver } from '../kernel/structure/app_navigator_observer';
+import { AppNavigatorObserver, routeStack } from '../kernel/structure/app_navigator_observer';
 import { NavigatorView, rootNavigator } from '../platform/navigator/navigator';
 import { OverlayView } from '../platform/overlay/overlay';
 import { restoreStoredLanguage, restoreStoredMode, startInStoredLanguage } from './app/local/stored_mode';
@@ -23,9 +23,13 @@ export function MyApp() {
   );
 }
 
-/** The route the address asks for: a table route, or "/". */
+/** The page an address that names no route shows (the address stays as it was typed). */
+const notFoundRoute: RouteName = '/pk_other-404';
+
+/** The route the address asks for: a table route, "/" for the bare page file, else the not-found page. */
 export function initialRouteOf(path: string): RouteName {
-  return isRouteName(path) ? path : '/';
+  if (isRouteName(path)) return path;
+  return path === '/index.html' ? '/' : notFoundRoute;
 }
 
 export async function main(): Promise<void> {
@@ -40,6 +44,12 @@ export async function main(): Promise<void> {
     syncHistory: true,
   });
   await startInStoredLanguage();
+  // Test builds let the browser tests read the route stack: page names, and the kind of each nameless entry.
+  if (import.meta.env.MODE === 'e2e') {
+    Object.assign(window, {
+      panelora: { routeStack: () => routeStack.map((r) => r.settings.name ?? `<${r.kind}>`) },
+    });
+  }
   createRoot(document.getElementById('root')!).render(<MyApp />);
   // The first page restores the stored scheme; a start on another page (a reload there) does it here.
   if (initialRoute !== '/') void restoreStoredMode();

@@ -65,6 +65,16 @@ describe('InitialPage', () => {
     expect(dialog()).toBeNull();
   });
 
+  it("brought back later (by the browser's Back) it shows the dashboard: no hand-over, no dialog", async () => {
+    await start();
+    act(() => void rootNavigator.pushReplacementNamed('/pg-alert'));
+    localStorage.setItem('route', '/pg-alert');
+    act(() => void rootNavigator.pushReplacementNamed('/'));
+    await advance(DOWNLOAD_DIALOG_DELAY_MS + 100);
+    expect(names()).toEqual(['/']);
+    expect(dialog()).toBeNull();
+  });
+
   it.each(['/pk-login', '/lock-screen', '/pg-nowhere', '', '/'])(
     'ignores the stored route "%s" and offers the downloads',
     async (stored) => {

@@ -141,13 +141,21 @@ export function InitialPage() {
       if (live) refresh();
     });
 
+    // Only the page the run starts on hands over or offers the downloads; "/" brought back by the browser's Back
+    // shows the dashboard as it is.
+    if (route !== undefined && !rootNavigator.isFirstPage(route)) {
+      return () => {
+        live = false;
+      };
+    }
+
     void new KernelSave().getRoute().then((stored) => {
       if (!live) return;
       if (isRestorableRoute(stored)) {
         timers.push(
           setTimeout(() => {
             if (live && (route === undefined || route.isCurrent))
-              void rootNavigator.pushReplacementNamed(stored);
+              void rootNavigator.pushReplacementNamed(stored, undefined, { inPlace: true });
           }, 0),
         );
       } else {

@@ -16,7 +16,19 @@ export interface NavigatorObserver {
   didPush?(route: AppRoute, previousRoute?: AppRoute): void;
   didPop?(route: AppRoute, previousRoute?: AppRoute): void;
   didRemove?(route: AppRoute, previousRoute?: AppRoute): void;
-  didReplace?(args: { newRoute?: AppRoute; oldRoute?: AppRoute }): void;
+  didReplace?(args: { newRoute?: AppRoute; oldRoute?: AppRoute; inPlace?: boolean }): void;
+  /** The slide-in drawer of the page `route` opened. */
+  didOpenDrawer?(route: AppRoute): void;
+  /** The slide-in drawer of the page `route` closed. */
+  didCloseDrawer?(route: AppRoute): void;
+}
+
+export interface ReplaceOptions {
+  /**
+   * A step the panel takes on its own (the first page handing over to the stored route) rather than one the
+   * user asked for: the browser history keeps one entry for it instead of adding one.
+   */
+  inPlace?: boolean;
 }
 
 export type RouteBuilder = (args?: unknown) => ReactNode;

@@ -109,13 +109,14 @@ describe('route stack', () => {
     expect(names()).toEqual(['/', '/made']);
   });
 
-  it('a pop closes an open drawer of the top page only', () => {
-    let open = true;
-    nav.registerDrawer(nav.routes[0], { isOpen: () => open, close: () => (open = false) });
+  it('a pop closes an open drawer of the top page only; a page pushed over an open drawer closes it', () => {
+    const open = [true, true];
+    nav.registerDrawer(nav.routes[0], { isOpen: () => open[0], close: () => (open[0] = false) });
     void nav.pushNamed('/a');
-    nav.registerDrawer(nav.routes[1], { isOpen: () => open, close: () => (open = false) });
+    expect(open[0]).toBe(false);
+    nav.registerDrawer(nav.routes[1], { isOpen: () => open[1], close: () => (open[1] = false) });
     nav.pop();
-    expect(open).toBe(false);
+    expect(open[1]).toBe(false);
     expect(names()).toEqual(['/', '/a']);
     nav.pop();
     expect(names()).toEqual(['/']);

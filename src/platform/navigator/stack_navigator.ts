@@ -6,6 +6,7 @@ import {
   type DrawerHandle,
   type NavigatorObserver,
   type PopupAnchor,
+  type ReplaceOptions,
   type RouteBuilder,
   type RouteSettings,
 } from './app_route';
@@ -33,6 +34,7 @@ export class StackNavigator extends VersionedStore {
   private readonly observers = new Set<NavigatorObserver>();
   private readonly drawers = new Map<number, DrawerHandle>();
   private stopHistory?: () => void;
+  private firstPage?: AppRoute;
 
   configure(config: NavigatorConfig): void {
     this.table = config.routes;
@@ -52,6 +54,7 @@ export class StackNavigator extends VersionedStore {
     this.stopHistory = undefined;
     this.stack.forEach((r) => r.complete(undefined));
     this.stack = [];
+    this.firstPage = undefined;
     this.observers.clear();
     this.drawers.clear();
     this.changed();
@@ -85,8 +88,11 @@ export class StackNavigator extends VersionedStore {
   }
 
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    // A page opened from the slide-in drawer leaves the drawer closed beneath it.
+    if (route.kind === 'page') this.closeDrawer();
     const previous = this.current;
     route.navigator = this;
+    if (!previous && !this.firstPage && route.kind === 'page') this.firstPage = route as AppRoute;
     this.stack.push(route as AppRoute);
     this.observers.forEach((o) => o.didPush?.(route as AppRoute, previous));
     this.changed();
@@ -94,14 +100,20 @@ export class StackNavigator extends VersionedStore {
   }
 
   /** Pushes the named page in place of the top entry. */
-  pushReplacementNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T>(
+    name: string,
+    args?: unknown,
+    options: ReplaceOptions = {},
+  ): Promise<T | undefined> {
     const route = this.pageRoute(name, args);
     if (!route) return Promise.resolve(undefined);
+    if (this.current?.kind === 'page') this.closeDrawer();
     const old = this.stack.pop();
     route.navigator = this;
     this.stack.push(route);
     if (old) this.drawers.delete(old.id);
-    this.observers.forEach((o) => o.didReplace?.({ newRoute: route, oldRoute: old }));
+    const inPlace = options.inPlace === true;
+    this.observers.forEach((o) => o.didReplace?.({ newRoute: route, oldRoute: old, inPlace }));
     this.changed();
     old?.complete(undefined);
     return route.popped as Promise<T | undefined>;
@@ -213,18 +225,43 @@ export class StackNavigator extends VersionedStore {
     };
   }
 
+  /** The page frame of `route` tells the navigator that its slide-in drawer opened or closed. */
+  drawerChanged(route: AppRoute, open: boolean): void {
+    this.observers.forEach((o) => (open ? o.didOpenDrawer?.(route) : o.didCloseDrawer?.(route)));
+  }
+
+  /** Closes the slide-in drawer of the top page; yields whether it was open. */
+  closeDrawer(): boolean {
+    const page = this.topPage();
+    const handle = page && this.drawers.get(page.id);
+    if (!handle) return false;
+    const wasOpen = handle.isOpen();
+    handle.close();
+    return wasOpen;
+  }
+
   /** Whether the top page's slide-in drawer is open. */
   isDrawerOpen(): boolean {
     const top = this.current;
     return top ? this.drawers.get(top.id)?.isOpen() === true : false;
   }
 
-  /** The name of the page on top, under any dialogs, menus and sheets. */
-  topPageName(): string | undefined {
+  /** Whether `route` is the page the run started on (not one brought back later, by Back for instance). */
+  isFirstPage(route: AppRoute): boolean {
+    return route === this.firstPage;
+  }
+
+  /** The page on top, under any dialogs, menus and sheets. */
+  topPage(): AppRoute | undefined {
     for (let i = this.stack.length - 1; i >= 0; i--) {
-      if (this.stack[i].kind === 'page') return this.stack[i].settings.name;
+      if (this.stack[i].kind === 'page') return this.stack[i];
     }
     return undefined;
+  }
+
+  /** The name of the page on top, under any dialogs, menus and sheets. */
+  topPageName(): string | undefined {
+    return this.topPage()?.settings.name;
   }
 
   private changed(): void {

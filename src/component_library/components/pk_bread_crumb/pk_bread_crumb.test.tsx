@@ -1,4 +1,5 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { routeStack } from '@/kernel/structure/app_navigator_observer';
 import { rootNavigator } from '@/platform/navigator/navigator';
@@ -61,6 +62,24 @@ describe('PkBreadCrumbNavigator', () => {
     act(() => void rootNavigator.showDialog({ builder: () => <p>dialog</p> }));
     push('/c');
     expect(crumbsOf('C')).toEqual(['C / ', ' / ', '/c / ']);
+  });
+
+  it('a trail built anew under an open dialog (a new width class) holds no crumb for the dialog', () => {
+    function Remounting() {
+      const [build, setBuild] = useState(0);
+      return (
+        <div data-testid="page-B">
+          <button type="button" data-testid="rebuild" onClick={() => setBuild(build + 1)} />
+          <PkBreadCrumbNavigator.simple key={build} firstRoute="B" />
+        </div>
+      );
+    }
+    renderView(<></>, { routes: { ...routes, '/b': () => <Remounting /> }, initialRoute: '/a' });
+    push('/b');
+    act(() => void rootNavigator.showDialog({ builder: () => <p>dialog</p> }));
+    fireEvent.click(screen.getByTestId('rebuild'));
+    act(() => rootNavigator.pop());
+    expect(crumbsOf('B').filter((c) => c !== '')).toEqual(['B / ', '/b / ']);
   });
 
   it('is a keyboard-reachable navigation landmark', async () => {

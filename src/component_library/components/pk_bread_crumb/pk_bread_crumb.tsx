@@ -3,7 +3,7 @@ import { routeStack } from '@/kernel/structure/app_navigator_observer';
 import { coreViewsMessages } from '@/l10n/messages/core_views';
 import { tr } from '@/l10n/define_messages';
 import { isRtl } from '@/platform/locale/rtl';
-import { rootNavigator, type AppRoute } from '@/platform/navigator/navigator';
+import { rootNavigator, useRoute, type AppRoute } from '@/platform/navigator/navigator';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkText } from '../pk_text/pk_text';
@@ -46,10 +46,20 @@ export function popBackTo(target: AppRoute): boolean {
   return true;
 }
 
+/**
+ * The routes a trail drawn in `own` shows: the route stack up to that entry. What stands above it (a dialog open
+ * while the page frame builds the trail anew, for a new width class) belongs to no crumb of it.
+ */
+function trailOf(stack: readonly AppRoute[], own: AppRoute | undefined): AppRoute[] {
+  const at = own ? stack.indexOf(own) : -1;
+  return at < 0 ? stack.slice() : stack.slice(0, at + 1);
+}
+
 /** The crumb trail of the routes pushed so far; a tap on a crumb pops back to its route. */
 export function PkBreadCrumbNavigator(props: PkBreadCrumbNavigatorProps) {
+  const own = useRoute();
   // The trail keeps the routes of its first build for as long as it lives.
-  const [routes] = useState<readonly AppRoute[]>(() => routeStack.slice());
+  const [routes] = useState<readonly AppRoute[]>(() => trailOf(routeStack, own));
   const [shown, setShown] = useState<readonly boolean[]>(() => routes.map(() => true));
   const rtl = isRtl();
 

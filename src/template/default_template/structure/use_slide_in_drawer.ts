@@ -26,10 +26,21 @@ export function useSlideInDrawer(hasDrawer: boolean, widthClass: WidthClass): Sl
   const openRef = useRef(isOpen);
   openRef.current = isOpen;
 
-  const open = useCallback(() => setWantsOpen(true), []);
-  const close = useCallback(() => setWantsOpen(false), []);
-
   const route = useRoute();
+  // The navigator hears of every opening and closing, so the browser's Back can close the drawer.
+  const wantsRef = useRef(false);
+  const want = useCallback(
+    (next: boolean) => {
+      if (wantsRef.current === next) return;
+      wantsRef.current = next;
+      setWantsOpen(next);
+      if (route && hasDrawer) rootNavigator.drawerChanged(route, next);
+    },
+    [route, hasDrawer],
+  );
+  const open = useCallback(() => want(true), [want]);
+  const close = useCallback(() => want(false), [want]);
+
   useEffect(() => {
     if (!route || !hasDrawer) return;
     return rootNavigator.registerDrawer(route, { isOpen: () => openRef.current, close });
