@@ -94,20 +94,17 @@ async function hoverRepaints(browser: Browser, base: string, runs: number): Prom
   const canvas = page.locator(`${top} [data-chart-sample="bar2"] canvas`);
   await canvas.scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
-  const bar = await canvas.evaluate((el) => {
-    const chart = (
-      el as HTMLCanvasElement & {
-        chart: { getDatasetMeta(i: number): { data: { x: number; y: number; base: number }[] } };
-      }
-    ).chart;
+  // Group 1's bar, and its shadow across the axis, where the pointer lights nothing (as source text, like
+  // the probes, since functions compiled for Node may not survive the trip).
+  const bar = (await page.evaluate(`(() => {
+    const el = document.querySelector('[data-route="/pg-chart"] [data-chart-sample="bar2"] canvas');
     const box = el.getBoundingClientRect();
-    const centre = (dataset: number) => {
-      const rod = chart.getDatasetMeta(dataset).data[1];
+    const centre = (dataset) => {
+      const rod = el.chart.getDatasetMeta(dataset).data[1];
       return { x: box.left + rod.x, y: box.top + (rod.y + rod.base) / 2 };
     };
-    // Group 1's bar, and its shadow across the axis, where the pointer lights nothing.
     return { bar: centre(3), shadow: centre(4) };
-  });
+  })()`)) as Record<'bar' | 'shadow', { x: number; y: number }>;
   const samples: number[] = [];
   for (let i = 0; i < 2 * runs + 2; i++) {
     const onBar = i % 2 === 0;
