@@ -124,3 +124,29 @@ test('the light boxes scale in and back out over 200 ms, and Escape closes the g
   expect(middle).toBeLessThan(0.95);
   await expect(page.locator('[data-light-box]')).toHaveCount(0);
 });
+
+for (const width of [390, 1440]) {
+  test(`the paged pictures ask for the next page when the mouse wheel reaches the end (${width} px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const n = /dummy\/images\?page=(\d+)/.exec(r.url())?.[1];
+      if (n) asked.push(n);
+    });
+    await openWith(page, '/pg-bloc-pattern', { route: '/' });
+    const list = topFrame(page).locator('[data-bloc-sample] [data-stream-paginate="data"]');
+    await expect(list.locator('[data-image-card]').first()).toBeVisible();
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    const before = asked.length;
+    const area = (await list.boundingBox())!;
+    await page.mouse.move(area.x + area.width / 2, area.y + Math.min(area.height, 900 - area.y) / 2);
+    // Wheel steps as a user turns them, until the list has no room left below.
+    for (let i = 0; i < 60 && asked.length === before; i++) {
+      await page.mouse.wheel(0, 240);
+      await page.waitForTimeout(30);
+    }
+    expect(asked.length, `pages asked: ${asked.join(', ')}`).toBeGreaterThan(before);
+  });
+}

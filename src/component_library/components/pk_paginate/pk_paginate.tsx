@@ -2,10 +2,11 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { ScrollController } from '@/platform/scroll/scroll_controller';
 
 /**
- * Below this many pixels from the end the scroll counts as at its end: offsets are fractional on zoomed and
- * high-density screens, so an exact comparison would miss the end there.
+ * Below this many pixels from the end the scroll counts as at its end: the browser reports the content's and the
+ * view's heights in whole pixels while the scroll itself stops at a fraction, so a list scrolled to its very end by
+ * the wheel can stand up to a pixel short of the end the heights give.
  */
-export const endOfScrollTolerance = 1;
+export const endOfScrollTolerance = 2;
 
 /** Whether a scroll at `offset` of a range up to `maxScrollExtent` has reached its end. */
 export function isAtScrollEnd(maxScrollExtent: number, offset: number): boolean {

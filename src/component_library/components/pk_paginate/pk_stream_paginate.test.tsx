@@ -52,7 +52,13 @@ describe('end of scroll', () => {
     [
       { name: 'exactly at the end', max: 500, offset: 500, end: true },
       { name: 'half a pixel short (a zoomed screen)', max: 500, offset: 499.5, end: true },
-      { name: 'one pixel short', max: 500, offset: 499, end: false },
+      {
+        name: 'one pixel short (heights rounded, the scroll stopped at a fraction)',
+        max: 1084,
+        offset: 1083,
+        end: true,
+      },
+      { name: 'two pixels short', max: 500, offset: 498, end: false },
       { name: 'at the top of a long list', max: 500, offset: 0, end: false },
       { name: 'content that does not scroll', max: 0, offset: 0, end: true },
     ],

@@ -46,7 +46,7 @@ describe('PkStepper', () => {
     },
   );
 
-  it('a header jump skips validation and does not mark the skipped step complete', () => {
+  it('marks the steps before the current one complete and the current and later ones editing, jumps included', () => {
     renderView(
       <PkStepper
         stepWidgets={steps}
@@ -55,9 +55,19 @@ describe('PkStepper', () => {
         backString="Back"
       />,
     );
-    fireEvent.click(header(/^Step3$/));
+    const marks = () =>
+      ['Step1', 'Step2', 'Step3'].map((t) => {
+        const h = header(new RegExp(`^${t},`));
+        return `${h.getAttribute('aria-label')!.split(', ')[1]} ${h.textContent!.slice(0, 1)}`;
+      });
+    expect(marks()).toEqual(['editing ✎', 'editing ✎', 'editing ✎']);
+    // A header jump skips validation: no error shows, and the steps passed over count as complete.
+    fireEvent.click(header(/^Step3,/));
     expect(shown()).toBe('2');
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.queryByRole('button', { name: /complete/ })).toBeNull();
+    expect(marks()).toEqual(['complete ✓', 'complete ✓', 'editing ✎']);
+    // A step gone back to is being edited again and loses its tick.
+    fireEvent.click(button('Back')!);
+    expect(marks()).toEqual(['complete ✓', 'editing ✎', 'editing ✎']);
   });
 });

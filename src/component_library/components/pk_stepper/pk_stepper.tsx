@@ -25,9 +25,9 @@ export interface PkStepperProps {
 
 export type StepState = 'complete' | 'editing';
 
-/** A step is complete once it has passed its validation (a jump over it does not make it complete). */
-export function stepState(index: number, validated: ReadonlySet<number>): StepState {
-  return validated.has(index) ? 'complete' : 'editing';
+/** The steps before the current one are complete; the current one and those after it are being edited. */
+export function stepState(index: number, current: number): StepState {
+  return index < current ? 'complete' : 'editing';
 }
 
 export function PkStepper({
@@ -38,7 +38,6 @@ export function PkStepper({
   direction = 'horizontal',
 }: PkStepperProps) {
   const [current, setCurrent] = useState(0);
-  const [validated, setValidated] = useState<ReadonlySet<number>>(() => new Set());
   const forms = useRef<RefObject<FormHandle | null>[]>(stepWidgets.map(() => ({ current: null })));
   const last = stepWidgets.length - 1;
 
@@ -46,7 +45,6 @@ export function PkStepper({
     if (current >= last) return;
     const form = forms.current[current]?.current;
     if (form && !form.validate()) return;
-    setValidated((v) => new Set(v).add(current));
     setCurrent(current + 1);
   };
   const back = () => setCurrent((c) => Math.max(0, c - 1));
@@ -62,18 +60,18 @@ export function PkStepper({
   } as CSSProperties;
 
   const header = (i: number) => {
-    const state = stepState(i, validated);
+    const state = stepState(i, current);
     return (
       <button
         type="button"
         className={classes.header}
         data-state={state}
         aria-current={i === current ? 'step' : undefined}
-        aria-label={state === 'complete' ? `${titleList[i] ?? ''}, complete` : undefined}
+        aria-label={`${titleList[i] ?? ''}, ${state === 'complete' ? 'complete' : 'editing'}`}
         onClick={() => setCurrent(i)}
       >
         <span className={classes.mark} aria-hidden>
-          {state === 'complete' ? '✓' : i === current ? '✎' : String(i + 1)}
+          {state === 'complete' ? '✓' : '✎'}
         </span>
         <PkText
           text={titleList[i] ?? ''}
