@@ -84,3 +84,24 @@ for (const width of [390, 1440]) {
     expect(await clippedFields(page)).toEqual([]);
   });
 }
+
+test('positioned modals on a phone take the width their text box allows, inside the window', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openWith(page, '/pg-modal', { route: '/' });
+  for (const name of ['Top left modal', 'Top right modal', 'Bottom right modal', 'bottom left modal']) {
+    const opener = topFrame(page).getByRole('button', { name, exact: true });
+    await opener.click();
+    const box = page.locator('[data-pk-modal="position"] [data-modal-text-box]');
+    await expect(box, name).toBeVisible();
+    const r = (await box.boundingBox())!;
+    // Four times the largest spacing at the phone's screen factor (339 px), with its margin inside 390 px.
+    expect(r.width, name).toBeGreaterThan(335);
+    expect(r.x, name).toBeGreaterThan(0);
+    expect(r.x + r.width, name).toBeLessThan(390);
+    await page.keyboard.press('Escape');
+    await expect(box, name).toHaveCount(0);
+    await expect(opener, name).toBeFocused();
+  }
+});

@@ -148,7 +148,14 @@ function PositionModal({
             {hasCustomWidget === true ? (
               <div className={classes.placedSurface}>{customWidget}</div>
             ) : (
-              <div className={classes.placedSurface} style={{ margin: InitialDims.space5 }}>
+              <div
+                className={classes.placedSurface}
+                style={{
+                  margin: InitialDims.space5,
+                  ['--pk-modal-inset-x' as string]: `${2 * InitialDims.space5}px`,
+                  ['--pk-modal-inset-y' as string]: `${2 * InitialDims.space5}px`,
+                }}
+              >
                 <ModalTextBox content={content} />
               </div>
             )}
