@@ -105,3 +105,25 @@ test('positioned modals on a phone take the width their text box allows, inside 
     await expect(opener, name).toBeFocused();
   }
 });
+
+test('credential fields carry their fill-in hints and a signed-in password is gone on Back', async ({
+  page,
+}) => {
+  await openWith(page, '/pk-login', { route: '/' });
+  const frame = topFrame(page);
+  const user = frame.getByRole('textbox', { name: /e-?mail|user/i });
+  const password = frame.locator('input[type="password"]');
+  await expect(user).toHaveAttribute('autocomplete', 'username');
+  await expect(password).toHaveAttribute('autocomplete', 'current-password');
+  await user.fill('someone');
+  await password.fill('secret words');
+  await frame.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.locator('[data-route="/pk-login"]')).toBeHidden();
+  await page.goBack();
+  await expect(topFrame(page).locator('input[type="password"]')).toBeVisible();
+  await expect(topFrame(page).locator('input[type="password"]')).toHaveValue('');
+
+  await openWith(page, '/pk-sign-in', { route: '/' });
+  for (const field of await topFrame(page).locator('input[type="password"]').all())
+    await expect(field).toHaveAttribute('autocomplete', 'new-password');
+});

@@ -19,6 +19,16 @@ export function useNavigatorVersion(navigator: StackNavigator = rootNavigator): 
   return useSyncExternalStore(navigator.subscribe, navigator.getVersion, navigator.getVersion);
 }
 
+/** Whether another page stands above the calling view's page; dialogs, sheets and menus over it do not count. */
+export function usePageCovered(navigator: StackNavigator = rootNavigator): boolean {
+  const route = useRoute();
+  useNavigatorVersion(navigator);
+  if (!route) return false;
+  const routes = navigator.routes;
+  const at = routes.indexOf(route);
+  return at >= 0 && routes.slice(at + 1).some((r) => r.kind === 'page');
+}
+
 /** Draws every entry of the stack: pages (only the top one visible), then overlays above them. */
 export function NavigatorView({ navigator = rootNavigator }: { navigator?: StackNavigator }) {
   useNavigatorVersion(navigator);

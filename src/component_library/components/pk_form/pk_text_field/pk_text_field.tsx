@@ -11,6 +11,7 @@ import {
 import { useFormField, type Validator } from '@/platform/form/form';
 import type { TextEditingController } from '@/platform/form/text_editing_controller';
 import { isRtl } from '@/platform/locale/rtl';
+import { usePageCovered } from '@/platform/navigator/navigator';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { fontStack } from '@/template/default_template/structure/structure_config';
@@ -287,9 +288,11 @@ export interface PkTextFieldFormProps {
   hintTextStyle?: CSSProperties;
   focusedOutline?: PkOutline;
   idleOutline?: PkOutline;
-  /** Hides the typed characters (password fields). */
+  /** Hides the typed characters (password fields), and forgets them once another page covers the field's. */
   obscureText?: boolean;
   ariaLabel?: string;
+  /** What the browser may fill in, e.g. "username", "current-password", "new-password", "email". */
+  autoComplete?: string;
 }
 
 /** The validated text input: a field of the form around it, validated when the form is asked to. */
@@ -309,8 +312,10 @@ export function PkTextFieldForm({
   idleOutline,
   obscureText = false,
   ariaLabel,
+  autoComplete,
 }: PkTextFieldFormProps) {
   const [text, setText] = useFieldText(controller);
+  const covered = usePageCovered();
   const field = useFormField<string>({
     initialValue: text,
     validator,
@@ -334,12 +339,22 @@ export function PkTextFieldForm({
     field.didChange(next);
     setOutlineColor(next.length > 0 ? InitialStyle.successColorRegular : InitialStyle.borderInput);
   };
+  // A secret stays typed only while its page is in front: Back to a page left after a sign-in shows it empty.
+  useEffect(() => {
+    if (!covered || !obscureText || text === '') return;
+    setText('');
+    field.didChange('');
+    setOutlineColor(InitialStyle.backgroundInput);
+    // Only the covering of the page forgets the text.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [covered, obscureText]);
   const common = {
     label,
     placeholder: hint,
     value: text,
     disabled,
     readOnly: disabled,
+    autoComplete,
     error: field.errorText,
     'aria-label': label ? undefined : (ariaLabel ?? (hint || undefined)),
     rightSection: trailingView,

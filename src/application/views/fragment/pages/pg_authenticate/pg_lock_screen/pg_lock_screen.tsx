@@ -46,6 +46,7 @@ export function PgLockScreen() {
                   label={t.password}
                   validator={lengthRule}
                   obscureText
+                  autoComplete="current-password"
                   size={{ width: 2 * InitialDims.space25, height: InitialDims.space10 }}
                   onEditingDone={() => submitTo(form)}
                 />

@@ -58,6 +58,7 @@ export function PgLogin() {
                 hint=""
                 label={t.emailOrUserName}
                 validator={lengthRule}
+                autoComplete="username"
                 onEditingDone={() => submitTo(form)}
               />
               <Gap2 />
@@ -66,6 +67,7 @@ export function PgLogin() {
                 label={t.password}
                 validator={lengthRule}
                 obscureText
+                autoComplete="current-password"
                 onEditingDone={() => submitTo(form)}
               />
             </FieldColumn>

@@ -33,6 +33,7 @@ export function PgRecoverPassword() {
                 hint=""
                 label={t.emailadress}
                 validator={lengthRule}
+                autoComplete="email"
                 onEditingDone={() => form.current?.validate()}
               />
             </FieldColumn>

@@ -30,7 +30,14 @@ export function PgSignin() {
   const submit = () => submitTo(form);
   const password = (label: string, validator: Validator<string | undefined>) => (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <PkTextFieldForm hint="" label={label} validator={validator} obscureText onEditingDone={submit} />
+      <PkTextFieldForm
+        hint=""
+        label={label}
+        validator={validator}
+        obscureText
+        autoComplete="new-password"
+        onEditingDone={submit}
+      />
     </div>
   );
   const terms =
@@ -66,9 +73,21 @@ export function PgSignin() {
           <Gap5 />
           <PkForm formRef={form}>
             <FieldColumn>
-              <PkTextFieldForm hint="" label={t.username} validator={lengthRule} onEditingDone={submit} />
+              <PkTextFieldForm
+                hint=""
+                label={t.username}
+                validator={lengthRule}
+                autoComplete="username"
+                onEditingDone={submit}
+              />
               <Gap2 />
-              <PkTextFieldForm hint="" label={t.emailadress} validator={lengthRule} onEditingDone={submit} />
+              <PkTextFieldForm
+                hint=""
+                label={t.emailadress}
+                validator={lengthRule}
+                autoComplete="email"
+                onEditingDone={submit}
+              />
               <Gap2 />
               <div style={{ display: 'flex', justifyContent: 'space-between' }}>
                 {password(t.password, rules.password)}
