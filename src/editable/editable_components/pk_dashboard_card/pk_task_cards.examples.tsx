@@ -2,7 +2,7 @@
 import { useReducer, useState } from 'react';
 import { PkButton } from '@/component_library/components/pk_button';
 import type { GalleryExample } from '@/test_kit/gallery/gallery_example';
-import { t } from '@/test_kit/gallery/gallery_example';
+import { columnStyle, t } from '@/test_kit/gallery/gallery_example';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { PkTasksList, PkTodoList } from './index';
 import { SampleCell, SampleGrid } from './pk_figure_cards.examples';
@@ -13,17 +13,19 @@ function TaskCardExamples() {
   const titles = Array.from({ length: 4 }, () => AppLocalizations.of().lorem);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   return (
-    <SampleGrid>
+    <div style={columnStyle()}>
       <SampleCell name="build-again">
         <PkButton text={t('Build both cards again', 'ساخت دوباره هر دو کارت')} onTap={rebuild} />
       </SampleCell>
-      <SampleCell name="tasks" title={t('tasks list', 'لیست کارهای مورد انجام')}>
-        <PkTasksList valueList={flags} titleList={titles} />
-      </SampleCell>
-      <SampleCell name="todos" title={t('To do list', 'لیست کارها')}>
-        <PkTodoList valueList={flags} titleList={titles} />
-      </SampleCell>
-    </SampleGrid>
+      <SampleGrid>
+        <SampleCell name="tasks" title={t('tasks list', 'لیست کارهای مورد انجام')}>
+          <PkTasksList valueList={flags} titleList={titles} />
+        </SampleCell>
+        <SampleCell name="todos" title={t('To do list', 'لیست کارها')}>
+          <PkTodoList valueList={flags} titleList={titles} />
+        </SampleCell>
+      </SampleGrid>
+    </div>
   );
 }
 
