@@ -203,3 +203,36 @@ test('add by a confirmed date: the dialog closes at once and the event is on tha
   await expect(trip).toBeVisible();
   await expect(trip).not.toHaveCSS('background-color', 'rgb(3, 169, 244)');
 });
+
+test('a long press only rebuilds; a finger swiped sideways turns the month', async ({ page }) => {
+  const problems = watchConsole(page);
+  const calendar = await openCalendar(page, 'en');
+  for (const target of [cell(calendar, 19), tile(calendar, 'Event 1')]) {
+    const box = (await target.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 4);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    await expect(page.locator('[data-calendar-dialog]')).toHaveCount(0);
+  }
+  // The next press is a tap again.
+  await tapDay(page, calendar, 19);
+  await expect(dialog(page, 'add')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  const box = (await cell(calendar, 18).boundingBox())!;
+  const finger = { pointerType: 'touch', isPrimary: true, pointerId: 7, button: 0 };
+  await cell(calendar, 18).dispatchEvent('pointerdown', {
+    ...finger,
+    clientX: box.x + 20,
+    clientY: box.y + 20,
+  });
+  await cell(calendar, 18).dispatchEvent('pointerup', {
+    ...finger,
+    clientX: box.x - 120,
+    clientY: box.y + 24,
+  });
+  await expect(calendar.getByRole('heading')).toHaveText('April 2026');
+  expect(problems).toEqual([]);
+});

@@ -245,6 +245,8 @@ export function libraryCallbacks(
   latest: RefObject<EventCalendarViewProps>,
   gesture: RefObject<Gesture>,
   select: (date: Date) => void,
+  /** True after a long press, until the next press: its release is no tap. */
+  longPressed: () => boolean = () => false,
 ) {
   const entry = (event: { extendedProps: Record<string, unknown> }) =>
     entryOf(latest.current.appointments, event);
@@ -260,6 +262,7 @@ export function libraryCallbacks(
     });
   return {
     dateClick: (info: DateClickInfo) => {
+      if (longPressed()) return;
       const day = new Date(info.date);
       select(day);
       tap({
@@ -269,6 +272,7 @@ export function libraryCallbacks(
       });
     },
     eventClick: (info: EventClickInfo) => {
+      if (longPressed()) return;
       const found = entry(info.event);
       tap({
         date: found?.startTime ?? info.event.start,
@@ -389,18 +393,24 @@ export function EventCalendarView(props: EventCalendarViewProps) {
   const selectedRef = useRef<Date | null>(null);
   const gesture = useRef<Gesture>(null);
   const press = useRef<{ timer: number; x: number; y: number } | null>(null);
-  const suppressClick = useRef(false);
+  const longPressed = useRef(false);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
 
   const events = useMemo(() => toEventInputs(appointments), [appointments]);
   const locale = useMemo(() => gregorianLocale(language), [language]);
   const callbacks = useMemo(
     () =>
-      libraryCallbacks(latest, gesture, (date) => {
-        if (selectedRef.current && sameDay(selectedRef.current, date)) return;
-        selectedRef.current = date;
-        setSelected(date);
-        latest.current.onSelectionChanged?.({ date });
-      }),
+      libraryCallbacks(
+        latest,
+        gesture,
+        (date) => {
+          if (selectedRef.current && sameDay(selectedRef.current, date)) return;
+          selectedRef.current = date;
+          setSelected(date);
+          latest.current.onSelectionChanged?.({ date });
+        },
+        () => longPressed.current,
+      ),
     [],
   );
   const lookKey = `${JSON.stringify(look)} ${language} ${rtl} ${drawKey}`;
@@ -508,13 +518,15 @@ export function EventCalendarView(props: EventCalendarViewProps) {
       }}
       onPointerDown={(e) => {
         endPress();
+        longPressed.current = false;
+        swipe.current = e.pointerType === 'touch' ? { x: e.clientX, y: e.clientY } : null;
         if (e.button !== 0) return;
         const target = e.target as Element;
         if (!target.closest('[data-date], [data-appointment-index]')) return;
         const timer = window.setTimeout(() => {
           press.current = null;
           // A press that ran out is a long press, not also a tap.
-          suppressClick.current = true;
+          longPressed.current = true;
           longPressAt(target);
         }, longPressMs);
         press.current = { timer, x: e.clientX, y: e.clientY };
@@ -523,15 +535,19 @@ export function EventCalendarView(props: EventCalendarViewProps) {
         const p = press.current;
         if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > 8) endPress();
       }}
-      onPointerUp={endPress}
+      onPointerUp={(e) => {
+        endPress();
+        // A sideways swipe of a finger turns the month, the way the text runs.
+        const start = swipe.current;
+        swipe.current = null;
+        if (!start || gesture.current) return;
+        const dx = e.clientX - start.x;
+        if (Math.abs(dx) < 60 || Math.abs(e.clientY - start.y) > Math.abs(dx) / 2) return;
+        if (dx < 0 !== rtl) controller?.next();
+        else controller?.prev();
+      }}
       onPointerCancel={endPress}
       onClickCapture={(e) => {
-        if (suppressClick.current) {
-          suppressClick.current = false;
-          e.stopPropagation();
-          e.preventDefault();
-          return;
-        }
         if ((e.target as Element).closest('[role="heading"]')) {
           props.onTap?.({ date: null, appointments: [], targetElement: 'header' });
         }
