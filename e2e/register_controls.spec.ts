@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { builtPages } from '../src/application/routes/built_pages';
+import { clippedFields, overlappingControls, shortSliders, sidewaysScroll } from './control_checks';
+import { openWith, topFrame } from './helpers';
+
+// The controls of every register page as a user meets them, at phone and computer width: sliders with a track to
+// drag, text fields whose box holds what they show, no control lying over another, no sideways scroll on a phone,
+// and every menu and dialog the page opens opened and closed by keyboard with the focus back on its opener.
+
+const pages = [...builtPages, '/pg-bloc-pattern', '/pg-map'];
+
+/** At most this many menu and dialog openers are tried on one page (they repeat one view across its cards). */
+const openersPerPage = 6;
+
+/** Opens each menu or dialog opener of the page by Enter, closes it by Escape, and checks where the focus went. */
+async function keyboardOverlays(page: Page): Promise<string[]> {
+  const faults: string[] = [];
+  const openers = topFrame(page).locator(
+    ':is([aria-haspopup]:not([aria-haspopup="false"]), [data-information-button]):visible:not([disabled])',
+  );
+  const count = Math.min(await openers.count(), openersPerPage);
+  const overlay = page.locator('[data-route-kind]');
+  for (let i = 0; i < count; i++) {
+    const opener = openers.nth(i);
+    const name =
+      (await opener.getAttribute('aria-label')) ?? (await opener.textContent())?.trim() ?? `opener ${i}`;
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    try {
+      await expect(overlay).toHaveCount(1, { timeout: 3000 });
+    } catch {
+      faults.push(`"${name}": Enter opened nothing`);
+      continue;
+    }
+    await page.keyboard.press('Escape');
+    try {
+      await expect(overlay).toHaveCount(0, { timeout: 3000 });
+      await expect(opener).toBeFocused({ timeout: 1000 });
+    } catch {
+      faults.push(`"${name}": Escape did not close it with the focus back on its opener`);
+      if ((await overlay.count()) > 0) await page.keyboard.press('Escape');
+    }
+  }
+  return faults;
+}
+
+test.describe('controls of the register pages', () => {
+  for (const route of pages) {
+    test(`${route}: sliders, field boxes, overlaps, sideways scroll, menus and dialogs by keyboard`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      for (const width of [390, 1440]) {
+        await page.setViewportSize({ width, height: 900 });
+        await openWith(page, route, { route: '/' });
+        await expect(topFrame(page).locator('[data-pk-page-header], [data-frame]').first()).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        const label = `${route} at ${width} px`;
+        expect(await shortSliders(page), label).toEqual([]);
+        expect(await clippedFields(page), label).toEqual([]);
+        expect(await overlappingControls(page), label).toEqual([]);
+        if (width === 390) expect(await sidewaysScroll(page), label).toBe(0);
+        expect(await keyboardOverlays(page), label).toEqual([]);
+      }
+    });
+  }
+});
