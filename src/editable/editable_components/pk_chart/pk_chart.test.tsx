@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { forwardRef, type ReactElement } from 'react';
 import { vi } from 'vitest';
 import type { TouchKind } from '@/platform/chart/chart_touch';
@@ -344,7 +345,19 @@ describe('colour lifetimes across a scheme switch', () => {
     setLanguage('en');
   });
 
-  it('hands each sample its own kind of chart', () => {
-    expect(new Set(handed.props.map((p) => p.type))).toEqual(new Set(['line', 'bar']));
+  it('makes the charts of a page one after the other, each of its own kind', async () => {
+    handed.props.length = 0;
+    renderView(
+      <>
+        <PkLinearChart />
+        <PkBarChartSample1 />
+        <PkBarChartSample3 />
+      </>,
+    );
+    await waitFor(() => expect(viewRoot().querySelectorAll('canvas')).toHaveLength(3));
+    expect(handed.props.map((p) => p.type).filter((t, i, all) => all.indexOf(t) === i)).toEqual([
+      'line',
+      'bar',
+    ]);
   });
 });

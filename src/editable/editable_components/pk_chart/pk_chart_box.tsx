@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { Chart as ChartJS, ChartData, ChartOptions, ChartType, Plugin } from 'chart.js';
 import { Chart } from 'react-chartjs-2';
 import { watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
+import { useDrawTurn } from './draw_turns';
 
 /** A drawn element of a chart: the data set and the entry within it. */
 export interface ChartHit {
@@ -75,6 +76,7 @@ export function PkChartBox<T extends ChartType>({
   const touch = useRef({ onTouch, hitTest, hitCursor });
   touch.current = { onTouch, hitTest, hitCursor };
   const handled = onTouch !== undefined;
+  const ready = useDrawTurn();
 
   useEffect(() => {
     const chart = chartRef.current as ChartJS | null;
@@ -94,7 +96,7 @@ export function PkChartBox<T extends ChartType>({
       clock,
     );
     return stop;
-  }, [handled, clock]);
+  }, [handled, clock, ready]);
 
   const merged = {
     ...options,
@@ -116,15 +118,17 @@ export function PkChartBox<T extends ChartType>({
           touchAction: handled ? 'pan-y' : undefined,
         }}
       >
-        <Chart
-          ref={chartRef}
-          type={type}
-          data={data}
-          options={merged}
-          plugins={plugins}
-          aria-label={label}
-          role="img"
-        />
+        {ready ? (
+          <Chart
+            ref={chartRef}
+            type={type}
+            data={data}
+            options={merged}
+            plugins={plugins}
+            aria-label={label}
+            role="img"
+          />
+        ) : null}
       </div>
     </div>
   );

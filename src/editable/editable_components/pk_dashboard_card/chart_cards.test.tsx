@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { forwardRef } from 'react';
 import { vi } from 'vitest';
 import { eachCase, renderView, setWindowSize, viewRoot } from '@/test_kit';
@@ -20,12 +20,16 @@ vi.mock('react-chartjs-2', () => ({
   }),
 }));
 
-const lastChart = (type: string) => handed.charts.filter((c) => c.type === type).at(-1)!;
+/** The chart of this type last handed to the library, once the view's chart has had its turn to be made. */
+async function lastChart(type: string) {
+  await waitFor(() => expect(viewRoot().querySelector('canvas')).not.toBeNull());
+  return handed.charts.filter((c) => c.type === type).at(-1)!;
+}
 
 describe('the earning reports card', () => {
-  it('draws Monday in the highlight colour and the other days in the plain one, Wednesday the tallest', () => {
+  it('draws Monday in the highlight colour and the other days in the plain one, Wednesday the tallest', async () => {
     renderView(<PkEarningReports />);
-    const [days] = lastChart('bar').data.datasets;
+    const [days] = (await lastChart('bar')).data.datasets;
     expect(days.backgroundColor).toEqual(
       [0, 1, 2, 3, 4, 5, 6].map((i) =>
         i === 2 ? InitialStyle.specificColor : InitialStyle.disableColorLight,
@@ -62,10 +66,10 @@ describe('the generated leads card', () => {
       { name: 'a large tablet shrinks to 0.6', width: 1000, scale: 0.6 },
       { name: 'a medium computer keeps the full size', width: 1200, scale: 1 },
     ],
-    ({ width, scale }) => {
+    async ({ width, scale }) => {
       renderView(<PkGeneratedLeadsChart />, { width });
       expect(leadsScale()).toBe(scale);
-      expect(lastChart('pkRing').data.datasets[0].hole).toBeCloseTo(InitialDims.space9 * scale);
+      expect((await lastChart('pkRing')).data.datasets[0].hole).toBeCloseTo(InitialDims.space9 * scale);
       setWindowSize(1440, 900);
     },
   );
@@ -87,9 +91,9 @@ describe('the generated leads card', () => {
 });
 
 describe('the profit card', () => {
-  it('draws ten straight points with a wider step over the missing x = 6', () => {
+  it('draws ten straight points with a wider step over the missing x = 6', async () => {
     renderView(<PkProfitCard />);
-    const [line] = lastChart('line').data.datasets;
+    const [line] = (await lastChart('line')).data.datasets;
     expect(line.data).toEqual(profitPoints);
     expect([line.tension, line.borderWidth, line.borderColor]).toEqual([0, 0.7, InitialStyle.specificColor]);
     expect(profitPoints.map((p) => p.x as number)).not.toContain(6);
