@@ -105,8 +105,12 @@ async function measuredSpans(grid: Locator): Promise<number[]> {
   });
 }
 
-async function checkHints(page: Page, cards: Locator, count: number): Promise<void> {
-  for (let i = 0; i < count; i++) {
+async function checkHints(page: Page, cards: Locator, row: ShowcaseRow): Promise<void> {
+  for (let i = 0; i < row.cards; i++) {
+    if (row.hintlessCards?.includes(i)) {
+      await expect(cards.nth(i).locator('[data-information-button]')).toHaveCount(0);
+      continue;
+    }
     await cards.nth(i).locator('[data-information-button]').click();
     const dialog = page.locator('[data-information-dialog]');
     await expect(dialog).toBeVisible();
@@ -158,7 +162,7 @@ test.describe('showcase pages of the register', () => {
         expect(await measuredSpans(frame.locator('[data-page-grid]')), label).toEqual(
           letters.map((letter) => spans[letter][combination.width]),
         );
-        await checkHints(page, cards, row.cards);
+        await checkHints(page, cards, row);
         expect(await axeViolations(page), label).toEqual([]);
       }
       expect(problems).toEqual([]);

@@ -22,6 +22,7 @@ import { dashboardCardsMessages } from './messages/dashboard_cards';
 import { chartsMessages } from './messages/charts';
 import { timelinesMessages } from './messages/timelines';
 import { eventCalendarMessages } from './messages/event_calendar';
+import { devicePagesMessages } from './messages/device_pages';
 
 export const catalogue = {
   ...baseMessages,
@@ -47,6 +48,7 @@ export const catalogue = {
   ...chartsMessages,
   ...timelinesMessages,
   ...eventCalendarMessages,
+  ...devicePagesMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

@@ -51,4 +51,5 @@ export const builtPages: readonly RouteName[] = [
   '/pg-icon',
   '/pg-chart',
   '/pg-timeline',
+  '/pg-notification',
 ];

@@ -69,6 +69,8 @@ export interface ShowcaseRow extends RowBase {
   size: SizeLetter | readonly SizeLetter[] | null;
   /** The section cards in the page's grid. */
   cards: number;
+  /** Cards (counted from 0) that carry no usage hint and so no information button. */
+  hintlessCards?: readonly number[];
   /** Editable cards inside the one inner grid of the card pages. */
   innerCards?: number;
 }
@@ -172,8 +174,12 @@ export const pageRegister = [
         (m) => m.PgNotification,
       ),
     layout: 'panel',
-    title: 'Notification',
+    title: 'Notifications',
     drawer: { group: 'hardware', order: 4, text: 'menuNotifications' },
+    showcase: true,
+    size: 'F',
+    cards: 1,
+    hintlessCards: [0],
   },
   {
     route: '/pk-chat-gpt',
