@@ -20,7 +20,7 @@ function notificationApi(): NotificationApi | undefined {
 }
 
 /** Asks for the permission (the browser asks the user only while it has no answer yet) and yields it. */
-export async function requestNotificationPermission(): Promise<NotificationPermission | 'unsupported'> {
+async function requestNotificationPermission(): Promise<NotificationPermission | 'unsupported'> {
   const api = notificationApi();
   if (!api) return 'unsupported';
   if (api.permission !== 'default') return api.permission;

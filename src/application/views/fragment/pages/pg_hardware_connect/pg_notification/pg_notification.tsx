@@ -14,7 +14,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { useState } from 'react';
 
 /** The notification's own texts, the same in every language. */
-export const panelNotification = {
+const panelNotification = {
   id: 0,
   title: 'Panelora',
   body: 'Hi, I am Panelora:)',
