@@ -181,9 +181,11 @@ const locales: Record<string, LocaleInput> = { ar: arLocale, fa: faLocale, hi: h
 
 /** The library's locale of a language, on the Gregorian calendar whatever the language's own. */
 export function gregorianLocale(language: string): LocaleInput {
-  const base = locales[language];
+  const base = locales[language] as (LocaleInput & { todayText?: string }) | undefined;
   const code = `${language}-u-ca-gregory`;
-  return base ? { ...base, code } : { code };
+  if (!base) return { code };
+  // The today button is named by the word it shows, not by a longer hint ("this month").
+  return { ...base, code, todayHint: base.todayText };
 }
 
 /** Every day from `start` to before `end`, local time. */
