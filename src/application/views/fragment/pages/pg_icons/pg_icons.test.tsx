@@ -1,5 +1,4 @@
 import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setScheme } from '@/test_kit';
-import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PgIcons } from './pg_icons';
 
 describe('PgIcons', () => {
@@ -18,15 +17,24 @@ describe('PgIcons', () => {
     }
   });
 
-  it('recolours every icon on a scheme switch', () => {
+  it('recolours every icon of the three families on a scheme switch', () => {
     renderView(<PgIcons />);
-    const colour = () =>
-      (document.querySelector('[data-panel-icon] [data-svg-icon]') as HTMLElement).style.backgroundColor;
-    const light = colour();
+    const colours = () => [
+      ...Array.from(
+        document.querySelectorAll<HTMLElement>(
+          '[data-panel-icon] [data-svg-icon], [data-material-icon] [data-svg-icon]',
+        ),
+        (e) => e.style.backgroundColor,
+      ),
+      ...Array.from(document.querySelectorAll<HTMLElement>('[data-font-awesome-icon]'), (e) => e.style.color),
+    ];
+    const light = colours();
+    expect(light).toHaveLength(92 + 36 + 38);
+    expect(new Set(light).size).toBe(1);
     setScheme('dark');
-    expect(colour()).not.toBe(light);
-    expect((document.querySelector('[data-font-awesome-icon]') as HTMLElement).style.color).not.toBe('');
-    expect(InitialStyle.icon).toBeTruthy();
+    const dark = colours();
+    expect(new Set(dark).size).toBe(1);
+    expect(dark[0]).not.toBe(light[0]);
   });
 
   itSupportsSchemeAndDirection(() => <PgIcons />);
