@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { builtPages } from '../src/application/routes/built_pages';
+import { showcaseRows } from '../src/application/routes/page_register';
 import { clippedFields, overlappingControls, shortSliders, sidewaysScroll } from './control_checks';
 import { openWith, topFrame } from './helpers';
 
@@ -61,6 +62,41 @@ test.describe('controls of the register pages', () => {
         expect(await overlappingControls(page), label).toEqual([]);
         if (width === 390) expect(await sidewaysScroll(page), label).toBe(0);
         expect(await keyboardOverlays(page), label).toEqual([]);
+      }
+    });
+  }
+});
+
+test.describe('the editable-card pages', () => {
+  const rows = showcaseRows.filter((row) => row.innerCards !== undefined);
+  for (const row of rows) {
+    test(`${row.route}: ${row.innerCards} inner cards, three, two and one to a row as the window narrows`, async ({
+      page,
+    }) => {
+      await openWith(page, row.route, { route: '/' });
+      for (const [width, perRow] of [
+        [1440, 3],
+        [1100, 2],
+        [390, 1],
+      ] as const) {
+        await page.setViewportSize({ width, height: 900 });
+        const inner = topFrame(page).locator('[data-page-grid] [data-grid-row] [data-grid-row]').first();
+        const cards = inner.locator(':scope > *');
+        await expect(cards, `${width} px`).toHaveCount(row.innerCards!);
+        // Every inner column holds a drawn card, and the columns fall into rows of `perRow`.
+        const boxes = await cards.evaluateAll((cols) =>
+          cols.map((c) => {
+            const r = c.getBoundingClientRect();
+            return { x: Math.round(r.x), y: Math.round(r.y), h: r.height, filled: c.childElementCount > 0 };
+          }),
+        );
+        expect(
+          boxes.every((b) => b.filled && b.h > 40),
+          `${width} px`,
+        ).toBe(true);
+        const firstRow = boxes.filter((b) => b.y === boxes[0].y);
+        expect(firstRow.length, `${width} px`).toBe(Math.min(perRow, row.innerCards!));
+        expect(new Set(boxes.map((b) => b.x)).size, `${width} px`).toBe(Math.min(perRow, row.innerCards!));
       }
     });
   }
