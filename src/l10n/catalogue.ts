@@ -23,6 +23,7 @@ import { chartsMessages } from './messages/charts';
 import { timelinesMessages } from './messages/timelines';
 import { eventCalendarMessages } from './messages/event_calendar';
 import { devicePagesMessages } from './messages/device_pages';
+import { billMessages } from './messages/bill';
 
 export const catalogue = {
   ...baseMessages,
@@ -49,6 +50,7 @@ export const catalogue = {
   ...timelinesMessages,
   ...eventCalendarMessages,
   ...devicePagesMessages,
+  ...billMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

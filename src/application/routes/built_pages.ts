@@ -52,4 +52,6 @@ export const builtPages: readonly RouteName[] = [
   '/pg-chart',
   '/pg-timeline',
   '/pg-notification',
+  '/pg-bill',
+  '/pg-empty_screen',
 ];

@@ -280,6 +280,9 @@ export const pageRegister = [
     layout: 'panel',
     title: 'Bill',
     drawer: { group: 'pages', order: 2, text: 'menuBill' },
+    showcase: true,
+    size: 'F',
+    cards: 1,
   },
   {
     route: '/pg-timeline',
@@ -338,6 +341,9 @@ export const pageRegister = [
     layout: 'panel',
     title: 'Empty screen',
     drawer: { group: 'pages', order: 7, text: 'menuEmptyScreen' },
+    showcase: true,
+    size: 'F',
+    cards: 1,
   },
   {
     route: '/pg-tutorial',
