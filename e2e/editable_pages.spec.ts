@@ -55,3 +55,67 @@ test.describe('bill page', () => {
     expect(problems).toEqual([]);
   });
 });
+
+test.describe('price-card page', () => {
+  test('the comparison table turns into blocks at 800 px and narrower; the plan cards keep 500 px', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await atWidth(page, 1440);
+    await openWith(page, '/pg-price-card', { route: '/' });
+    const frame = topFrame(page);
+    const table = frame.locator('[data-complex-price-card] [data-simple-table]');
+    for (const [width, form] of [
+      [390, 'narrow'],
+      [549, 'narrow'],
+      [550, 'narrow'],
+      [800, 'narrow'],
+      [801, 'wide'],
+      [1100, 'wide'],
+      [1300, 'wide'],
+    ] as const) {
+      await atWidth(page, width);
+      await expect(table, `${width}`).toHaveAttribute('data-simple-table', form);
+      const cards = frame.locator('[data-price-card]');
+      await expect(cards).toHaveCount(3);
+      for (const box of await cards.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height)))
+        expect(Math.round(box), `${width}`).toBe(500);
+    }
+    // Wide: the second, fourth and sixth feature rows are shaded, the others not.
+    const shaded = await table
+      .locator('tbody tr')
+      .evaluateAll((rows) => rows.map((r) => getComputedStyle(r).backgroundColor));
+    expect(shaded[1]).toBe(shaded[3]);
+    expect(shaded[1]).not.toBe(shaded[0]);
+    expect(shaded[0]).toBe(shaded[2]);
+    // The per-plan marks: two, four and six ticks.
+    const ticks = await frame
+      .locator('[data-price-card]')
+      .evaluateAll((cards) => cards.map((c) => c.querySelectorAll('[data-feature-mark="tick"]').length));
+    expect(ticks).toEqual([2, 4, 6]);
+    expect(problems).toEqual([]);
+  });
+
+  test('features that do not fit scroll inside the card while title and button keep their shares', async ({
+    page,
+  }) => {
+    await atWidth(page, 1100);
+    await openWith(page, '/pg-price-card', { route: '/' });
+    const card = topFrame(page).locator('[data-price-card]').first();
+    const heights = await card.evaluate((el) => {
+      const h = (s: string) => el.querySelector(s)!.getBoundingClientRect().height;
+      const list = el.querySelector('[data-price-features]')!;
+      return {
+        head: h('[data-price-head]'),
+        button: h('[data-price-button]'),
+        scrolls: list.scrollHeight > list.clientHeight,
+      };
+    });
+    expect(heights.scrolls).toBe(true);
+    expect(heights.head / heights.button).toBeCloseTo(7 / 4, 1);
+    const list = card.locator('[data-price-features]');
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
+});

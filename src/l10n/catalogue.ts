@@ -24,6 +24,7 @@ import { timelinesMessages } from './messages/timelines';
 import { eventCalendarMessages } from './messages/event_calendar';
 import { devicePagesMessages } from './messages/device_pages';
 import { billMessages } from './messages/bill';
+import { priceCardsMessages } from './messages/price_cards';
 
 export const catalogue = {
   ...baseMessages,
@@ -51,6 +52,7 @@ export const catalogue = {
   ...eventCalendarMessages,
   ...devicePagesMessages,
   ...billMessages,
+  ...priceCardsMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

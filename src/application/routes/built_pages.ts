@@ -54,4 +54,5 @@ export const builtPages: readonly RouteName[] = [
   '/pg-notification',
   '/pg-bill',
   '/pg-empty_screen',
+  '/pg-price-card',
 ];

@@ -314,6 +314,9 @@ export const pageRegister = [
     layout: 'panel',
     title: 'Price card',
     drawer: { group: 'pages', order: 4, text: 'menuPriceCard' },
+    showcase: true,
+    size: ['G', 'G', 'G', 'F'],
+    cards: 4,
   },
   {
     route: '/pg-search-result',

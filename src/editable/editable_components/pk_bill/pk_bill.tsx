@@ -24,7 +24,7 @@ export interface PkBillProps {
 const phoneTableBreakpoint = 800;
 
 /** Whether a window gets the computer layout: tablets, large tablets and computers (not medium computers). */
-export function isComputerBill(size: WindowSize): boolean {
+function isComputerBill(size: WindowSize): boolean {
   return (
     ResponsiveLayot.isComputer(size) || ResponsiveLayot.isLargeTablet(size) || ResponsiveLayot.isTablet(size)
   );

@@ -1,0 +1,84 @@
+// One plan: its title, the yearly price, the features with a tick or a cross each, and the trial button.
+import { PkButton } from '@/component_library/components/pk_button/pk_button';
+import { PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
+import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { FeatureMark, isIncluded, planTitle, PriceCardType } from './price_card_parts';
+
+export interface PkPriceCardProps {
+  /** The price as shown. */
+  price: string;
+  /** The feature texts, one row each. */
+  titleList: readonly string[];
+  /** Per feature, true when the plan includes it; a feature without a flag shows the cross. */
+  checkList: readonly boolean[];
+  /** The plan kind, `PriceCardType.forStart` by default. */
+  priceCardType?: PriceCardType;
+}
+
+/** A plan card that fills the height its parent gives it; the features scroll inside their share. */
+export function PkPriceCard({
+  price,
+  titleList,
+  checkList,
+  priceCardType = PriceCardType.forStart,
+}: PkPriceCardProps) {
+  const t = AppLocalizations.of();
+  return (
+    <div
+      data-price-card={priceCardType}
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: InitialDims.space5,
+        border: `1px solid ${InitialStyle.borderInput}`,
+        borderRadius: InitialDims.border3,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        data-price-head=""
+        style={{
+          flex: '7 1 0',
+          minHeight: 0,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <PkText text={planTitle(priceCardType)} />
+        <PkVSpacer />
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <PkText text={t.yearly} tag={Tag.h5} />
+          <PkHSpacer />
+          <PkText text={price} tag={Tag.h2} />
+        </div>
+      </div>
+      <PkVSpacer big factor={3} />
+      <div data-price-features="" style={{ flex: '21 1 0', minHeight: 0, overflowY: 'auto' }}>
+        {titleList.map((title, i) => (
+          <div key={i} data-price-feature="">
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+                <FeatureMark included={isIncluded(checkList, i)} />
+              </div>
+              <PkHSpacer />
+              <div style={{ flex: '7 1 0', minWidth: 0 }}>
+                <PkText text={title} isBold align="start" />
+              </div>
+            </div>
+            <PkVSpacer big factor={3} />
+          </div>
+        ))}
+      </div>
+      <div data-price-button="" style={{ flex: '4 1 0', minHeight: 0, overflow: 'auto' }}>
+        <PkButton text={t.testStart} />
+      </div>
+    </div>
+  );
+}
