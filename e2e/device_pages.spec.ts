@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { openWith, topFrame, watchConsole } from './helpers';
 
 // The device pages in a real browser: the notification the browser is handed, and the files it downloads.
@@ -65,4 +66,22 @@ test.describe('the notification page', () => {
       expect(await shownNotifications(page)).toEqual([]);
     });
   }
+});
+
+test('the file-saving page downloads the picture as "panelora_saved_file.jpg" and names it in the toast', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  await openWith(page, '/pg-save-file', { route: '/' });
+  const save = topFrame(page).getByRole('button', { name: 'Save', exact: true });
+  const shipped = await page.request.get('/packages/pk_panelora_components/assets/images/img3.jpg');
+  const [download] = await Promise.all([page.waitForEvent('download'), save.click()]);
+  expect(download.suggestedFilename()).toBe('panelora_saved_file.jpg');
+  const saved = readFileSync(await download.path());
+  expect(saved.equals(await shipped.body())).toBe(true);
+  expect(saved.length).toBeGreaterThan(1000);
+  await expect(page.locator('[data-toast]')).toContainText(
+    'Save was successful :) inpanelora_saved_file.jpg',
+  );
+  expect(problems).toEqual([]);
 });

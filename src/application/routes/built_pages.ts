@@ -55,4 +55,5 @@ export const builtPages: readonly RouteName[] = [
   '/pg-bill',
   '/pg-empty_screen',
   '/pg-price-card',
+  '/pg-save-file',
 ];

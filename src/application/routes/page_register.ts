@@ -207,8 +207,11 @@ export const pageRegister = [
         (m) => m.PgSaveFile,
       ),
     layout: 'panel',
-    title: 'Save file',
+    title: 'File saving',
     drawer: { group: 'hardware', order: 2, text: 'menuFileSaving' },
+    showcase: true,
+    size: 'F',
+    cards: 1,
   },
   {
     route: '/pg-image-cropper',
