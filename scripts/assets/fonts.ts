@@ -72,9 +72,12 @@ interface FamilyMapping {
   subsets: string[];
 }
 
+// Each script's face covers only its own letters (its unicode-range), so a page fetches only the faces of the
+// scripts it draws: the frame families fall back on one another through the font stack.
 const fontFamilies: FamilyMapping[] = [
-  { family: 'ProductSansRegular', source: 'poppins', subsets: ['latin', 'devanagari'] },
-  { family: 'Arabic', source: 'vazirmatn', subsets: ['latin', 'arabic'] },
+  { family: 'ProductSansRegular', source: 'poppins', subsets: ['latin'] },
+  { family: 'Arabic', source: 'vazirmatn', subsets: ['arabic'] },
+  { family: 'Devanagari', source: 'noto-sans-devanagari', subsets: ['devanagari'] },
   { family: 'Shabnam', source: 'vazirmatn', subsets: ['latin', 'arabic'] },
   { family: 'Yekan', source: 'noto-kufi-arabic', subsets: ['latin', 'arabic'] },
   { family: 'Calibri', source: 'carlito', subsets: ['latin'] },

@@ -25,6 +25,7 @@ import { eventCalendarMessages } from './messages/event_calendar';
 import { devicePagesMessages } from './messages/device_pages';
 import { billMessages } from './messages/bill';
 import { priceCardsMessages } from './messages/price_cards';
+import { controlTextsMessages } from './messages/control_texts';
 
 export const catalogue = {
   ...baseMessages,
@@ -53,6 +54,7 @@ export const catalogue = {
   ...devicePagesMessages,
   ...billMessages,
   ...priceCardsMessages,
+  ...controlTextsMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

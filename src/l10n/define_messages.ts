@@ -38,3 +38,8 @@ function currentLanguage(): CatalogueLanguage {
 export function tr(texts: MessageTexts): string {
   return texts[currentLanguage()];
 }
+
+/** A text with its `{slot}`s filled in ("Remove {name}" with `{ name: 'x' }` gives "Remove x"). */
+export function fillSlots(text: string, slots: Readonly<Record<string, string>>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, slot: string) => slots[slot] ?? whole);
+}

@@ -1,5 +1,11 @@
-// Text colours that stay readable: the scheme's colour where it meets the contrast ratio, else its nearest lighter
-// (on a dark background) or darker (on a light one) shade that does.
+// Colours that stay readable: the scheme's colour where it meets the contrast ratio, else its nearest lighter or
+// darker shade that does. Texts need 4.5:1 against what they are drawn on; marks and icons 3:1 (WCAG's text and
+// non-text contrast).
+
+/** The least contrast of a text against the surface under it. */
+export const textContrast = 4.5;
+/** The least contrast of a mark or icon (check, caret, dot, disc, glyph) against the surface under it. */
+export const markContrast = 3;
 
 function channels(color: string): [number, number, number] {
   const hex = color.replace('#', '');
@@ -26,7 +32,7 @@ const hex = (c: number) => Math.round(c).toString(16).padStart(2, '0').toUpperCa
  * `color`, or its nearest shade (in steps of 5 % towards white or black, whichever gets there sooner) with at least
  * `ratio` against `background`; white or black, whichever contrasts more, when no shade does.
  */
-export function readableOn(color: string, background: string, ratio = 4.5): string {
+export function readableOn(color: string, background: string, ratio = textContrast): string {
   if (contrastRatio(color, background) >= ratio) return color;
   const start = channels(color);
   for (let step = 1; step <= 20; step++) {

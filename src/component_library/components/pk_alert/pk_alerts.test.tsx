@@ -5,7 +5,8 @@ import { rootOverlay } from '@/platform/overlay/overlay';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { eachCase, renderView } from '@/test_kit';
 import { addPostFrameCallback } from './post_frame';
-import { PkAlerts, type PkAlertKind } from './pk_alerts';
+import { alertKindColors, PkAlerts, type PkAlertKind } from './pk_alerts';
+import { contrastRatio } from '@/kernel/structure/contrast';
 import { PkCustomToastContainer } from './pk_custom_toast_container';
 import { snackBarMessenger, showSnackBar } from './snack_bar';
 import { fToast } from '@/platform/overlay/toast_queue';
@@ -125,7 +126,11 @@ describe('PkAlerts', () => {
       nextFrame();
       const box = toasts()[0].querySelector<HTMLElement>('[data-toast-box]')!;
       expect(box.style.background).toBe(hexToRgb(light()));
-      expect(screen.getByText('Message').style.color).toBe(hexToRgb(dark()));
+      // The dark shade, or the nearest shade of it that reads on the fill.
+      const text = screen.getByText('Message').style.color;
+      const hex = `#${(text.match(/\d+/g) ?? []).map((c) => Number(c).toString(16).padStart(2, '0')).join('')}`;
+      expect(contrastRatio(hex, light())).toBeGreaterThanOrEqual(4.5);
+      if (contrastRatio(dark(), light()) >= 4.5) expect(text).toBe(hexToRgb(dark()));
     },
   );
 
@@ -154,7 +159,7 @@ describe('PkAlerts', () => {
     const box = bordered.querySelector<HTMLElement>('[data-toast-box]')!;
     expect(box.style.background).toBe('');
     expect(box.style.border).toBe('2px solid red');
-    expect(screen.getByText('bordered').style.color).toBe(hexToRgb(InitialStyle.dangerColorDark));
+    expect(screen.getByText('bordered').style.color).toBe(hexToRgb(alertKindColors('error').dark));
   });
 
   it('a closed toast stops taking taps at once and is removed when its fade-out ends', () => {

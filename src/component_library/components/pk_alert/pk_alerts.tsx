@@ -3,6 +3,7 @@ import { isNightMode } from '@/kernel/structure/global_variables';
 import { fastOutSlowIn, FadeBox } from '@/platform/overlay/fade_box';
 import { OverlayEntry, rootOverlay } from '@/platform/overlay/overlay';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { readableOn } from '@/kernel/structure/contrast';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkHSpacer } from '../pk_spacer/pk_spacer';
 import { PkText } from '../pk_text/pk_text';
@@ -130,17 +131,21 @@ export const ToastAlert = {
 
 export type PkAlertKind = 'success' | 'error' | 'warning' | 'information';
 
-/** Fill (light) and text (dark) colours of each kind, read from the current scheme. */
+/**
+ * Fill (light) and text (dark) colours of each kind, read from the current scheme; the text takes the nearest shade
+ * of its dark colour that reads on the fill.
+ */
 export function alertKindColors(kind: PkAlertKind): { light: string; dark: string } {
+  const shades = (light: string, dark: string) => ({ light, dark: readableOn(dark, light) });
   switch (kind) {
     case 'success':
-      return { light: InitialStyle.successColorLight, dark: InitialStyle.successColorDark };
+      return shades(InitialStyle.successColorLight, InitialStyle.successColorDark);
     case 'error':
-      return { light: InitialStyle.dangerColorLight, dark: InitialStyle.dangerColorDark };
+      return shades(InitialStyle.dangerColorLight, InitialStyle.dangerColorDark);
     case 'warning':
-      return { light: InitialStyle.warningColorLight, dark: InitialStyle.warningColorDark };
+      return shades(InitialStyle.warningColorLight, InitialStyle.warningColorDark);
     case 'information':
-      return { light: InitialStyle.informationColorLight, dark: InitialStyle.informationColorDark };
+      return shades(InitialStyle.informationColorLight, InitialStyle.informationColorDark);
   }
 }
 

@@ -3,12 +3,13 @@ import type { Observable } from 'rxjs';
 import { ErrorWords, type ReplyEvent } from '@/platform/http/error_words';
 import { ScrollController } from '@/platform/scroll/scroll_controller';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
-import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkCircularWaitingIndicator } from '../pk_waiting_indicator/pk_circular_waiting_indicator';
 import { raiseNoNetAlert } from './no_net_alert';
 import { isAtScrollEnd, PkPaginate } from './pk_paginate';
 import classes from './pk_paginate.module.css';
-import { RefreshButton } from './refresh_button';
+import { tr } from '@/l10n/define_messages';
+import { controlTextsMessages } from '@/l10n/messages/control_texts';
+import { RefreshButton, refreshColor } from './refresh_button';
 
 /** How far past the end of the previous page the list jumps once the next page has arrived. */
 export const restoreOffsetLead = 100;
@@ -122,6 +123,7 @@ export function PkStreamPaginate<T>({
 
   const vars = {
     '--paginate-min-height': `${InitialDims.space25}px`,
+    '--paginate-focus': refreshColor(),
   } as CSSProperties;
 
   if (snapshot.kind !== 'data') {
@@ -135,7 +137,7 @@ export function PkStreamPaginate<T>({
             }}
           />
         ) : (
-          <PkCircularWaitingIndicator color={InitialStyle.primaryDarkColor} />
+          <PkCircularWaitingIndicator color={refreshColor()} />
         )}
       </div>
     );
@@ -146,7 +148,16 @@ export function PkStreamPaginate<T>({
       onLoadMore={loadMore}
       scrollController={controller}
       scrollView={
-        <div ref={controller.attach} data-stream-paginate="data" className={classes.scroll} style={vars}>
+        // Focusable, so that the list scrolls by keyboard too.
+        <div
+          ref={controller.attach}
+          data-stream-paginate="data"
+          className={classes.scroll}
+          style={vars}
+          tabIndex={0}
+          role="region"
+          aria-label={tr(controlTextsMessages.scrollableList)}
+        >
           <div className={classes.content}>{itemsWidget}</div>
         </div>
       }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { tr } from '@/l10n/define_messages';
 import { foundationMessages } from '@/l10n/messages/foundation';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
@@ -17,10 +18,14 @@ function RefreshGlyph({ size, color }: { size: number; color: string }) {
   );
 }
 
+/** The refresh icon's colour: the dark primary colour, in a shade that stands out from the card under it. */
+export const refreshColor = () =>
+  readableOn(InitialStyle.primaryDarkColor, InitialStyle.cardColor, markContrast);
+
 /** The refresh icon in a tap area with feedback, in the dark primary colour; named "Retry". */
 export function RefreshButton({ onTap }: { onTap: () => void }) {
   const vars = {
-    '--paginate-refresh-color': InitialStyle.primaryDarkColor,
+    '--paginate-refresh-color': refreshColor(),
     '--paginate-refresh-hover': InitialStyle.buttonHover,
     '--paginate-refresh-padding': `${InitialDims.space2}px`,
   } as CSSProperties;
@@ -33,7 +38,7 @@ export function RefreshButton({ onTap }: { onTap: () => void }) {
       aria-label={tr(foundationMessages.retry)}
       onClick={onTap}
     >
-      <RefreshGlyph size={InitialDims.icon4} color={InitialStyle.primaryDarkColor} />
+      <RefreshGlyph size={InitialDims.icon4} color={refreshColor()} />
     </button>
   );
 }

@@ -1,6 +1,7 @@
 // The carets and dots laid over the sliders, and the item they take as shown.
 import { PkSvgIcon } from '@/component_library/components/pk_image/pk_svg_icon';
 import { CaretButton } from '@/component_library/components/pk_page_indicator/carets';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { Curves } from '@/platform/page_view';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
@@ -28,6 +29,21 @@ function useShownItem(controller: CarouselController, initial: number): number {
   return shown;
 }
 
+/**
+ * The colours of the carets and dots. They lie over pictures of any colour, so each sits on a backing of the dark
+ * primary colour, and the caret, the dots and the lit dot take the nearest shade of their own colour that stands
+ * out from that backing.
+ */
+export function overlayColors() {
+  const backing = InitialStyle.primaryDarkColor;
+  return {
+    backing,
+    caret: readableOn(InitialStyle.primaryLightColor, backing, markContrast),
+    dot: readableOn(InitialStyle.primaryLightColor, backing, markContrast),
+    lit: readableOn(InitialStyle.specificColor, backing, markContrast),
+  };
+}
+
 /** The row's place: a vertical alignment from -1 (top edge) through 0 (centre) to 1 (bottom edge). */
 const at = (alignment: number): CSSProperties => ({ top: `${50 + alignment * 50}%` });
 
@@ -40,8 +56,10 @@ export function CaretRow({
   size: number;
   alignment: number;
 }) {
+  const colors = overlayColors();
+  const style = { ...at(alignment), '--pk-mark-backing': colors.backing } as CSSProperties;
   return (
-    <div className={`${classes.overlay} ${classes.carets}`} style={at(alignment)} data-slider-carets="">
+    <div className={`${classes.overlay} ${classes.carets}`} style={style} data-slider-carets="">
       {(['leading', 'trailing'] as const).map((side) => (
         <CaretButton
           key={side}
@@ -51,7 +69,7 @@ export function CaretRow({
           of="item"
           className={classes.tap}
         >
-          {(picture) => <PkSvgIcon path={picture} size={size} color={InitialStyle.primaryLightColor} />}
+          {(picture) => <PkSvgIcon path={picture} size={size} color={colors.caret} />}
         </CaretButton>
       ))}
     </div>
@@ -70,12 +88,14 @@ function DotRow({
   alignment: number;
 }) {
   const texts = AppLocalizations.of();
+  const colors = overlayColors();
   const style = {
     ...at(alignment),
+    '--pk-mark-backing': colors.backing,
     '--pk-dot': `${InitialDims.space2}px`,
     '--pk-dot-gap': `${InitialDims.space1}px`,
-    '--pk-dot-fill': InitialStyle.primaryLightColor,
-    '--pk-dot-lit': InitialStyle.specificColor,
+    '--pk-dot-fill': colors.dot,
+    '--pk-dot-lit': colors.lit,
   } as CSSProperties;
   return (
     <div className={`${classes.overlay} ${classes.dots}`} style={style} data-slider-dots="">

@@ -4,11 +4,13 @@ import { useRef, useState, type CSSProperties, type ReactNode, type RefObject } 
 import { PkButton } from '@/component_library/components/pk_button';
 import { PkHSpacer } from '@/component_library/components/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text';
-import { readableOn } from '@/kernel/structure/contrast';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { PkForm, type FormHandle } from '@/platform/form';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import classes from './pk_stepper.module.css';
+import { fillSlots, tr } from '@/l10n/define_messages';
+import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
 
 export type StepperType = 'horizontal' | 'vertical';
 
@@ -30,6 +32,26 @@ export function stepState(index: number, current: number): StepState {
   return index < current ? 'complete' : 'editing';
 }
 
+/**
+ * The stepper's colours on its card: the accent of the current and completed steps' marks and the Back button's
+ * fill stand out from the card, and what is written on them reads.
+ */
+export function stepperColors() {
+  const card = InitialStyle.cardColor;
+  const accent = readableOn(InitialStyle.primaryDarkColor, card, markContrast);
+  const idle = InitialStyle.secondaryTextColor;
+  const backFill = readableOn(InitialStyle.secondaryDarkColor, card, markContrast);
+  return {
+    accent,
+    onAccent: readableOn(InitialStyle.onPrimaryColor, accent, markContrast),
+    idle,
+    onIdle: readableOn(InitialStyle.onPrimaryColor, idle),
+    title: readableOn(InitialStyle.primaryDarkColor, card),
+    backFill,
+    backText: readableOn(InitialStyle.buttonTextColor, backFill),
+  };
+}
+
 export function PkStepper({
   stepWidgets,
   titleList,
@@ -49,14 +71,16 @@ export function PkStepper({
   };
   const back = () => setCurrent((c) => Math.max(0, c - 1));
 
+  const colors = stepperColors();
   const style = {
     '--st-radius': `${InitialDims.border3}px`,
     '--st-gap': `${InitialDims.space2}px`,
     '--st-pad': `${InitialDims.space5}px`,
     '--st-mark': `${InitialDims.icon5}px`,
-    '--st-accent': InitialStyle.primaryDarkColor,
-    '--st-on-accent': InitialStyle.onPrimaryColor,
-    '--st-idle': InitialStyle.secondaryTextColor,
+    '--st-accent': colors.accent,
+    '--st-on-accent': colors.onAccent,
+    '--st-idle': colors.idle,
+    '--st-on-idle': colors.onIdle,
   } as CSSProperties;
 
   const header = (i: number) => {
@@ -67,17 +91,15 @@ export function PkStepper({
         className={classes.header}
         data-state={state}
         aria-current={i === current ? 'step' : undefined}
-        aria-label={`${titleList[i] ?? ''}, ${state === 'complete' ? 'complete' : 'editing'}`}
+        aria-label={fillSlots(tr(state === 'complete' ? c.stepComplete : c.stepEditing), {
+          name: titleList[i] ?? '',
+        })}
         onClick={() => setCurrent(i)}
       >
         <span className={classes.mark} aria-hidden>
           {state === 'complete' ? '✓' : '✎'}
         </span>
-        <PkText
-          text={titleList[i] ?? ''}
-          tag={Tag.h3}
-          color={readableOn(InitialStyle.primaryDarkColor, InitialStyle.cardColor)}
-        />
+        <PkText text={titleList[i] ?? ''} tag={Tag.h3} color={colors.title} />
       </button>
     );
   };
@@ -88,7 +110,12 @@ export function PkStepper({
       {i === current ? (
         <div className={classes.controls}>
           {current !== 0 ? (
-            <PkButton text={backString} fillColor={InitialStyle.secondaryDarkColor} onTap={back} />
+            <PkButton
+              text={backString}
+              fillColor={colors.backFill}
+              textColor={colors.backText}
+              onTap={back}
+            />
           ) : null}
           <PkHSpacer />
           {current !== last ? <PkButton text={nextString} onTap={next} /> : null}

@@ -3,6 +3,7 @@
 import { isRtl } from '@/platform/locale/rtl';
 import { Curves, PageController, PkPageView, stepKeys, type QuarterTurns } from '@/platform/page_view';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { readableOn } from '@/kernel/structure/contrast';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import {
   useId,
@@ -55,9 +56,15 @@ function folderTab(): BoxDecoration {
   return { background: InitialStyle.section, borderTop: line, borderRight: line, borderLeft: line };
 }
 
-/** The bottom and side views' labels: black, the selected one in the dark primary colour. */
+/**
+ * The bottom and side views' labels: black, the selected one in the dark primary colour, each in the shade that
+ * reads on the bar.
+ */
 export function darkLabels(): Pick<TabViewFrameProps, 'labelColor' | 'selectedLabelColor'> {
-  return { labelColor: '#000000', selectedLabelColor: InitialStyle.primaryDarkColor };
+  return {
+    labelColor: readableOn('#000000', InitialStyle.section),
+    selectedLabelColor: readableOn(InitialStyle.primaryDarkColor, InitialStyle.section),
+  };
 }
 
 export interface TabViewFrameProps {

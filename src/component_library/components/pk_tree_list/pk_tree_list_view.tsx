@@ -166,14 +166,15 @@ function TreeRow({ row, controller, caption, icon }: TreeRowProps) {
         else controller.toggleExpanded(node);
       }}
     >
-      <div className={classes.start} style={{ paddingLeft: level * 16 }}>
+      {/* The indent is on the start side, so that a right-to-left tree indents too. */}
+      <div className={classes.start} style={{ paddingInlineStart: level * 16 }}>
         <button
           type="button"
           className={classes.lead}
           aria-label={`${t.selectSubtree} ${caption}`}
           aria-pressed={node.selected}
           data-selected={node.selected ? '' : undefined}
-          style={{ marginRight: 5 }}
+          style={{ marginInlineEnd: 5 }}
           onClick={(e) => {
             e.stopPropagation();
             if (!longPressed.current) controller.selectAll(node);

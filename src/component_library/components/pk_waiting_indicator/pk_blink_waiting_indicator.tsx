@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { busyRegion } from './busy_region';
@@ -22,14 +23,17 @@ export interface BlinkPulse {
   readonly legMs: number;
 }
 
-/** The pulse of a disc: the sizes and colours it runs between and the length of one leg. */
+/**
+ * The pulse of a disc: the sizes and colours it runs between and the length of one leg. Both colours take the
+ * nearest shade that stands out from the card the disc is drawn on.
+ */
 export function blinkPulse(size?: number, color?: string): BlinkPulse {
   const s = size ?? InitialDims.icon3;
   return {
     smallest: 0.7 * s,
     largest: s,
-    from: InitialStyle.primaryLightColor,
-    to: color ?? InitialStyle.primaryDarkColor,
+    from: readableOn(InitialStyle.primaryLightColor, InitialStyle.cardColor, markContrast),
+    to: readableOn(color ?? InitialStyle.primaryDarkColor, InitialStyle.cardColor, markContrast),
     legMs: blinkLegMs,
   };
 }

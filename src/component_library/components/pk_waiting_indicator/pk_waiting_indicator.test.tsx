@@ -1,6 +1,7 @@
 import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setScheme } from '@/test_kit';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { contrastRatio } from '@/kernel/structure/contrast';
 import { blinkPulse, pingPong, PkBlinkWaitingIndicator, PkCircularWaitingIndicator } from '.';
 
 const varsOf = (el: Element | null) => (el as HTMLElement).style;
@@ -20,26 +21,36 @@ describe('waiting indicators', () => {
   it('blink: pulses between 70 % and 100 % of icon3, from the light to the dark primary, 800 ms a cycle', () => {
     renderView(<PkBlinkWaitingIndicator />);
     const pulse = blinkPulse();
-    expect(pulse).toEqual({
+    expect(pulse).toMatchObject({
       smallest: 0.7 * InitialDims.icon3,
       largest: InitialDims.icon3,
-      from: InitialStyle.primaryLightColor,
+      // The dark primary stands out from the light card as it is; the light primary would vanish on it.
       to: InitialStyle.primaryDarkColor,
       legMs: 400,
     });
+    expect(pulse.from).not.toBe(InitialStyle.primaryLightColor);
     const style = varsOf(document.querySelector('[data-waiting-indicator="blink"]'));
     expect(style.getPropertyValue('--blink-size')).toBe(`${InitialDims.icon3}px`);
     expect(style.getPropertyValue('--blink-leg')).toBe('400ms');
   });
 
-  it('blink with a colour still starts from the light primary; a scheme change does not reach a running disc', () => {
+  it.each(['light', 'dark'] as const)(
+    'blink: both ends of the pulse stand out from the %s card',
+    (scheme) => {
+      renderView(<PkBlinkWaitingIndicator />, { scheme });
+      const { from, to } = blinkPulse();
+      expect(contrastRatio(from, InitialStyle.cardColor)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(to, InitialStyle.cardColor)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it('blink with a colour runs to that colour; a scheme change does not reach a running disc', () => {
     renderView(<PkBlinkWaitingIndicator color="#123456" />);
     const style = () => varsOf(document.querySelector('[data-waiting-indicator="blink"]'));
-    const light = InitialStyle.primaryLightColor;
-    expect(style().getPropertyValue('--blink-from')).toBe(light);
+    const from = style().getPropertyValue('--blink-from');
     expect(style().getPropertyValue('--blink-to')).toBe('#123456');
     setScheme('dark');
-    expect(style().getPropertyValue('--blink-from')).toBe(light);
+    expect(style().getPropertyValue('--blink-from')).toBe(from);
   });
 
   it('circular: a square of the given side in the given colour, primary by default', () => {

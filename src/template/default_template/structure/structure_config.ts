@@ -27,7 +27,14 @@ export function frameFontFamily(code: string): string {
   return code === 'FA' || code === 'AR' ? 'Arabic' : 'ProductSansRegular';
 }
 
-/** The CSS font stack of a frame font family. */
+/** The frame families, each with the faces of one script only (Latin, Arabic, Devanagari). */
+const scriptFamilies = ['ProductSansRegular', 'Arabic', 'Devanagari'];
+
+/**
+ * The CSS font stack of a font family: the family first, then the other scripts' faces, so that each letter is
+ * drawn by the face of its own script and a page fetches only the faces of the scripts it shows.
+ */
 export function fontStack(family: string = InitialConfig.fontFamily): string {
-  return `"${family}", system-ui, sans-serif`;
+  const families = [family, ...scriptFamilies.filter((f) => f !== family)];
+  return `${families.map((f) => `"${f}"`).join(', ')}, system-ui, sans-serif`;
 }

@@ -7,7 +7,7 @@ import { PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
 import { PkResponsiveTable } from '@/component_library/components/pk_table/pk_responsive_table';
 import { PkText } from '@/component_library/components/pk_text/pk_text';
 import { PkCircularWaitingIndicator } from '@/component_library/components/pk_waiting_indicator/pk_circular_waiting_indicator';
-import { legibleOn } from '@/application/views/fragment/components/legible_color';
+import { readableOn } from '@/kernel/structure/contrast';
 import { ResponsiveLayot } from '@/kernel/structure/responsive_layout';
 import { tr } from '@/l10n/define_messages';
 import { tablesMessages } from '@/l10n/messages/tables';
@@ -60,7 +60,7 @@ function StatusBadge({ status }: { status: string }) {
       <PkContentLabel
         text={badge.label}
         color={badge.color}
-        textColor={legibleOn(badge.textColor, badge.color)}
+        textColor={readableOn(badge.textColor, badge.color)}
         size={InitialDims.icon3}
       />
     </span>

@@ -14,6 +14,8 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { PkFormField, type PkFormWrapperProps } from '../pk_form_field';
 import { colorLabels, parseColor, toHex, toRgbaText, type Rgba } from './color_values';
 import classes from './pk_color_picker.module.css';
+import { tr } from '@/l10n/define_messages';
+import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
 
 export interface PkColorPickerProps {
   title?: string;
@@ -161,7 +163,7 @@ function ColorDialog({ kind, onColor }: { kind: DialogKind; onColor: (color: str
             }}
             onBlur={() => setHexDraft(undefined)}
           />
-          <div className={classes.history} aria-label="Colour history" role="group">
+          <div className={classes.history} aria-label={tr(c.colourHistory)} role="group">
             <button
               type="button"
               aria-label="White"
@@ -184,14 +186,14 @@ function ColorDialog({ kind, onColor }: { kind: DialogKind; onColor: (color: str
             thickness={20}
             value={hueOf(rgba)}
             onChange={(hue) => take(withHue(rgba, hue))}
-            aria-label="Hue"
+            aria-label={tr(c.colourHue)}
           />
           <div style={{ width: 200 }}>
             <AlphaSlider
               color={toHex({ ...rgba, a: 1 })}
               value={rgba.a}
               onChange={(a) => take({ ...rgba, a })}
-              aria-label="Alpha"
+              aria-label={tr(c.colourAlpha)}
             />
           </div>
           <span

@@ -9,6 +9,12 @@ import { rootNavigator, useRoute } from '@/platform/navigator/navigator';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import type { TimeOfDay } from './picker_field_layout';
+import { readableOn } from '@/kernel/structure/contrast';
+import { tr } from '@/l10n/define_messages';
+import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
+
+/** The dialog's title: the secondary text colour, in the shade that reads on the card. */
+export const timeDialogTitleColor = () => readableOn(InitialStyle.secondaryTextColor, InitialStyle.cardColor);
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -23,7 +29,7 @@ function parse(value: string): TimeOfDay | undefined {
 /** Opens the dialog at `initial`; completes with the chosen time on OK and with nothing otherwise. */
 export function showTimePickerDialog(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
   return rootNavigator.showDialog<TimeOfDay>({
-    label: 'Select time',
+    label: tr(c.selectTime),
     builder: () => <TimePickerDialog initial={initial} />,
   });
 }
@@ -48,21 +54,21 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
         minWidth: Math.min(280, window.innerWidth - 32),
       }}
     >
-      <PkText text="Select time" tag={Tag.h5} color={InitialStyle.secondaryTextColor} />
+      <PkText text={tr(c.selectTime)} tag={Tag.h5} color={timeDialogTitleColor()} />
       <DatesSettings>
         <TimePicker
           value={value}
           onChange={setValue}
           format="24h"
           size="lg"
-          hoursInputLabel="Hours"
-          minutesInputLabel="Minutes"
-          aria-label="Time"
+          hoursInputLabel={tr(c.hours)}
+          minutesInputLabel={tr(c.minutes)}
+          aria-label={tr(c.timeOfDay)}
         />
       </DatesSettings>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: InitialDims.space2 }}>
-        <PkButton text="Cancel" onTap={() => close()} />
-        <PkButton text="OK" onTap={() => close(parse(value) ?? initial)} />
+        <PkButton text={tr(c.cancelAction)} onTap={() => close()} />
+        <PkButton text={tr(c.okAction)} onTap={() => close(parse(value) ?? initial)} />
       </div>
     </div>
   );

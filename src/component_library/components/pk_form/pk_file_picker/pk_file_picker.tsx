@@ -7,8 +7,11 @@ import { base64Of, pickFile, type PickedFile, type PickResult } from '@/platform
 import { TextEditingController } from '@/platform/form';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { dangerTextOnCard } from '@/template/default_template/structure/readable_colors';
 import { PkFormField, type PkFormWrapperProps } from '../pk_form_field';
 import { PkTextField } from '../pk_text_field';
+import { fillSlots, tr } from '@/l10n/define_messages';
+import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
 
 /** Files larger than this are refused, unless a field sets its own limit: 10 MB. */
 const defaultMaxFileBytes = 10 * 1024 * 1024;
@@ -69,12 +72,16 @@ export function PkFilePicker({
         return;
       case 'tooLarge':
         setProblem(
-          `"${result.name}" is ${megabytes(result.size)}; files up to ${megabytes(maxBytes)} can be chosen.`,
+          fillSlots(tr(c.fileTooLarge), {
+            name: result.name,
+            size: megabytes(result.size),
+            max: megabytes(maxBytes),
+          }),
         );
         return;
       case 'failed':
         console.error('The file could not be read.', result.error);
-        setProblem('The file could not be read. Please try again.');
+        setProblem(tr(c.fileReadFailed));
         return;
       case 'picked':
         setProblem(undefined);
@@ -96,12 +103,12 @@ export function PkFilePicker({
           borderColor={borderColor ?? InitialStyle.borderInput}
           onTap={() => void pick()}
           readOnly
-          ariaLabel="Choose a file"
+          ariaLabel={tr(c.chooseFile)}
         />
         <PkVSpacer />
         {problem !== undefined ? (
           <div role="alert">
-            <PkText text={problem} color={InitialStyle.dangerColorRegular} />
+            <PkText text={problem} color={dangerTextOnCard()} />
           </div>
         ) : null}
         {errorSlot ?? <span />}

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { PkText, Tag } from '@/component_library/components/pk_text';
 import { useFormField, type Validator } from '@/platform/form';
-import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { dangerTextOnCard } from '@/template/default_template/structure/readable_colors';
 
 /** What a wrapper's inner view is given on every build. */
 export interface PkFormFieldBuild<T> {
@@ -36,7 +36,7 @@ export interface PkFormFieldProps<T> extends PkFormWrapperProps<T> {
 export function PkFieldError({ text, tag }: { text: string; tag?: Tag }) {
   return (
     <div role="alert" data-field-error="">
-      <PkText text={text} tag={tag} color={InitialStyle.dangerColorRegular} />
+      <PkText text={text} tag={tag} color={dangerTextOnCard()} />
     </div>
   );
 }

@@ -9,6 +9,8 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { indexOfValue, PkDropDown, type DropDownItem } from '../pk_drop_down/pk_drop_down';
 import { PkFormField, type PkFormWrapperProps } from '../pk_form_field';
 import classes from './pk_label_input.module.css';
+import { fillSlots, tr } from '@/l10n/define_messages';
+import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
 
 export interface PkLabelInputProps {
   /** The items; each one's title starts as a chip. */
@@ -66,7 +68,7 @@ function ChipBox({ chips, onRemove }: { chips: readonly string[]; onRemove: (tit
               <span
                 role="button"
                 tabIndex={0}
-                aria-label={`Remove ${title}`}
+                aria-label={fillSlots(tr(c.removeLabel), { name: title })}
                 className={classes.close}
                 // The close icon removes the chip without opening the menu of the box around it.
                 onClick={(e) => {

@@ -3,6 +3,8 @@ import { RangeSlider, Slider } from '@mantine/core';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { PkText, Tag } from '@/component_library/components/pk_text';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { fillSlots, tr } from '@/l10n/define_messages';
+import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
 
 /** A value without floating-point noise: steps of 0.1 give 0.3, not 0.30000000000000004. */
 export function cleanNumber(value: number): number {
@@ -117,8 +119,8 @@ export function PkRangeSlider({
           onChanged(next[0], next[1]);
         }}
         label={null}
-        thumbFromLabel={`${label}: start`}
-        thumbToLabel={`${label}: end`}
+        thumbFromLabel={fillSlots(tr(c.rangeStart), { name: label })}
+        thumbToLabel={fillSlots(tr(c.rangeEnd), { name: label })}
         styles={{
           bar: { backgroundColor: InitialStyle.textColor },
           thumb: { borderColor: InitialStyle.textColor },

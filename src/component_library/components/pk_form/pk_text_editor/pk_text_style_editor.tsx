@@ -5,6 +5,8 @@ import { fontStack } from '@/template/default_template/structure/structure_confi
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import classes from './pk_text_style_editor.module.css';
+import { tr } from '@/l10n/define_messages';
+import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
 
 /** The families the editor offers, in order. */
 const editorFonts = ['Arabic', 'Shabnam', 'Yekan', 'Calibri'] as const;
@@ -36,6 +38,14 @@ export function mergeStyle(current: EditorTextStyle, edit: Partial<EditorTextSty
   return { ...current, ...edit };
 }
 
+/** The toolbar's name of each alignment. */
+const alignNames = {
+  left: c.editorLeft,
+  center: c.editorCenter,
+  right: c.editorRight,
+  justify: c.editorJustify,
+} as const;
+
 const initialStyle: EditorTextStyle = { fontFamily: 'Calibri', fontSize: 25, color: '#000000', bold: false };
 
 export function PkTextStyleEditor() {
@@ -58,7 +68,7 @@ export function PkTextStyleEditor() {
       <div className={classes.areaBox}>
         <textarea
           className={classes.area}
-          aria-label="Text"
+          aria-label={tr(c.editorText)}
           rows={6}
           style={{
             fontFamily: fontStack(style.fontFamily),
@@ -69,10 +79,10 @@ export function PkTextStyleEditor() {
           }}
         />
       </div>
-      <div className={classes.toolbar} role="toolbar" aria-label="Text style">
+      <div className={classes.toolbar} role="toolbar" aria-label={tr(c.editorTextStyle)}>
         <select
           className={classes.tool}
-          aria-label="Font family"
+          aria-label={tr(c.editorFontFamily)}
           value={style.fontFamily}
           onChange={(e) => edit({ fontFamily: e.target.value })}
         >
@@ -84,7 +94,7 @@ export function PkTextStyleEditor() {
         </select>
         <select
           className={classes.tool}
-          aria-label="Font size"
+          aria-label={tr(c.editorFontSize)}
           value={style.fontSize}
           onChange={(e) => edit({ fontSize: Number(e.target.value) })}
         >
@@ -97,7 +107,7 @@ export function PkTextStyleEditor() {
         <button
           type="button"
           className={classes.tool}
-          aria-label="Bold"
+          aria-label={tr(c.editorBold)}
           aria-pressed={style.bold}
           onClick={() => edit({ bold: !style.bold })}
         >
@@ -111,10 +121,10 @@ export function PkTextStyleEditor() {
             aria-pressed={align === a}
             onClick={() => setAlign(a)}
           >
-            {a[0].toUpperCase() + a.slice(1)}
+            {tr(alignNames[a])}
           </button>
         ))}
-        <div className={classes.swatches} role="group" aria-label="Text colour">
+        <div className={classes.swatches} role="group" aria-label={tr(c.editorTextColour)}>
           {editorPalette.map((c) => (
             <button
               key={c}

@@ -10,6 +10,9 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { useObservable } from '../use_observable';
 import classes from './pk_audio_player.module.css';
+import { tr } from '@/l10n/define_messages';
+import { readableOn } from '@/kernel/structure/contrast';
+import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
 
 /** A value with one decimal and no floating-point noise. */
 const oneDecimal = (v: number) => (Math.round(v * 10) / 10).toFixed(1);
@@ -81,6 +84,9 @@ function showSliderDialog(o: {
   return rootNavigator.showDialog({ label: o.title, builder: () => <SliderDialog {...o} /> });
 }
 
+/** The speed under the gauge: the dark primary colour, in a shade that reads on the card under the button. */
+export const speedLabelColor = () => readableOn(InitialStyle.primaryDarkColor, InitialStyle.cardColor);
+
 /** The volume button at the start and the speed button, with the speed under its gauge, at the end. */
 export function PkControlButtons({ player }: { player: MediaController }) {
   const speed = useObservable(player.speed$);
@@ -89,10 +95,10 @@ export function PkControlButtons({ player }: { player: MediaController }) {
       <button
         type="button"
         className={classes.icon}
-        aria-label="Adjust volume"
+        aria-label={tr(c.adjustVolume)}
         onClick={() =>
           void showSliderDialog({
-            title: 'Adjust volume',
+            title: tr(c.adjustVolume),
             min: 0,
             max: 1,
             stream: player.volume$,
@@ -105,10 +111,10 @@ export function PkControlButtons({ player }: { player: MediaController }) {
       <button
         type="button"
         className={classes.icon}
-        aria-label={`Adjust speed, ${oneDecimal(speed)}x`}
+        aria-label={`${tr(c.adjustSpeed)}, ${oneDecimal(speed)}x`}
         onClick={() =>
           void showSliderDialog({
-            title: 'Adjust speed',
+            title: tr(c.adjustSpeed),
             min: 0.5,
             max: 1.5,
             stream: player.speed$,
@@ -118,7 +124,7 @@ export function PkControlButtons({ player }: { player: MediaController }) {
       >
         <PkSvgIcon path={svg('Gauge')} size={InitialDims.icon3} />
         <span data-speed-label="">
-          <PkText text={`${oneDecimal(speed)}x`} tag={Tag.h5} color={InitialStyle.primaryDarkColor} />
+          <PkText text={`${oneDecimal(speed)}x`} tag={Tag.h5} color={speedLabelColor()} />
         </span>
       </button>
     </div>

@@ -5,8 +5,11 @@ import { svg } from '@/platform/assets/asset_manifest';
 import type { MediaController } from '@/platform/media/media_controller';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { dangerTextOnCard } from '@/template/default_template/structure/readable_colors';
 import { useObservable } from '../use_observable';
 import classes from './pk_audio_player.module.css';
+import { tr } from '@/l10n/define_messages';
+import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
 
 export interface PkPlayButtonsProps {
   player: MediaController;
@@ -54,7 +57,7 @@ export function PkPlayButtons({
       <button
         type="button"
         className={classes.icon}
-        aria-label={direction === 'back' ? 'Back' : 'Forward'}
+        aria-label={tr(direction === 'back' ? c.skipBack : c.skipForward)}
         onClick={() => step(direction)}
       >
         {icon(direction === 'back' ? 'backward5seconds' : 'forward10seconds')}
@@ -63,12 +66,17 @@ export function PkPlayButtons({
 
   let middle;
   if (processing === 'loading' || processing === 'buffering') {
-    middle = <span className={classes.spinner} role="progressbar" aria-label="Loading" />;
+    middle = <span className={classes.spinner} role="progressbar" aria-label={tr(c.loadingAudio)} />;
   } else if (processing === 'error') {
     middle = (
-      <button type="button" className={classes.icon} aria-label="Retry" onClick={() => player.retry()}>
+      <button
+        type="button"
+        className={classes.icon}
+        aria-label={tr(c.loadAgain)}
+        onClick={() => player.retry()}
+      >
         {icon('refresh')}
-        <PkText text="Could not load the audio" tag={Tag.h6} color={InitialStyle.dangerColorRegular} />
+        <PkText text={tr(c.audioLoadFailed)} tag={Tag.h6} color={dangerTextOnCard()} />
       </button>
     );
   } else if (processing === 'completed') {
@@ -76,7 +84,7 @@ export function PkPlayButtons({
       <button
         type="button"
         className={classes.icon}
-        aria-label="Replay"
+        aria-label={tr(c.replayMedia)}
         onClick={() => {
           player.seek(0);
           player.pause();
@@ -87,13 +95,23 @@ export function PkPlayButtons({
     );
   } else if (playing) {
     middle = (
-      <button type="button" className={classes.icon} aria-label="Pause" onClick={() => player.pause()}>
+      <button
+        type="button"
+        className={classes.icon}
+        aria-label={tr(c.pauseMedia)}
+        onClick={() => player.pause()}
+      >
         {icon('pausecircle')}
       </button>
     );
   } else {
     middle = (
-      <button type="button" className={classes.icon} aria-label="Play" onClick={() => void player.play()}>
+      <button
+        type="button"
+        className={classes.icon}
+        aria-label={tr(c.playMedia)}
+        onClick={() => void player.play()}
+      >
         {icon('playcircle')}
       </button>
     );

@@ -5,6 +5,8 @@ import { remainingText } from '@/platform/media/media_controller';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { seekByKeys } from '../seek_keys';
 import classes from './pk_audio_player.module.css';
+import { tr } from '@/l10n/define_messages';
+import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
 
 export interface PkSeekBarProps {
   /** Milliseconds, 0 while unknown. */
@@ -40,7 +42,7 @@ export function PkSeekBar({ duration, position, bufferedPosition, onChanged, onC
         value={Math.min(position, max)}
         label={null}
         size={2}
-        thumbLabel="Position"
+        thumbLabel={tr(c.mediaPosition)}
         onChange={(v) => onChanged?.(Math.round(v))}
         onChangeEnd={(v) => onChangeEnd(Math.round(v))}
         styles={{

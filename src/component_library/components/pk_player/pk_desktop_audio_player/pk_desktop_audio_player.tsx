@@ -9,9 +9,12 @@ import { svg } from '@/platform/assets/asset_manifest';
 import { clockText, MediaController } from '@/platform/media/media_controller';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { dangerTextOnCard } from '@/template/default_template/structure/readable_colors';
 import classes from '../pk_audio_player/pk_audio_player.module.css';
 import { seekByKeys } from '../seek_keys';
 import { useObservable } from '../use_observable';
+import { tr } from '@/l10n/define_messages';
+import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
 
 /** Length assumed until the player reports one, in milliseconds. */
 const unknownLength = 1_000_000;
@@ -64,7 +67,7 @@ export function PkDesktopAudioPlayer({ audioUrl }: { audioUrl: string }) {
           value={Math.min(Math.max(position, 0), length)}
           label={positionText}
           size={2}
-          thumbLabel="Position"
+          thumbLabel={tr(c.mediaPosition)}
           onChange={(v) => player.seek(Math.round(v))}
           styles={{
             bar: { backgroundColor: InitialStyle.textColor },
@@ -80,7 +83,7 @@ export function PkDesktopAudioPlayer({ audioUrl }: { audioUrl: string }) {
         <button
           type="button"
           className={classes.icon}
-          aria-label="Back"
+          aria-label={tr(c.skipBack)}
           onClick={() => player.seek(position > 5000 ? position - 5000 : 0)}
         >
           {icon('backward5seconds')}
@@ -96,15 +99,20 @@ export function PkDesktopAudioPlayer({ audioUrl }: { audioUrl: string }) {
         <button
           type="button"
           className={classes.icon}
-          aria-label="Forward"
+          aria-label={tr(c.skipForward)}
           onClick={() => player.seek(position + 10_000)}
         >
           {icon('forward10seconds')}
         </button>
       </div>
       {processing === 'error' ? (
-        <button type="button" className={classes.icon} onClick={() => player.retry()} aria-label="Retry">
-          <PkText text="Could not load the audio. Retry" color={InitialStyle.dangerColorRegular} />
+        <button
+          type="button"
+          className={classes.icon}
+          onClick={() => player.retry()}
+          aria-label={tr(c.loadAgain)}
+        >
+          <PkText text={`${tr(c.audioLoadFailed)}. ${tr(c.loadAgain)}`} color={dangerTextOnCard()} />
         </button>
       ) : null}
     </div>

@@ -4,6 +4,8 @@ import { useWindowSize } from '@/platform/window/window_size';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import classes from './pk_video_player.module.css';
 import { PkVideoPlayerWidget } from './pk_video_player_widget';
+import { tr } from '@/l10n/define_messages';
+import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
 
 /** How long the page waits before it shows the video at the position it was paused at, in milliseconds. */
 const fullScreenSettleMs = 1000;
@@ -61,7 +63,7 @@ export function PkFullScreenVideoPage({ controller, onExit, ...rest }: PkFullScr
           />
         ) : (
           <div className={classes.waiting} style={{ background: 'transparent' }}>
-            <span className={classes.spinner} role="progressbar" aria-label="Loading the video" />
+            <span className={classes.spinner} role="progressbar" aria-label={tr(c.loadingVideo)} />
           </div>
         )}
       </div>

@@ -9,6 +9,8 @@ import { seekByKeys } from '../seek_keys';
 import { useObservable } from '../use_observable';
 import classes from './pk_video_player.module.css';
 import { videoFullScreen } from './video_state';
+import { tr } from '@/l10n/define_messages';
+import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
 
 export interface PkOverlayWidgetProps {
   controller: MediaController;
@@ -80,7 +82,7 @@ export function PkOverlayWidget({
           className={classes.progress}
           role="slider"
           tabIndex={0}
-          aria-label="Video position"
+          aria-label={tr(c.videoPosition)}
           aria-valuemin={0}
           aria-valuemax={Math.round(duration / 1000)}
           aria-valuenow={Math.round(position / 1000)}
@@ -103,7 +105,7 @@ export function PkOverlayWidget({
         <button
           type="button"
           className={classes.icon}
-          aria-label={inFullScreen ? 'Exit full screen' : 'Full screen'}
+          aria-label={tr(inFullScreen ? c.exitFullScreen : c.fullScreen)}
           onClick={() => {
             onFullScreen();
             videoFullScreen.value = !videoFullScreen.value;
@@ -122,7 +124,7 @@ export function PkOverlayWidget({
             type="button"
             className={`${classes.icon} ${classes.skip}`}
             style={{ right: InitialDims.space5 }}
-            aria-label="Forward"
+            aria-label={tr(c.skipForward)}
             onClick={() => controller.seek(position + fastForwardDuration)}
           >
             {forwardIcon}
@@ -131,7 +133,7 @@ export function PkOverlayWidget({
             type="button"
             className={`${classes.icon} ${classes.skip}`}
             style={{ left: InitialDims.space5, minWidth: InitialDims.icon5, minHeight: InitialDims.icon5 }}
-            aria-label="Back"
+            aria-label={tr(c.skipBack)}
             onClick={() => controller.seek(position - fastBackwardDuration)}
           >
             {backwardIcon ?? null}

@@ -4,6 +4,8 @@ import type { MediaController } from '@/platform/media/media_controller';
 import { useObservable } from '../use_observable';
 import classes from './pk_video_player.module.css';
 import { PkOverlayWidget } from './pk_overlay_widget';
+import { tr } from '@/l10n/define_messages';
+import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
 
 export interface PkVideoPlayerWidgetProps {
   controller: MediaController;
@@ -59,10 +61,10 @@ export function PkVideoPlayerWidget(props: PkVideoPlayerWidgetProps) {
         <div className={classes.waiting}>
           {processing === 'error' ? (
             <button type="button" className={classes.icon} onClick={() => props.controller.retry()}>
-              <PkText text="The video could not be loaded. Retry" tag={Tag.h5} color="#FFFFFF" />
+              <PkText text={`${tr(c.videoLoadFailed)} ${tr(c.loadAgain)}`} tag={Tag.h5} color="#FFFFFF" />
             </button>
           ) : (
-            <span className={classes.spinner} role="progressbar" aria-label="Loading the video" />
+            <span className={classes.spinner} role="progressbar" aria-label={tr(c.loadingVideo)} />
           )}
         </div>
       )}

@@ -10,14 +10,18 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { legibleOn } from '../../../components/legible_color';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { usageHint } from '../../../components/usage_hint';
 import { FlowRow } from '@/application/views/fragment/components/pk_flow';
 
 const labelSource = 'src/component_library/components/pk_label/pk_label.tsx';
 
-const gift = () => (
-  <PkSvgIcon path={svg('Gift')} size={InitialDims.icon3} color={InitialStyle.primaryLightColor} />
+/** The gift mark on a badge of the given fill: the light primary colour in a shade that stands out from it. */
+export const giftColorOn = (fill: string = InitialStyle.dangerColorRegular) =>
+  readableOn(InitialStyle.primaryLightColor, fill, markContrast);
+
+const gift = (fill?: string) => (
+  <PkSvgIcon path={svg('Gift')} size={InitialDims.icon3} color={giftColorOn(fill)} />
 );
 
 export function PgLabel() {
@@ -29,7 +33,7 @@ export function PgLabel() {
     <PkContentLabel
       key={key}
       widget={button()}
-      labelContent={gift()}
+      labelContent={gift(props.color)}
       size={size}
       isUnique={false}
       {...props}
@@ -47,7 +51,7 @@ export function PgLabel() {
       key="1400"
       widget={button()}
       text="1400"
-      textColor={legibleOn(InitialStyle.primaryLightColor, InitialStyle.dangerColorRegular)}
+      textColor={readableOn(InitialStyle.primaryLightColor, InitialStyle.dangerColorRegular)}
       size={size}
       isUnique={false}
       hasBorder={hasBorder}
@@ -56,7 +60,7 @@ export function PgLabel() {
       key="error"
       widget={button()}
       text={t.error}
-      textColor={legibleOn(InitialStyle.primaryLightColor, InitialStyle.dangerColorRegular)}
+      textColor={readableOn(InitialStyle.primaryLightColor, InitialStyle.dangerColorRegular)}
       size={size}
       isUnique={false}
       hasBorder={hasBorder}
@@ -109,13 +113,13 @@ export function PgLabel() {
             <PkLabel isUnique />
             <PkContentLabel
               text="1400"
-              textColor={legibleOn(InitialStyle.primaryLightColor, InitialStyle.dangerColorRegular)}
+              textColor={readableOn(InitialStyle.primaryLightColor, InitialStyle.dangerColorRegular)}
               size={size}
               isUnique
             />
             <PkContentLabel
               text={t.error}
-              textColor={legibleOn(InitialStyle.primaryLightColor, InitialStyle.dangerColorRegular)}
+              textColor={readableOn(InitialStyle.primaryLightColor, InitialStyle.dangerColorRegular)}
               size={size}
               isUnique
             />
@@ -164,7 +168,7 @@ export function PgLabel() {
                   text="1400"
                   size={size}
                   color={c}
-                  textColor={legibleOn(InitialStyle.primaryLightColor, c ?? InitialStyle.dangerColorRegular)}
+                  textColor={readableOn(InitialStyle.primaryLightColor, c ?? InitialStyle.dangerColorRegular)}
                   isUnique={false}
                 />
               ))}

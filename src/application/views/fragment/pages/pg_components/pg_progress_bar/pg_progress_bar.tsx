@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text';
-import { legibleOn } from '@/application/views/fragment/components/legible_color';
+import { readableOn } from '@/kernel/structure/contrast';
 import { tr } from '@/l10n/define_messages';
 import { tablesMessages as t } from '@/l10n/messages/tables';
 import { CircularPercentIndicator, LinearPercentIndicator } from '@/platform/percent_indicator';
@@ -48,7 +48,7 @@ function bar({ thickness, width, color, gradient, label, animated = false }: Bar
       lineHeight={thickness ?? InitialDims.icon2}
       barRadius={InitialDims.icon3}
       width={width}
-      center={centre(legibleOn(label, under))}
+      center={centre(readableOn(label, under))}
       progressColor={gradient ? undefined : color}
       linearGradient={gradient}
       backgroundColor={InitialStyle.disableColorLight}
@@ -65,7 +65,7 @@ function ring({ radius, line, color, gradient, label, animated = false }: Ring, 
       percent={shownFraction}
       radius={radius ?? InitialDims.space10}
       lineWidth={line ?? InitialDims.icon1}
-      center={centre(legibleOn(label, InitialStyle.cardColor))}
+      center={centre(readableOn(label, InitialStyle.cardColor))}
       progressColor={gradient ? undefined : color}
       linearGradient={gradient}
       backgroundColor={InitialStyle.disableColorLight}

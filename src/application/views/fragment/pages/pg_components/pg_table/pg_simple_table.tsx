@@ -3,7 +3,7 @@ import { PkButton } from '@/component_library/components/pk_button';
 import { PkAvatarImage } from '@/component_library/components/pk_image';
 import { PkSimpleTable, type PkSimpleTableProps } from '@/component_library/components/pk_table';
 import { PkText, Tag } from '@/component_library/components/pk_text';
-import { legibleOn } from '@/application/views/fragment/components/legible_color';
+import { readableOn } from '@/kernel/structure/contrast';
 import { tr } from '@/l10n/define_messages';
 import { baseMessages } from '@/l10n/messages/base';
 import { tablesMessages as t } from '@/l10n/messages/tables';
@@ -50,7 +50,7 @@ function simpleRowContent(
 
 /** The text colour of zebra row i: the scheme's, or a shade of it that stays readable on the stripe. */
 const zebraText = (zebra: string, plain: string) => (row: number) =>
-  legibleOn(InitialStyle.textColor, row % 2 === 1 ? zebra : plain);
+  readableOn(InitialStyle.textColor, row % 2 === 1 ? zebra : plain);
 
 /** An avatar with space2 above and below; the circular form keeps its default size whatever the radius. */
 function avatar(path: string, radius: number): ReactNode {
@@ -75,7 +75,7 @@ function rowContentListDark(w: Words, path: string): ReactNode[] {
     <PkText
       key="name"
       text={`${w.name}1`}
-      color={legibleOn(InitialStyle.primaryLightColor, InitialStyle.primaryDarkColor)}
+      color={readableOn(InitialStyle.primaryLightColor, InitialStyle.primaryDarkColor)}
     />,
     <PkButton
       key="button"
@@ -298,7 +298,7 @@ export function PgSimpleTable() {
         const headingBg = card.table?.headingColor ?? InitialStyle.buttonColor;
         const table = (
           <PkSimpleTable
-            columnTitle={headings(w, legibleOn(card.titleColor, headingBg))}
+            columnTitle={headings(w, readableOn(card.titleColor, headingBg))}
             rowsContent={card.rows}
             {...card.table}
           />

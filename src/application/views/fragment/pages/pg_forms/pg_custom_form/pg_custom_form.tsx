@@ -9,6 +9,7 @@ import { PkSlider } from '@/component_library/components/pk_form/pk_slider/pk_sl
 import { EditTextController, PkTextField } from '@/component_library/components/pk_form/pk_text_field';
 import { PkVSpacer } from '@/component_library/components/pk_spacer';
 import { PkText } from '@/component_library/components/pk_text';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkCardTablePage, type PkCardRow } from '@/template/default_template/components/pk_card_table_page';
@@ -18,7 +19,20 @@ import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { LabelledField } from '../pg_primary_form/pg_primary_form';
 import { FlowRow } from '@/application/views/fragment/components/pk_flow';
 
+/** The check mark on a box of the given fill: the light primary colour in a shade that stands out from it. */
+export const checkMarkOn = (fill: string) => readableOn(InitialStyle.primaryLightColor, fill, markContrast);
+
 type Role = 'primary' | 'secondary' | 'error' | 'warning' | 'information' | 'success';
+
+/** The fill of the check box and switch of each role. */
+export const checkBoxFills = (): Record<Role, string> => ({
+  primary: InitialStyle.buttonColor,
+  secondary: InitialStyle.secondaryDarkColor,
+  error: InitialStyle.dangerColorDark,
+  warning: InitialStyle.warningColorDark,
+  information: InitialStyle.informationColorDark,
+  success: InitialStyle.successColorDark,
+});
 
 /** A column of rows that starts a new column once the given height is used up. */
 function FlowColumn({ height, children }: { height?: number; children: ReactNode }) {
@@ -137,14 +151,7 @@ export function PgCustomForm() {
     setValue((v) => v.map((x, i) => (i === flag ? next : x)));
   const label = (control: string, role: string) => `${control} - ${role}`;
   const roles: Role[] = ['primary', 'secondary', 'error', 'warning', 'information', 'success'];
-  const fills: Record<Role, string> = {
-    primary: InitialStyle.buttonColor,
-    secondary: InitialStyle.secondaryDarkColor,
-    error: InitialStyle.dangerColorDark,
-    warning: InitialStyle.warningColorDark,
-    information: InitialStyle.informationColorDark,
-    success: InitialStyle.successColorDark,
-  };
+  const fills = checkBoxFills();
   const sliders: { role: Role; active?: string; thumb?: string }[] = [
     { role: 'primary' },
     { role: 'secondary', active: InitialStyle.secondaryDarkColor },
@@ -178,7 +185,7 @@ export function PgCustomForm() {
               <Checkbox
                 checked={value[i]}
                 color={fills[role]}
-                iconColor={InitialStyle.primaryLightColor}
+                iconColor={checkMarkOn(fills[role])}
                 aria-label={label(t.checkBox, t[role])}
                 onChange={(e) => store(i)(e.currentTarget.checked)}
               />

@@ -7,6 +7,7 @@ import { PkText, Tag } from '@/component_library/components/pk_text';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkCardTablePage } from '@/template/default_template/components/pk_card_table_page';
+import { readableOn } from '@/kernel/structure/contrast';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { emptyChoiceRule, termsRule } from '../form_validators';
@@ -62,7 +63,8 @@ export function PgStepperForm() {
       validator={termsRule}
     />,
     <div key="text" style={{ display: 'flex', flexDirection: 'column' }}>
-      <PkText text={t.lorem} color={InitialStyle.black} />
+      {/* Black as given, in the shade that reads on the card (a light grey on the dark card). */}
+      <PkText text={t.lorem} color={readableOn(InitialStyle.black, InitialStyle.cardColor)} />
       <PkVSpacer big />
     </div>,
   ];
