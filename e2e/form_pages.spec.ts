@@ -51,7 +51,9 @@ for (const lang of ['EN', 'FA'] as const) {
       .filter({ hasText: lang === 'EN' ? 'Please select me' : 'لطفا مرا انتخاب کنید.' })
       .click();
     const chooser = page.waitForEvent('filechooser');
-    await card(page).getByRole('textbox', { name: 'Choose a file' }).click();
+    await card(page)
+      .getByRole('textbox', { name: lang === 'EN' ? 'Choose a file' : 'یک فایل انتخاب کنید' })
+      .click();
     await (await chooser).setFiles({ name: 'a.txt', mimeType: 'text/plain', buffer: Buffer.from('a') });
     for (const name of [lang === 'EN' ? 'select color' : 'انتخاب رنگ']) {
       for (const i of [0, 1]) {
@@ -65,7 +67,7 @@ for (const lang of ['EN', 'FA'] as const) {
     for (let i = 0; i < 4; i++) {
       await card(page).locator('[data-picker-field]').nth(i).getByRole('button').click();
       if (i < 3) await page.locator('[data-date-picker]').getByRole('button').last().click();
-      else await page.getByRole('button', { name: 'OK' }).click();
+      else await page.getByRole('button', { name: lang === 'EN' ? 'OK' : 'تأیید' }).click();
     }
     // Both label inputs: choose an item (the chips are all there from the start, so removing one and adding it back).
     for (const input of await card(page).locator('[data-label-input]').all()) {

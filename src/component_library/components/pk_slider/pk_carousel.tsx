@@ -5,6 +5,8 @@ import '@mantine/carousel/styles.css';
 import { Carousel } from '@mantine/carousel';
 import { isRtl } from '@/platform/locale/rtl';
 import { stepKeys } from '@/platform/page_view';
+import { tr } from '@/l10n/define_messages';
+import { controlTextsMessages } from '@/l10n/messages/control_texts';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
@@ -145,7 +147,11 @@ export function PkCarousel({
           getEmblaApi={setEmbla}
         >
           {items.map((item, i) => (
-            <Carousel.Slide key={i} data-carousel-item={i}>
+            <Carousel.Slide
+              key={i}
+              data-carousel-item={i}
+              aria-label={`${tr(controlTextsMessages.carouselSlide)} ${i + 1}`}
+            >
               <div className={classes.item}>{item}</div>
             </Carousel.Slide>
           ))}

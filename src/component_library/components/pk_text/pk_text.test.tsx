@@ -92,6 +92,26 @@ describe('PkText', () => {
   });
 });
 
+describe('a text in its own direction', () => {
+  it.each([
+    ['an English text on a Persian page runs left to right', 'fa', 'Ensure your internet connection.', 'ltr'],
+    ['an English text on an Arabic page runs left to right', 'ar', 'Retry', 'ltr'],
+    ['a Persian text follows the page', 'fa', 'اتصال اینترنت را بررسی کنید.', null],
+    ['a Persian text with a Latin name follows the page', 'fa', 'Panelora یک پنل است.', null],
+    ['a figure follows the page', 'fa', '1400', null],
+    ['an English text on an English page follows the page', 'en', 'Ensure your internet connection.', null],
+  ] as const)('%s', (_, lang, text, dir) => {
+    renderView(<PkText text={text} />, { lang });
+    const el = textOf(text);
+    if (dir === null) expect(el).not.toHaveAttribute('dir');
+    else {
+      expect(el).toHaveAttribute('dir', dir);
+      // Still aligned to the start of the right-to-left page.
+      expect(el.style.textAlign).toBe('right');
+    }
+  });
+});
+
 describe('list-item texts', () => {
   eachCase(
     [

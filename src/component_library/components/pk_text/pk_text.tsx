@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { isRtl } from '@/platform/locale/rtl';
+import { isolatedDirection, isRtl } from '@/platform/locale/rtl';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { fontStack, InitialConfig } from '@/template/default_template/structure/structure_config';
@@ -89,15 +89,24 @@ export function pkTextStyle(p: Omit<PkTextProps, 'text'>): CSSProperties {
   };
 }
 
+/** A start or end alignment as the right-to-left page means it, for a text set in its own direction. */
+function rightToLeftAlign(align: CSSProperties['textAlign']): CSSProperties['textAlign'] {
+  return align === 'start' ? 'right' : align === 'end' ? 'left' : align;
+}
+
 /** The one text view of the system. */
 export function PkText(props: PkTextProps & { selectable?: boolean }) {
   const { text, selectable = false, ...style } = props;
+  // A Latin text on a right-to-left page runs left to right on its own; it keeps the page's alignment.
+  const own = isolatedDirection(text);
+  const look = pkTextStyle(style);
   return (
     <span
       className={selectable ? classes.selectable : undefined}
       data-pk-text=""
       data-selectable={selectable ? '' : undefined}
-      style={pkTextStyle(style)}
+      dir={own}
+      style={own ? { ...look, textAlign: rightToLeftAlign(look.textAlign) } : look}
     >
       {text}
     </span>

@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+import { builtPages } from '../src/application/routes/built_pages';
+import { catalogue } from '../src/l10n/catalogue';
+import { openWith } from './helpers';
+
+// Every built showcase page in Persian (and a sample in Arabic): a visible text in Latin letters must be one the
+// language's own catalogue holds in Latin letters, a figure, or a name of the short list below. Anything else is an
+// English text that escaped the catalogue.
+
+type Language = 'fa' | 'ar';
+
+/**
+ * Texts that stay in Latin letters in every language: names (the product, people's and networks' names as the
+ * pages spell them, language and country codes), code words, and the texts the pages keep in English everywhere
+ * (the copy and skip actions, the status badges, the text page's labels, the sample buttons and badges, the
+ * label input's title, the page boxes, the zoom's offset).
+ */
+const names: readonly (string | RegExp)[] = [
+  'Panelora',
+  'corvo',
+  'ChatGPT',
+  'Lorem ipsum',
+  'Copy',
+  'Skip',
+  'button',
+  'ok',
+  'Select',
+  'Sweet!',
+  'Published',
+  'Scheduled',
+  'Draft',
+  'Facebook',
+  'Google',
+  'WhatsApp',
+  'Tweeter',
+  'Twitter',
+  'YouTube',
+  'LinkedIn',
+  'Instagram',
+  /^Offset\(-?[\d.]+, -?[\d.]+\)$/,
+  /^(EN|En|FA|AR|HI|IR)$/,
+  /^(h[1-6]|p|span|DottedText|IconText|MarkedText|\w+FontSize) ?:$/,
+  /^Page \d+$/,
+  // The carousel kit's own announcement of the slide shown, which it offers no way to translate.
+  /^Slide \d+ of \d+$/,
+  /^[\w.+-]+@[\w-]+\.[\w.]+$/,
+];
+
+const latin = /[A-Za-z]/;
+
+/** A figure: numbers with their units, times and sizes ("1.0x", "12:30", "4 MB", "50%"), or a colour code. */
+const figure =
+  /^(?:[\d\s.,:%/+×–-]*\d[\d\s.,:%/+×–-]*\s?(?:x|px|KB|MB|GB|AM|PM|ms|s)?|#[\dA-F]{6}(?:[\dA-F]{2})?)$/i;
+
+const normal = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** The language's own texts that hold Latin letters, lower-cased (card titles are shown in capitals). */
+function heldTexts(language: Language): string[] {
+  return Object.values(catalogue)
+    .map((texts) => normal(texts[language]).toLowerCase())
+    .filter((text) => latin.test(text));
+}
+
+/** Whether one piece of shown text is allowed: part of an allowed text, a name or a figure. */
+function isAllowedPiece(piece: string, held: readonly string[], data: ReadonlySet<string>): boolean {
+  const lower = piece.toLowerCase();
+  return (
+    figure.test(piece) ||
+    data.has(piece) ||
+    names.some((n) => (typeof n === 'string' ? n.toLowerCase() === lower : n.test(piece))) ||
+    held.some((h) => h.includes(lower))
+  );
+}
+
+/**
+ * Whether a shown text is allowed: as a whole, or piece by piece when it puts several together ("زبان: FA",
+ * "h1 : " and a sample sentence).
+ */
+function isAllowed(text: string, held: readonly string[], data: ReadonlySet<string>): boolean {
+  if (isAllowedPiece(text, held, data)) return true;
+  const runs = text.match(/[A-Za-z#@0-9][A-Za-z0-9 .,:;'’!?()&_@#+-]*/g) ?? [];
+  return runs
+    .map((run) => run.trim())
+    .filter((run) => latin.test(run))
+    .every(
+      (run) => isAllowedPiece(run, held, data) || isAllowedPiece(run.replace(/[.,:;!?]+$/, ''), held, data),
+    );
+}
+
+/** Every string of a JSON value, keys included. */
+function stringsOf(value: unknown, into: Set<string>): void {
+  if (typeof value === 'string') into.add(normal(value));
+  else if (Array.isArray(value)) value.forEach((v) => stringsOf(v, into));
+  else if (value && typeof value === 'object')
+    for (const [k, v] of Object.entries(value)) {
+      into.add(k);
+      stringsOf(v, into);
+    }
+}
+
+/** The visible texts with Latin letters: text nodes and the names given to controls. */
+async function latinTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    const visible = (el: Element) =>
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      // Usage hints, code lines and the icon gallery's names are code words, not texts.
+      !el.closest(
+        '[data-information-dialog], [aria-hidden="true"], code, pre, [data-code-line], ' +
+          '[data-panel-icon], [data-font-awesome-icon], [data-material-icon]',
+      );
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+      const parent = node.parentElement;
+      if (!parent || !/[A-Za-z]/.test(text) || !visible(parent)) continue;
+      if (parent.closest('script, style, svg')) continue;
+      found.add(text);
+    }
+    for (const el of document.querySelectorAll('[aria-label], [placeholder], [title], img[alt]')) {
+      if (!visible(el)) continue;
+      for (const name of ['aria-label', 'placeholder', 'title', 'alt']) {
+        const value = (el.getAttribute(name) ?? '').replace(/\s+/g, ' ').trim();
+        if (/[A-Za-z]/.test(value)) found.add(value);
+      }
+    }
+    return [...found];
+  });
+}
+
+async function strayTexts(page: Page, route: string, language: Language): Promise<string[]> {
+  // What the demo data service sends (titles, names, dates) is data, shown as it came.
+  const data = new Set<string>();
+  page.on('response', (response) => {
+    if (!response.url().includes('/api/')) return;
+    void response
+      .json()
+      .then((body: unknown) => stringsOf(body, data))
+      .catch(() => undefined);
+  });
+  await openWith(page, route, { route: '/', local: language.toUpperCase() });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('[data-route]:visible [data-pk-page-header]').last()).toBeVisible();
+  // Texts that arrive late (pictures' captions, the data service's replies) are given a moment to appear.
+  await page.waitForLoadState('networkidle');
+  const held = heldTexts(language);
+  return (await latinTexts(page)).filter((text) => !isAllowed(text, held, data)).map((t) => `${route}: ${t}`);
+}
+
+test.describe('no stray English on right-to-left pages', () => {
+  for (const route of builtPages) {
+    test(`${route} in Persian`, async ({ page }) => {
+      expect(await strayTexts(page, route, 'fa')).toEqual([]);
+    });
+  }
+
+  // Arabic keeps more English entries of its own; one page in five shows that the check reads its catalogue.
+  for (const route of builtPages.filter((_, i) => i % 5 === 0)) {
+    test(`${route} in Arabic`, async ({ page }) => {
+      expect(await strayTexts(page, route, 'ar')).toEqual([]);
+    });
+  }
+});
