@@ -72,7 +72,7 @@ for (const lang of ['EN', 'FA'] as const) {
     // Both label inputs: choose an item (the chips are all there from the start, so removing one and adding it back).
     for (const input of await card(page).locator('[data-label-input]').all()) {
       await input
-        .getByRole('button', { name: new RegExp(`^Remove `) })
+        .getByRole('button', { name: new RegExp(`^(Remove|حذف) `) })
         .first()
         .click();
       // The chip box's own menu is titled with the fixed English word.
