@@ -146,6 +146,7 @@ const tokenFiles = [
   'structure_styles',
   'structure_config',
   'frame_tokens',
+  'readable_colors',
 ].map((name) => `src/template/default_template/structure/${name}.ts`);
 
 /** Path prefixes of each layer; the design tokens sit in the template's folder but under both it and the library. */
