@@ -94,4 +94,11 @@ export const controlTextsMessages = defineMessages({
   colourHistory: { en: 'Colour history', fa: 'تاریخچه رنگ', ar: 'سجل الألوان', hi: 'रंगों का इतिहास' },
   colourHue: { en: 'Hue', fa: 'فام', ar: 'تدرّج اللون', hi: 'रंगत' },
   colourAlpha: { en: 'Alpha', fa: 'شفافیت', ar: 'الشفافية', hi: 'पारदर्शिता' },
+  colourWhite: { en: 'White', fa: 'سفید', ar: 'أبيض', hi: 'सफ़ेद' },
+  cropArea: {
+    en: 'Crop area: drag it or use the arrow keys to move it, drag a corner to resize it',
+    fa: 'ناحیه برش: برای جابه‌جایی آن را بکشید یا از کلیدهای جهت‌نما استفاده کنید، برای تغییر اندازه گوشه‌ای را بکشید',
+    ar: 'منطقة القص: اسحبها أو استخدم مفاتيح الأسهم لتحريكها، واسحب زاوية لتغيير حجمها',
+    hi: 'काटने का क्षेत्र: इसे खिसकाने के लिए खींचें या तीर कुंजियों का उपयोग करें, आकार बदलने के लिए कोना खींचें',
+  },
 });

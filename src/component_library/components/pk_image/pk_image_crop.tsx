@@ -1,4 +1,6 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { tr } from '@/l10n/define_messages';
+import { controlTextsMessages } from '@/l10n/messages/control_texts';
 import { assetUrl } from '@/platform/assets/asset_manifest';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
@@ -125,7 +127,7 @@ function CropArea({
           className={classes.area}
           data-crop-area=""
           role="group"
-          aria-label="Crop area: drag it or use the arrow keys to move it, drag a corner to resize it"
+          aria-label={tr(controlTextsMessages.cropArea)}
           tabIndex={0}
           style={{
             left: `${rect.left * 100}%`,

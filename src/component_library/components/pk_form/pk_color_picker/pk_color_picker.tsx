@@ -166,7 +166,7 @@ function ColorDialog({ kind, onColor }: { kind: DialogKind; onColor: (color: str
           <div className={classes.history} aria-label={tr(c.colourHistory)} role="group">
             <button
               type="button"
-              aria-label="White"
+              aria-label={tr(c.colourWhite)}
               onClick={() => take({ r: 255, g: 255, b: 255, a: 1 })}
               style={{
                 width: 24,
