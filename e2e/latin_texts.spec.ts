@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { builtPages } from '../src/application/routes/built_pages';
-import { catalogue } from '../src/l10n/catalogue';
+import { readdirSync, readFileSync } from 'node:fs';
+import ts from 'typescript';
 import { openWith } from './helpers';
 
 // Every built showcase page in Persian (and a sample in Arabic): a visible text in Latin letters must be one the
@@ -54,9 +55,34 @@ const figure =
 
 const normal = (text: string) => text.replace(/\s+/g, ' ').trim();
 
+type Fragment = Record<string, Record<Language, string>>;
+
+/**
+ * Every entry of the catalogue's fragments, read from their files (the app loads them through a build-time module
+ * that node cannot run): each is compiled alone, with `defineMessages` handing its table back.
+ */
+function catalogueEntries(): Record<Language, string>[] {
+  const dir = 'src/l10n/messages';
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.ts') && !file.includes('.test.'))
+    .flatMap((file) => {
+      const code = ts.transpileModule(readFileSync(`${dir}/${file}`, 'utf8'), {
+        compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+      }).outputText;
+      const module = { exports: {} as Record<string, Fragment> };
+      const load = new Function('module', 'exports', 'require', code) as (
+        m: typeof module,
+        e: typeof module.exports,
+        r: () => unknown,
+      ) => void;
+      load(module, module.exports, () => ({ defineMessages: (table: Fragment) => table }));
+      return Object.values(module.exports).flatMap((fragment) => Object.values(fragment));
+    });
+}
+
 /** The language's own texts that hold Latin letters, lower-cased (card titles are shown in capitals). */
 function heldTexts(language: Language): string[] {
-  return Object.values(catalogue)
+  return catalogueEntries()
     .map((texts) => normal(texts[language]).toLowerCase())
     .filter((text) => latin.test(text));
 }
