@@ -45,7 +45,7 @@ for (const [lang, scheme] of [
     // Removing a chip by its close icon does not open the menu; choosing it again puts it at the end.
     const chips = sample(page, 'label-input').locator('[data-chip]');
     await sample(page, 'label-input')
-      .getByRole('button', { name: lang === 'fa' ? 'حذف Item 1' : 'Remove Item 1' })
+      .getByRole('button', { name: /^(Remove|حذف) Item 1$/ })
       .click();
     await expect(page.getByRole('menu')).toHaveCount(0);
     await expect(chips).toHaveCount(2);

@@ -14,7 +14,7 @@ type Language = 'fa' | 'ar';
  * Texts that stay in Latin letters in every language: names (the product, people's and networks' names as the
  * pages spell them, language and country codes), code words, and the texts the pages keep in English everywhere
  * (the copy and skip actions, the status badges, the text page's labels, the sample buttons and badges, the
- * label input's title, the page boxes, the zoom's offset).
+ * label input's title, the delivery timeline's last step, the page boxes, the zoom's offset).
  */
 const names: readonly (string | RegExp)[] = [
   'Panelora',
@@ -26,6 +26,7 @@ const names: readonly (string | RegExp)[] = [
   'button',
   'ok',
   'Select',
+  'Done',
   'Sweet!',
   'Published',
   'Scheduled',

@@ -12,6 +12,7 @@ import { overlayColors } from '@/component_library/components/pk_slider/slider_o
 import { stepperColors } from '@/component_library/components/pk_stepper/pk_stepper';
 import { darkLabels } from '@/component_library/components/pk_tab_bar/tab_bar_frame';
 import { blinkPulse } from '@/component_library/components/pk_waiting_indicator';
+import { spinnerColor } from '@/component_library/components/pk_waiting_indicator/pk_circular_waiting_indicator';
 import { contrastRatio, markContrast, textContrast } from '@/kernel/structure/contrast';
 import { setIsNightMode } from '@/kernel/structure/global_variables';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
@@ -64,6 +65,11 @@ const families: Record<string, () => Pair[]> = {
   'waiting indicator': () => [
     { part: 'blink disc, start', kind: 'mark', colors: () => [blinkPulse().from, S.cardColor] },
     { part: 'blink disc, end', kind: 'mark', colors: () => [blinkPulse().to, S.cardColor] },
+    {
+      part: 'spinner in the secondary colour',
+      kind: 'mark',
+      colors: () => [spinnerColor(S.secondaryColor), S.cardColor],
+    },
     {
       part: 'blink disc in the secondary colour',
       kind: 'mark',

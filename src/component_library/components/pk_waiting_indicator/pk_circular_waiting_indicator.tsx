@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { busyRegion } from './busy_region';
 import classes from './pk_waiting_indicator.module.css';
@@ -12,11 +13,15 @@ export interface PkCircularWaitingIndicatorProps {
 }
 
 /** The indeterminate circular progress indicator in a square box. */
+/** The spinner's colour: the given one (the primary by default), in the nearest shade that stands out from the card. */
+export const spinnerColor = (color?: string) =>
+  readableOn(color ?? InitialStyle.primaryColor, InitialStyle.cardColor, markContrast);
+
 export function PkCircularWaitingIndicator({ size, color }: PkCircularWaitingIndicatorProps) {
   const side = size ?? InitialDims.space5;
   const vars = {
     '--spinner-size': `${side}px`,
-    '--spinner-color': color ?? InitialStyle.primaryColor,
+    '--spinner-color': spinnerColor(color),
   } as CSSProperties;
   return (
     <span {...busyRegion('circular', 'progressbar')} className={classes.spinnerBox} style={vars}>
