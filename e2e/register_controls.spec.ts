@@ -101,3 +101,28 @@ test.describe('the editable-card pages', () => {
     });
   }
 });
+
+test('the side tab views are turned a quarter: tabs along the side, first at the bottom on the left and at the top on the right', async ({
+  page,
+}) => {
+  await openWith(page, '/pg-tab-bar-navigator', { route: '/' });
+  const sides = topFrame(page).locator('[data-tab-view="side"]');
+  await expect(sides).toHaveCount(2);
+  for (const [i, firstAtBottom] of [
+    [0, true],
+    [1, false],
+  ] as const) {
+    await sides.nth(i).scrollIntoViewIfNeeded();
+    const tabs = await sides
+      .nth(i)
+      .getByRole('tab')
+      .evaluateAll((els) =>
+        els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })),
+      );
+    expect(tabs.length).toBeGreaterThan(1);
+    // One above another at one place across, each taller than wide: a row of tabs turned on its side.
+    expect(Math.max(...tabs.map((t) => t.x)) - Math.min(...tabs.map((t) => t.x))).toBeLessThan(2);
+    expect(tabs.every((t) => t.h > t.w)).toBe(true);
+    expect(tabs[0].y > tabs[1].y).toBe(firstAtBottom);
+  }
+});

@@ -99,16 +99,6 @@ describe('tab views', () => {
     if (view !== 'top') expect(screen.getByRole('tablist')).toHaveAttribute('aria-orientation', 'vertical');
   });
 
-  it('the side forms turn a quarter, counter-clockwise on the left and clockwise on the right', () => {
-    const { unmount } = renderView(<PkSideTabBarNavigation tabWidgets={faces} pageWidgets={pages} />);
-    const turn = () =>
-      document.querySelector<HTMLElement>('[data-tab-view="side"]')!.style.getPropertyValue('--pk-turn');
-    expect(turn()).toBe('-90deg');
-    unmount();
-    renderView(<PkSideTabBarNavigation tabWidgets={faces} pageWidgets={pages} isleft={false} />);
-    expect(turn()).toBe('90deg');
-  });
-
   it('the bottom form puts the tabs under the pages and marks the selected label', () => {
     renderView(<PkBottomTabBarNavigation tabWidgets={faces} pageWidgets={pages} />);
     const root = document.querySelector('[data-tab-view="bottom"]')!;
