@@ -122,7 +122,8 @@ export function PkBarChartSample4() {
                 font: chartFont(InitialDims.normalFontSize),
                 callback: (value) => sample4LeftTitle(Number(value)),
               },
-              afterFit: (scale) => void (scale.width = 28),
+              // 28 px are reserved for the left titles; "10K" is wider, and the titles are cut at the axis's edge.
+              afterFit: (scale) => void (scale.width = Math.max(28, scale.width)),
             },
           },
         }}
