@@ -85,3 +85,107 @@ test('the file-saving page downloads the picture as "panelora_saved_file.jpg" an
   );
   expect(problems).toEqual([]);
 });
+
+/** Counts the print dialogs asked for, in the page and in every frame it makes. */
+async function countPrints(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.print = () => {
+      const top = window.top as unknown as { printed?: number };
+      top.printed = (top.printed ?? 0) + 1;
+    };
+  });
+}
+
+/** Every page box of a PDF, to two places. */
+const mediaBoxes = (pdf: string) =>
+  [...pdf.matchAll(/\/MediaBox \[([^\]]+)\]/g)].map((m) =>
+    m[1]
+      .trim()
+      .split(/\s+/)
+      .map((n) => Math.round(Number(n) * 100) / 100),
+  );
+
+async function downloadPdf(page: Page): Promise<{ name: string; text: string; size: number }> {
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.locator('[data-print-preview] [data-download-pdf]').click(),
+  ]);
+  const bytes = readFileSync(await download.path());
+  return { name: download.suggestedFilename(), text: bytes.toString('latin1'), size: bytes.length };
+}
+
+test.describe('the print and screenshot pages', () => {
+  test('print: the bill without buttons, captured into a one-page PDF of A4 or Letter, printed and downloaded', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const problems = watchConsole(page);
+    await countPrints(page);
+    const scripts: string[] = [];
+    page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())));
+    await openWith(page, '/pg-print', { route: '/' });
+    const frame = topFrame(page);
+    await expect(frame.locator('[data-bill-total="grand"]')).toBeVisible();
+    await expect(frame.locator('[data-bill-buttons]')).toHaveCount(0);
+    // The PDF library comes only with the first preview.
+    expect(scripts.filter((url) => /jspdf/i.test(url))).toEqual([]);
+    await frame.getByRole('button', { name: 'Confirm above widget for screenshot' }).click();
+
+    const preview = page.locator('[data-print-preview]');
+    await expect(preview).toBeVisible({ timeout: 10_000 });
+    await expect(preview.locator('[data-document-state]')).toHaveAttribute('data-document-state', 'ready');
+    expect(scripts.filter((url) => /jspdf/i.test(url)).length).toBeGreaterThan(0);
+    const a4 = await downloadPdf(page);
+    expect(a4.name).toBe('panelora_print_A4.pdf');
+    expect(a4.text.startsWith('%PDF-')).toBe(true);
+    expect(mediaBoxes(a4.text)).toEqual([[0, 0, 595.28, 841.89]]);
+    expect(a4.text.match(/\/Type \/Page\b(?!s)/g)).toHaveLength(1);
+    expect(a4.size).toBeGreaterThan(5000);
+
+    // The drawn sheet has the format's proportion, and the picture lies inside its margins.
+    const sheet = await preview.locator('[data-print-sheet]').boundingBox();
+    const picture = await preview.locator('[data-print-picture]').boundingBox();
+    expect(sheet!.height / sheet!.width).toBeCloseTo(841.89 / 595.28, 2);
+    const margin = (sheet!.width * 56.69) / 595.28;
+    expect(picture!.x).toBeGreaterThanOrEqual(sheet!.x + margin - 1);
+    expect(picture!.x + picture!.width).toBeLessThanOrEqual(sheet!.x + sheet!.width - margin + 1);
+
+    await preview.locator('[data-format="Letter"]').click();
+    await expect(preview).toHaveAttribute('data-page-format', 'Letter');
+    await expect(preview.locator('[data-document-state]')).toHaveAttribute('data-document-state', 'ready');
+    const letter = await downloadPdf(page);
+    expect(letter.name).toBe('panelora_print_Letter.pdf');
+    expect(mediaBoxes(letter.text)).toEqual([[0, 0, 612, 792]]);
+    expect(letter.text.match(/\/Type \/Page\b(?!s)/g)).toHaveLength(1);
+
+    await preview.locator('[data-print-document]').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { printed?: number }).printed)).toBe(1);
+
+    // Closing the preview shows the captured picture under it; closing that returns to the page.
+    await preview.locator('[data-print-back]').click();
+    await expect(preview).toHaveCount(0);
+    await expect(page.locator('[data-screen-shot-dialog]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-screen-shot-dialog]')).toHaveCount(0);
+    await expect(frame.locator('[data-bill-total="grand"]')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('screenshot: the bill with its buttons, captured with them', async ({ page }) => {
+    const problems = watchConsole(page);
+    await openWith(page, '/pg-screenshot', { route: '/' });
+    const frame = topFrame(page);
+    await expect(frame.locator('[data-bill-buttons]')).toBeVisible();
+    const bill = await frame.locator('[data-capture-boundary]').boundingBox();
+    await frame.getByRole('button', { name: 'Confirm above widget for screenshot' }).click();
+    const shot = page.locator('[data-screen-shot-picture]');
+    await expect(shot).toBeVisible({ timeout: 10_000 });
+    const size = await shot.evaluate((img: HTMLImageElement) => ({
+      w: img.naturalWidth,
+      h: img.naturalHeight,
+    }));
+    // The picture holds the whole bill, buttons included (at the window's pixel ratio).
+    expect(size.h / size.w).toBeCloseTo(bill!.height / bill!.width, 1);
+    expect(problems).toEqual([]);
+  });
+});

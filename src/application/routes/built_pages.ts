@@ -56,4 +56,6 @@ export const builtPages: readonly RouteName[] = [
   '/pg-empty_screen',
   '/pg-price-card',
   '/pg-save-file',
+  '/pg-print',
+  '/pg-screenshot',
 ];

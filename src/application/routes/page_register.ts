@@ -199,6 +199,9 @@ export const pageRegister = [
     title: 'Screenshot',
     drawer: { group: 'hardware', order: 3, text: 'menuScreenshot' },
     pageClass: 'PgScreenShot',
+    showcase: true,
+    size: 'F',
+    cards: 1,
   },
   {
     route: '/pg-save-file',
@@ -235,6 +238,9 @@ export const pageRegister = [
     layout: 'panel',
     title: 'Print',
     drawer: { group: 'hardware', order: 1, text: 'menuPrint' },
+    showcase: true,
+    size: 'F',
+    cards: 1,
   },
   {
     route: '/pg-desktop-media-player',
