@@ -51,7 +51,10 @@ export function shortSliders(page: Page, least = 80): Promise<string[]> {
   }, least);
 }
 
-/** Pairs of visible controls that lie over one another (neither inside the other), by more than two pixels. */
+/**
+ * Pairs of visible controls that lie over one another (neither inside the other), by more than two pixels. A tap
+ * surface (`data-tap-surface`: the whole video, tapped to play) lies under its own controls on purpose.
+ */
 export function overlappingControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const selector =
@@ -79,6 +82,7 @@ export function overlappingControls(page: Page): Promise<string[]> {
     const controls = [...root.querySelectorAll<HTMLElement>(selector)]
       .filter(
         (el) =>
+          !el.hasAttribute('data-tap-surface') &&
           el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
           !el.closest('[aria-hidden="true"], [inert]'),
       )

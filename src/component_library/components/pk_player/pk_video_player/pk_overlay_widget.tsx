@@ -71,6 +71,7 @@ export function PkOverlayWidget({
       <button
         type="button"
         className={classes.overlay}
+        data-tap-surface=""
         aria-label={playing ? 'Pause' : 'Play'}
         onClick={toggle}
       />
