@@ -119,3 +119,52 @@ test.describe('price-card page', () => {
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
 });
+
+test.describe('search-result page', () => {
+  test('each tab counts 20 results; articles and images flow several to a line, classic and users one', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await atWidth(page, 1440);
+    await openWith(page, '/pg-search-result', { route: '/' });
+    const frame = topFrame(page);
+    let visibleResult = frame.getByRole('tabpanel', { name: 'Classic', exact: true });
+    const perLine = () =>
+      visibleResult.locator('[data-search-card-kind]').evaluateAll((cards) => {
+        const tops = cards.map((c) => Math.round(c.getBoundingClientRect().top));
+        return tops.filter((top) => top === tops[0]).length;
+      });
+    for (const [tab, kind, several] of [
+      ['Classic', 'classic', false],
+      ['Articles', 'article', true],
+      ['users', 'user', false],
+      ['Images', 'image', true],
+    ] as const) {
+      await frame.getByRole('tab', { name: tab }).click();
+      visibleResult = frame.getByRole('tabpanel', { name: tab, exact: true });
+      await expect(visibleResult.locator(`[data-search-card-kind="${kind}"]`)).toHaveCount(20);
+      await expect(visibleResult.locator('[data-search-header]')).toHaveText(
+        '20results find for:" Lorem Ipsum is simply "',
+      );
+      if (several) expect(await perLine()).toBeGreaterThan(1);
+      else expect(await perLine()).toBe(1);
+    }
+    // Only the body scrolls; the header stays where it is.
+    await frame.getByRole('tab', { name: 'Classic' }).click();
+    visibleResult = frame.getByRole('tabpanel', { name: 'Classic', exact: true });
+    const body = visibleResult.locator('[data-search-body]');
+    const headerOffset = () =>
+      visibleResult
+        .locator('[data-search-header]')
+        .evaluate((el) => el.getBoundingClientRect().top - el.parentElement!.getBoundingClientRect().top);
+    const before = await headerOffset();
+    await body.hover();
+    await page.mouse.wheel(0, 500);
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    expect(await headerOffset()).toBe(before);
+    // Typing in the search field changes nothing.
+    await frame.locator('[data-page-grid] [data-search-field] input').fill('abc');
+    await expect(visibleResult.locator('[data-search-card-kind]')).toHaveCount(20);
+    expect(problems).toEqual([]);
+  });
+});

@@ -26,6 +26,7 @@ import { devicePagesMessages } from './messages/device_pages';
 import { billMessages } from './messages/bill';
 import { priceCardsMessages } from './messages/price_cards';
 import { controlTextsMessages } from './messages/control_texts';
+import { searchResultMessages } from './messages/search_result';
 
 export const catalogue = {
   ...baseMessages,
@@ -55,6 +56,7 @@ export const catalogue = {
   ...billMessages,
   ...priceCardsMessages,
   ...controlTextsMessages,
+  ...searchResultMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

@@ -58,4 +58,5 @@ export const builtPages: readonly RouteName[] = [
   '/pg-save-file',
   '/pg-print',
   '/pg-screenshot',
+  '/pg-search-result',
 ];

@@ -336,6 +336,9 @@ export const pageRegister = [
     layout: 'panel',
     title: 'Search result',
     drawer: { group: 'pages', order: 5, text: 'menuSearchResult' },
+    showcase: true,
+    size: 'F',
+    cards: 1,
   },
   {
     route: '/pg-map',
