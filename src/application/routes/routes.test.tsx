@@ -29,8 +29,8 @@ describe('page register and the route table it gives', () => {
     ]);
   });
 
-  it('registers the 55 showcase pages: 51 in the panel and four full screen without cards', () => {
-    expect(showcaseRows).toHaveLength(55);
+  it('registers the 56 showcase pages: 52 in the panel and four full screen without cards', () => {
+    expect(showcaseRows).toHaveLength(56);
     const full = showcaseRows.filter((row) => row.layout === 'full');
     expect(full.map((row) => row.route)).toEqual([
       '/lock-screen',
@@ -42,7 +42,7 @@ describe('page register and the route table it gives', () => {
     for (const row of showcaseRows) {
       if (Array.isArray(row.size)) expect(row.size, row.route).toHaveLength(row.cards);
     }
-    expect(showcaseRows.reduce((sum, row) => sum + row.cards, 0)).toBe(188);
+    expect(showcaseRows.reduce((sum, row) => sum + row.cards, 0)).toBe(189);
   });
 
   it.each([
