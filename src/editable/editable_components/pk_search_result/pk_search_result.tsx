@@ -18,7 +18,7 @@ export interface PkSearchResultProps {
 }
 
 /** The word as the header quotes it: one space inside each quotation mark. */
-export function quotedWord(word: string): string {
+function quotedWord(word: string): string {
   return `" ${word} "`;
 }
 
