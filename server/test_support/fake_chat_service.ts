@@ -26,6 +26,8 @@ export interface FakeChatOptions {
   slowMs?: number;
   /** The `created` of the first reply; each later reply is one more. */
   firstCreated?: number;
+  /** The loopback port to listen on; a free one when absent. */
+  port?: number;
 }
 
 export interface RecordedRequest {
@@ -132,7 +134,7 @@ export async function startFakeChatService(options: FakeChatOptions = {}): Promi
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
   (service as { baseUrl: string }).baseUrl = `http://127.0.0.1:${port}/v1/`;

@@ -27,6 +27,7 @@ import { billMessages } from './messages/bill';
 import { priceCardsMessages } from './messages/price_cards';
 import { controlTextsMessages } from './messages/control_texts';
 import { searchResultMessages } from './messages/search_result';
+import { chatMessages } from './messages/chat';
 
 export const catalogue = {
   ...baseMessages,
@@ -57,6 +58,7 @@ export const catalogue = {
   ...priceCardsMessages,
   ...controlTextsMessages,
   ...searchResultMessages,
+  ...chatMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

@@ -24,9 +24,10 @@ export class BlocSubject<T> {
   }
 
   /** The model `parse` reads from a reply text; an error word is published instead and gives undefined. */
-  readReply(text: string, parse: (text: string) => T): T | undefined {
+  readReply(text: string, parse: (text: string) => T, onError?: (word: string) => void): T | undefined {
     const word = BlocCheck.hasError(text);
     if (word === 'null') return parse(text);
+    onError?.(word);
     this.addError(word);
     return undefined;
   }

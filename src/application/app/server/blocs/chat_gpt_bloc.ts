@@ -25,14 +25,33 @@ export class ChatGPTBloc {
 
   /** POST of `body` with the user's `key`; completes with the published reply, or undefined after an error word. */
   async fetchShow(key: string, body: JsonBody): Promise<GPTResponseModel | undefined> {
+    return (await this.fetchEvent(key, body)).data;
+  }
+
+  /**
+   * The same request, completing with the event it published: the reply or the error word. A caller that has
+   * several requests under way tells by it which outcome is whose.
+   */
+  async fetchEvent(key: string, body: JsonBody): Promise<BlocEvent<GPTResponseModel>> {
+    let word: string | undefined;
     const model = await this.apiProvider.fetchDataPOST(
       chatCompletionsPath,
       body,
-      (text) => this.subject.readReply(text, (reply) => GPTResponseModel.fromJson(decodeJson(reply))),
+      (text) =>
+        this.subject.readReply(
+          text,
+          (reply) => GPTResponseModel.fromJson(decodeJson(reply)),
+          (error) => {
+            word = error;
+          },
+        ),
       { baseUrl: this.chatBase, bearer: `Bearer ${key}`, needAuth: true },
     );
-    if (model !== undefined) this.subject.addData(model);
-    return model;
+    if (model !== undefined) {
+      this.subject.addData(model);
+      return { data: model };
+    }
+    return { error: word ?? 'unknown' };
   }
 }
 

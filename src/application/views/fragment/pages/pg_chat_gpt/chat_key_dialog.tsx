@@ -1,0 +1,132 @@
+// The chat page's key entry: the dialog that takes the key and the confirmation before a key is replaced.
+import { PkButton } from '@/component_library/components/pk_button';
+import { PkTextFieldForm } from '@/component_library/components/pk_form/pk_text_field';
+import { PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
+import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { PkForm, useFormHandle } from '@/platform/form/form';
+import type { TextEditingController } from '@/platform/form/text_editing_controller';
+import { openOutside } from '@/platform/launcher/open_outside';
+import { textDirection } from '@/platform/locale/rtl';
+import { useClosePage } from '@/platform/navigator/page_actions';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+
+/** The dialog's title: the same English text in every language. */
+export const keyDialogTitle = 'api Key is required.';
+
+export interface ChatKeyDialogProps {
+  keyController: TextEditingController;
+  /** Where a user creates a key. */
+  keyPage: string;
+  /** The validator of the key field. */
+  validator: (text: string) => string | null;
+  /** Puts the typed key in use; the dialog closes afterwards. */
+  onSave: (key: string) => void;
+}
+
+/** The three steps to a key, the link to the key page, the key field and "Save". */
+export function ChatKeyDialog({ keyController, keyPage, validator, onSave }: ChatKeyDialogProps) {
+  const t = AppLocalizations.of();
+  const close = useClosePage();
+  const form = useFormHandle();
+  const save = () => {
+    if (form.current === null || !form.current.validate()) return;
+    onSave(keyController.text);
+    close();
+  };
+  const gap = <PkVSpacer big />;
+  return (
+    <div
+      data-chat-key-dialog=""
+      dir={textDirection()}
+      style={{
+        background: InitialStyle.cardColor,
+        borderRadius: InitialDims.border3,
+        padding: InitialDims.space2,
+        maxWidth: 'min(560px, calc(100vw - 32px))',
+        maxHeight: 'calc(100vh - 32px)',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      <div role="heading" aria-level={2} style={{ padding: InitialDims.space2 }}>
+        <PkText text={keyDialogTitle} tag={Tag.h3} color={InitialStyle.titleTextColor} />
+      </div>
+      <PkText text={t.chatKeyStepOpenLink} />
+      {gap}
+      <button
+        type="button"
+        data-chat-key-page=""
+        onClick={() => openOutside(keyPage)}
+        style={{ all: 'unset', cursor: 'pointer', overflowWrap: 'anywhere' }}
+      >
+        <span dir="ltr">
+          <PkText text={keyPage} color={InitialStyle.primaryDarkColor} decoration="underline" />
+        </span>
+      </button>
+      {gap}
+      <PkText text={t.chatKeyStepCreate} />
+      {gap}
+      <PkText text={t.chatKeyStepName} />
+      {gap}
+      <PkText text={t.chatPasteKey} />
+      {gap}
+      <div style={{ alignSelf: 'stretch' }}>
+        <PkForm formRef={form}>
+          <PkTextFieldForm
+            controller={keyController}
+            validator={validator}
+            onEditingDone={save}
+            obscureText
+            autoComplete="off"
+            ariaLabel={t.chatPasteKey}
+          />
+        </PkForm>
+      </div>
+      {gap}
+      <PkButton text={t.save} onTap={save} />
+    </div>
+  );
+}
+
+/** The confirmation shown when a key is already stored; "Yes" goes on to the key dialog. */
+export function ConfirmKeyAgain({ onYes }: { onYes: () => void }) {
+  const t = AppLocalizations.of();
+  const close = useClosePage();
+  return (
+    <div
+      data-chat-key-confirm=""
+      style={{
+        maxWidth: 4 * InitialDims.space25,
+        maxHeight: 4 * InitialDims.space25,
+        padding: InitialDims.space5,
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      <PkText text={t.chatKeyAlreadyRegistered} align="justify" tag={Tag.h4} />
+      <PkVSpacer />
+      <PkText text={t.areyousuretodothisagain} align="justify" tag={Tag.h5} />
+      <PkVSpacer />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignSelf: 'stretch' }}>
+        <PkButton
+          text={t.yes}
+          fillColor={InitialStyle.successColorRegular}
+          onTap={() => {
+            close();
+            onYes();
+          }}
+        />
+        <PkHSpacer />
+        <PkButton text={t.cancel} fillColor={InitialStyle.dangerColorRegular} onTap={() => close()} />
+      </div>
+    </div>
+  );
+}
