@@ -7,7 +7,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { PkForm, useFormHandle } from '@/platform/form/form';
 import type { TextEditingController } from '@/platform/form/text_editing_controller';
 import { openOutside } from '@/platform/launcher/open_outside';
-import { textDirection } from '@/platform/locale/rtl';
+import { isRtl, textDirection } from '@/platform/locale/rtl';
 import { useClosePage } from '@/platform/navigator/page_actions';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
@@ -53,8 +53,19 @@ export function ChatKeyDialog({ keyController, keyPage, validator, onSave }: Cha
         alignItems: 'flex-start',
       }}
     >
-      <div role="heading" aria-level={2} style={{ padding: InitialDims.space2 }}>
-        <PkText text={keyDialogTitle} tag={Tag.h3} color={InitialStyle.titleTextColor} />
+      {/* An English title: its own direction keeps the full stop at its end in a right-to-left page. */}
+      <div
+        role="heading"
+        aria-level={2}
+        dir="ltr"
+        style={{ padding: InitialDims.space2, alignSelf: 'stretch' }}
+      >
+        <PkText
+          text={keyDialogTitle}
+          tag={Tag.h3}
+          color={InitialStyle.titleTextColor}
+          align={isRtl() ? 'right' : 'left'}
+        />
       </div>
       <PkText text={t.chatKeyStepOpenLink} />
       {gap}
