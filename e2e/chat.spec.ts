@@ -64,6 +64,10 @@ async function routeToFake(page: Page): Promise<void> {
 async function openChat(page: Page, language: Language, stored: Record<string, string> = {}) {
   await routeToFake(page);
   await openWith(page, '/pk-chat-gpt', { local: language, ...stored });
+  // A plain key is put in use once it has moved to the protected store.
+  if (stored.Gpt !== undefined) {
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('Gpt'))).toBeNull();
+  }
 }
 
 const input = (page: Page) => page.locator('[data-pk-chat-page] input');
@@ -235,8 +239,6 @@ test('the key shows nowhere but in the chat service authorisation header', async
   page.on('request', (r) => requests.push(r));
   // A key left in plain storage by an earlier version moves to the protected store.
   await openChat(page, 'EN', { Gpt: key });
-  await expect(input(page)).toBeEnabled();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('Gpt'))).toBeNull();
   await send(page, 'hi');
   await expect(bubbles(page).nth(0)).toContainText('You said: hi');
   // Enter the key again by hand, through the confirmation.
