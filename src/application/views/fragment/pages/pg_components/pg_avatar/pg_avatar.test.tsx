@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import { contrastRatio } from '@/kernel/structure/contrast';
 import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setLanguage, setScheme } from '@/test_kit';
-import { avatarHints, PgAvatar } from './pg_avatar';
+import { PgAvatar } from './pg_avatar';
+import { avatarHints } from './pg_avatar.hints';
 
 describe('the avatar page', () => {
   it('breaks the line right after every hint path', () => {

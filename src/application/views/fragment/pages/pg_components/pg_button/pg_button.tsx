@@ -8,12 +8,10 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { boxShow, boxShow2, PkPageFrame } from '@/template/default_template/components/pk_page_frame';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle, type SchemeColorName } from '@/template/default_template/structure/initial_style';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
+import { buttonHints } from './pg_button.hints';
 import { FlowRow } from '@/application/views/fragment/components/pk_flow';
 
 const svgs = 'packages/pk_panelora_components/assets/svgs/';
-const buttonSource = 'src/component_library/components/pk_button/pk_button.tsx';
-const buttonFamily = 'src/component_library/components/pk_button/index.ts';
 const transparent = '#00000000';
 
 type Kind = 'error' | 'success' | 'warning' | 'information';
@@ -36,95 +34,6 @@ const icon = (name: string, color: string, size = InitialDims.icon5) => (
 /** A text colour that reads on the button's fill (on the card where the fill is transparent). */
 const textOn = (text: string, fill: string) =>
   readableOn(text, fill === transparent ? InitialStyle.cardColor : fill);
-
-/** The usage hints of the nine cards. */
-const buttonHints = [
-  usageHint({
-    opening: 'these are default buttons',
-    path: buttonSource,
-    sample: '<PkButton text={AppLocalizations.of().primary} />',
-  }),
-  usageHint({
-    opening: 'these are bordered buttons',
-    path: buttonSource,
-    sample: [
-      '<PkButton',
-      '  text={AppLocalizations.of().primary}',
-      '  fillColor="transparent"',
-      '  borderColor={InitialStyle.buttonColor}',
-      '  textColor={InitialStyle.primaryDarkColor}',
-      '/>',
-    ].join('\n'),
-  }),
-  usageHint({
-    opening: 'these are icon buttons',
-    path: buttonSource,
-    sample: [
-      '<PkIconButton',
-      '  label="Success"',
-      `  icon={<PkSvgIcon path="${svgs}CheckCircle.svg" size={InitialDims.icon5} color={InitialStyle.successColorDark} />}`,
-      '  fillColor={InitialStyle.successColorLight}',
-      '/>',
-    ].join('\n'),
-  }),
-  usageHint({
-    opening: 'these are icon text buttons',
-    path: buttonSource,
-    sample: [
-      '<PkButton',
-      '  text={AppLocalizations.of().success}',
-      `  icon={<PkSvgIcon path="${svgs}CheckCircle.svg" size={InitialDims.icon5} color={InitialStyle.successColorDark} />}`,
-      '  fillColor={InitialStyle.successColorLight}',
-      '  textColor={InitialStyle.successColorDark}',
-      '/>',
-    ].join('\n'),
-  }),
-  usageHint({
-    opening: 'these are disabled buttons',
-    path: buttonFamily,
-    sample:
-      '<PkButton text={AppLocalizations.of().information} disable fillColor={InitialStyle.disableColorRegular} />',
-  }),
-  usageHint({
-    opening: 'these are  social network buttons',
-    path: buttonSource,
-    sample: [
-      '<PkIconButton',
-      '  label="Instagram"',
-      `  icon={<PkSvgIcon path="${svgs}InstagramLogo.svg" size={InitialDims.icon5} color={InitialStyle.socialNetworkColorInstagram} />}`,
-      '  fillColor={InitialStyle.primaryLightColor}',
-      '  borderColor={InitialStyle.socialNetworkColorInstagram}',
-      '/>',
-    ].join('\n'),
-  }),
-  usageHint({
-    opening: 'these are round buttons',
-    path: buttonFamily,
-    sample: [
-      '<PkButton',
-      '  text={AppLocalizations.of().information}',
-      '  borderRadiusSize={InitialDims.fullBorder}',
-      '  fillColor={InitialStyle.disableColorRegular}',
-      '/>',
-    ].join('\n'),
-  }),
-  usageHint({
-    opening: 'these are buttons in different sizes button',
-    path: buttonFamily,
-    sample: [
-      '<PkButton',
-      '  text={AppLocalizations.of().information}',
-      '  size={{ width: InitialDims.space5, height: InitialDims.space5 }}',
-      '  fillColor={InitialStyle.disableColorRegular}',
-      '/>',
-    ].join('\n'),
-  }),
-  usageHint({
-    opening: 'these are bloc buttons',
-    path: buttonSource,
-    sample: '<PkBlockButton text={AppLocalizations.of().blocbutton} />',
-  }),
-];
 
 const brands = [
   ['Instagram', 'InstagramLogo.svg', 'socialNetworkColorInstagram'],

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderView, setLanguage, settle } from '@/test_kit';
-import { dropDownHints, PgDropDown } from './pg_drop_down';
+import { PgDropDown } from './pg_drop_down';
+import { dropDownHints } from './pg_drop_down.hints';
 
 const triggers = () => Array.from(document.querySelectorAll<HTMLElement>('[data-dropdown-trigger]'));
 

@@ -9,14 +9,19 @@ import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkCardTablePage, type PkCardRow } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { FlowRow } from '@/application/views/fragment/components/pk_flow';
+import {
+  animatedHint,
+  circularSizesHint,
+  colorsHint,
+  gradientHint,
+  linearSizesHint,
+} from './pg_progress_bar.hints';
 
 /** Every indicator of the page shows three quarters. */
 const shownFraction = 0.75;
 /** The fill of card 1, in milliseconds. */
 const fillDurationMs = 1000;
-const indicatorSource = 'src/platform/percent_indicator/percent_indicator.tsx';
 
 const centre = (color: string) => <PkText text="75%" tag={Tag.h5} color={color} />;
 
@@ -96,21 +101,6 @@ function barsAndRings(bars: Bar[], rings: Ring[]): ReactNode {
 /** A gradient that alternates a base colour with the track colour, six stops from the base. */
 const alternating = (base: string) => [1, 2, 3].flatMap(() => [base, InitialStyle.disableColorLight]);
 
-const linearSample = (extra: string[], label: string, colour: string[]) =>
-  [
-    '<LinearPercentIndicator',
-    '  barRadius={InitialDims.icon3}',
-    ...extra.map((e) => `  ${e}`),
-    '  lineHeight={InitialDims.icon2}',
-    '  percent={75 / 100}',
-    `  center={<PkText text="75%" tag={Tag.h5} color={InitialStyle.${label}} />}`,
-    ...colour.map((c) => `  ${c}`),
-    '  backgroundColor={InitialStyle.disableColorLight}',
-    '/>',
-  ].join('\n');
-
-const hint = (opening: string, sample: string) => usageHint({ opening, path: indicatorSource, sample });
-
 /** Thirty percent indicators at 75 %: only card 1 fills, once, from zero. */
 export function PgProgressBar() {
   const S = InitialStyle;
@@ -120,12 +110,7 @@ export function PgProgressBar() {
   const cards: PkCardRow[] = [
     {
       title: tr(t.progressAnimated),
-      hint: hint(
-        'It is a animated  progress bar from zero in different sizes',
-        linearSample(['animation', 'animationDuration={1000}'], 'onPrimaryColor', [
-          'progressColor={InitialStyle.buttonColor}',
-        ]),
-      ),
+      hint: animatedHint,
       child: barsAndRings(
         [
           { color: S.buttonColor, label: onPrimary, animated: true },
@@ -141,10 +126,7 @@ export function PgProgressBar() {
     },
     {
       title: tr(t.progressLinearSizes),
-      hint: hint(
-        'It is a simple linear progress bar in different sizes',
-        linearSample([], 'onPrimaryColor', ['progressColor={InitialStyle.buttonColor}']),
-      ),
+      hint: linearSizesHint,
       child: (
         <FlowRow gap={D.space5} runGap={D.space5} align="center">
           {[
@@ -165,19 +147,7 @@ export function PgProgressBar() {
     },
     {
       title: tr(t.progressCircularSizes),
-      hint: hint(
-        'It is a simple linear progress bar in different sizes',
-        [
-          '<CircularPercentIndicator',
-          '  radius={InitialDims.space5}',
-          '  lineWidth={InitialDims.icon1}',
-          '  percent={75 / 100}',
-          '  center={<PkText text="75%" tag={Tag.h5} color={InitialStyle.textColor} />}',
-          '  progressColor={InitialStyle.buttonColor}',
-          '  backgroundColor={InitialStyle.disableColorLight}',
-          '/>',
-        ].join('\n'),
-      ),
+      hint: circularSizesHint,
       child: (
         <FlowRow gap={D.space5} runGap={0} align="center">
           {[
@@ -193,10 +163,7 @@ export function PgProgressBar() {
     },
     {
       title: tr(t.progressColors),
-      hint: hint(
-        'It is a simple linear progress bar in different colors',
-        linearSample([], 'onPrimaryColor', ['progressColor={InitialStyle.buttonColor}']),
-      ),
+      hint: colorsHint,
       child: barsAndRings(
         [
           { color: S.buttonColor, label: onPrimary },
@@ -212,17 +179,7 @@ export function PgProgressBar() {
     },
     {
       title: tr(t.progressGradient),
-      hint: hint(
-        'It is a white  progress bar',
-        linearSample([], 'primaryLightColor', [
-          'linearGradient={[',
-          ...[1, 2, 3].flatMap(() => [
-            '  InitialStyle.primaryDarkColor,',
-            '  InitialStyle.disableColorLight,',
-          ]),
-          ']}',
-        ]),
-      ),
+      hint: gradientHint,
       child: barsAndRings(
         [
           { gradient: alternating(S.primaryDarkColor), label: S.primaryLightColor },

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderView, setLanguage } from '@/test_kit';
-import { PgText, textHints } from './pg_text';
+import { PgText } from './pg_text';
+import { textHints } from './pg_text.hints';
 
 const english = 'Wishing is the reason for talent:)';
 const persian = 'آرزو دلیل بر استعداد است:)';
