@@ -168,6 +168,18 @@ test.describe('the print and screenshot pages', () => {
     await page.goBack();
     await expect(page.locator('[data-screen-shot-dialog]')).toHaveCount(0);
     await expect(frame.locator('[data-bill-total="grand"]')).toBeVisible();
+
+    // By keyboard: Enter captures, Escape closes the preview and then the picture, the focus comes back.
+    const capture = frame.getByRole('button', { name: 'Confirm above widget for screenshot' });
+    await capture.press('Enter');
+    await expect(preview).toBeVisible({ timeout: 10_000 });
+    await expect(preview.locator('[data-print-back]')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(preview).toHaveCount(0);
+    await expect(page.locator('[data-screen-shot-dialog]')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('[data-screen-shot-dialog]')).toHaveCount(0);
+    await expect(capture).toBeFocused();
     expect(problems).toEqual([]);
   });
 

@@ -82,9 +82,6 @@ function PrintPreview({ picture }: { picture: Uint8Array }) {
     <div
       data-print-preview=""
       data-page-format={format.name}
-      role="dialog"
-      aria-modal="true"
-      aria-label={t.printPreview}
       className={classes.dialog}
       style={
         {
@@ -176,10 +173,13 @@ export function PkPrint({ widget, buttonCaption }: PkPrintProps) {
   const captured = useRef<Uint8Array>(undefined);
   const printStep = (bytes: Uint8Array) => {
     captured.current = bytes;
-    void rootNavigator.showDialog({
-      builder: () => <PrintPreview picture={bytes} />,
-      label: AppLocalizations.of().printPreview,
-    });
+    // On the next turn, once the picture's dialog has taken the focus: closing the preview gives it back there.
+    window.setTimeout(() => {
+      void rootNavigator.showDialog({
+        builder: () => <PrintPreview picture={bytes} />,
+        label: AppLocalizations.of().printPreview,
+      });
+    }, 0);
   };
   return <PkScreenShot widget={widget} buttonCaption={buttonCaption} onUint8List={printStep} />;
 }
