@@ -305,13 +305,13 @@ test.describe('chart samples', () => {
     });
   });
 
-  test('"/" loads no chart code; the chart page does', async ({ page }) => {
+  test('a page without charts loads no chart code; the chart page does', async ({ page }) => {
     const scripts: string[] = [];
     page.on('response', async (r) => {
       if (r.request().resourceType() === 'script') scripts.push(await r.text().catch(() => ''));
     });
     const hasChartCode = () => scripts.some((s) => s.includes('Canvas is already in use'));
-    await openWith(page, '/', { route: '/' });
+    await openWith(page, '/pg-text', { route: '/pg-text' });
     await expect(topFrame(page).locator('[data-drawer-leaf="/pg-chart"]')).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(hasChartCode()).toBe(false);

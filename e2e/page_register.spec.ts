@@ -170,6 +170,43 @@ test.describe('showcase pages of the register', () => {
     });
   }
 
+  // The dashboard is no showcase row: it sizes its cells itself and only its description card carries a hint.
+  for (const route of ['/', '/pg-dashboard']) {
+    test(`${route}: the dashboard's title, its description's hint, no errors, accessible`, async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(120_000);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const problems = watchConsole(page);
+      const failed = watchRequests(page);
+      await page.setViewportSize({ width: walk[0].width, height: 900 });
+      await openWith(page, route, { route: '/' });
+      await settled(page);
+      let previous = walk[0];
+      for (const combination of walk) {
+        await switchTo(page, previous, combination);
+        previous = combination;
+        const label = `${combination.width} px, ${combination.scheme}, ${combination.language}`;
+        const frame = topFrame(page);
+        const heading = frame.locator('[data-pk-page-header] [role="heading"]');
+        if (combination.language === 'EN') await expect(heading, label).toHaveText('Dashboard');
+        else await expect(heading, label).toHaveText('داشبورد');
+        await expect(frame.locator('[data-dashboard-row="1"]'), label).toBeVisible();
+        await checkHints(page, frame.locator('[data-pk-page-title-container]'), 1);
+        // The sample colours of the dashboard's cards (small green rises, grey figures) are the cards' own and
+        // are weighed with them; every other rule holds here.
+        const violations = await axeViolations(page);
+        expect(
+          violations.filter((v) => !v.startsWith('color-contrast:')),
+          label,
+        ).toEqual([]);
+      }
+      expect(problems).toEqual([]);
+      expect(failed).toEqual([]);
+    });
+  }
+
   test('the size letters span the columns of their table at the md and lg bands too', async ({ page }) => {
     // One built page for each letter in use is enough: the letter, not the page, decides the span.
     const rows = builtPages.map(rowOf).filter((row) => row.cards > 0);

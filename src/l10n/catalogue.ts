@@ -28,6 +28,7 @@ import { priceCardsMessages } from './messages/price_cards';
 import { controlTextsMessages } from './messages/control_texts';
 import { searchResultMessages } from './messages/search_result';
 import { chatMessages } from './messages/chat';
+import { dashboardMessages } from './messages/dashboard';
 
 export const catalogue = {
   ...baseMessages,
@@ -59,6 +60,7 @@ export const catalogue = {
   ...controlTextsMessages,
   ...searchResultMessages,
   ...chatMessages,
+  ...dashboardMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

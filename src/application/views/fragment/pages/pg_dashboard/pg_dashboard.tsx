@@ -1,5 +1,199 @@
-import { PgPlaceholder } from '@/application/views/fragment/components/pg_placeholder';
+// The dashboard: twelve rows of cards and charts and the event calendar, the body of "/" and "/pg-dashboard".
+// Only the first row comes with the page; the rest arrives as the user scrolls near it.
+import type { ComponentType, ReactNode } from 'react';
+import { PkGeogorianEventCalendar } from '@/editable/editable_components/pk_calendar/pk_event_calendar';
+import { PkProgressListCard } from '@/editable/editable_components/pk_profile';
+import { PkStatisticCard2, PkWeatherCard } from '@/editable/editable_components/pk_dashboard_card';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { tr } from '@/l10n/define_messages';
+import { foundationMessages } from '@/l10n/messages/foundation';
+import { svg } from '@/platform/assets/asset_manifest';
+import { gridClassOf, type GridClass } from '@/platform/grid';
+import { lazyPage } from '@/platform/lazy/lazy_page';
+import { useWindowSize } from '@/platform/window/window_size';
+import { boxShow, PkPageFrame } from '@/template/default_template/components/pk_page_frame';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { cell, DashboardRow, fullWidth } from './dashboard_cells';
+import type { DashboardRowProps } from './dashboard_samples';
+import { dashboardHint } from './pg_dashboard.hints';
+import { WhenNear } from './when_near';
+
+const words = {
+  failed: () => tr(foundationMessages.pageLoadFailed),
+  retry: () => tr(foundationMessages.retry),
+};
+
+// Heights the waiting parts take once shown, by width class (xs, sm, md, lg, xl), as measured in the browser.
+const h = (xs: number, sm: number, md: number, lg: number, xl: number): Record<GridClass, number> => ({
+  xs,
+  sm,
+  md,
+  lg,
+  xl,
+});
+const rowHeights: Record<string, Record<GridClass, number>> = {
+  DashboardChartsRow: h(629, 629, 332, 423, 442),
+  DashboardTotalsRow: h(336, 336, 200, 200, 100),
+  DashboardUsersRow: h(773, 773, 393, 393, 393),
+  DashboardTasksRow: h(743, 743, 456, 456, 456),
+  DashboardMessagesRow: h(807, 807, 502, 477, 477),
+  DashboardCommentsRow: h(725, 725, 429, 429, 429),
+  DashboardTicketsRow: h(332, 332, 393, 393, 393),
+  DashboardSalesRow: h(807, 807, 477, 477, 477),
+  DashboardTimelineRow: h(827, 827, 493, 493, 493),
+  DashboardIncomeRow: h(603, 603, 357, 357, 357),
+  DashboardTodoRow: h(834, 834, 493, 493, 493),
+};
+const leadsHeights = h(204, 204, 240, 240, 240);
+const calendarHeights = h(671, 671, 793, 793, 793);
+
+type Chunk = () => Promise<Record<string, ComponentType<DashboardRowProps>>>;
+const upper: Chunk = () => import('./dashboard_upper_rows');
+const middle: Chunk = () => import('./dashboard_middle_rows');
+const lower: Chunk = () => import('./dashboard_lower_rows');
+
+/** A row view of a chunk, fetched on demand. */
+const part = (chunk: Chunk, name: string) =>
+  lazyPage<DashboardRowProps>(() => chunk().then((m) => m[name]), name, words);
+
+/**
+ * The parts that wait until scrolled near, in page order, with the height each takes once shown, by width class
+ * (xs, sm, md, lg, xl).
+ */
+const waitingParts: readonly {
+  name: string;
+  view: ReturnType<typeof part>;
+  heights: Record<GridClass, number>;
+}[] = [
+  { name: 'DashboardChartsRow', chunk: upper },
+  { name: 'DashboardTotalsRow', chunk: upper },
+  { name: 'DashboardUsersRow', chunk: upper },
+  { name: 'DashboardTasksRow', chunk: middle },
+  { name: 'DashboardMessagesRow', chunk: middle },
+  { name: 'DashboardCommentsRow', chunk: middle },
+  { name: 'DashboardTicketsRow', chunk: middle },
+  { name: 'DashboardSalesRow', chunk: lower },
+  { name: 'DashboardTimelineRow', chunk: lower },
+  { name: 'DashboardIncomeRow', chunk: lower },
+  { name: 'DashboardTodoRow', chunk: lower },
+].map(({ name, chunk }) => ({ name, view: part(chunk, name), heights: rowHeights[name] }));
+
+const DashboardLeads = part(upper, 'DashboardLeads');
+
+function Waiting({
+  name,
+  view: View,
+  heights,
+  tasks,
+  widthClass,
+}: {
+  name: string;
+  view: ReturnType<typeof part>;
+  heights: Record<GridClass, number>;
+  widthClass: GridClass;
+} & DashboardRowProps) {
+  return (
+    <WhenNear name={name} height={heights[widthClass]} load={View.preload}>
+      {() => <View tasks={tasks} />}
+    </WhenNear>
+  );
+}
+
+const noop = () => {};
 
 export function PgDashboard() {
-  return <PgPlaceholder title="Dashboard" />;
+  const t = AppLocalizations.of();
+  const widthClass = gridClassOf(useWindowSize().width);
+  // One list of done flags per build, written by both task cards.
+  const tasks = { flags: [false, false, true, false], titles: Array<string>(4).fill(t.lorem) };
+  const small = 'col-sm-6 col-ml-3 col-lg-3 col-xl-2';
+  const half = 'col-sm-12 col-ml-6 col-lg-4 col-xl-6';
+  const firstRow: ReactNode = (
+    <DashboardRow row={1}>
+      {cell(
+        small,
+        <PkStatisticCard2 iconPath={svg('profilecircle')} title={t.followers} value="313" isUp={false} />,
+        'followers',
+      )}
+      {cell(
+        small,
+        <PkStatisticCard2 iconPath={svg('shoppingcart')} title={t.participation} value="27.3%" />,
+        'participation',
+      )}
+      {cell(
+        small,
+        <PkStatisticCard2
+          iconPath={svg('dollarsquare')}
+          title={t.adAccess}
+          value="313K"
+          percent="17%"
+          isUp={false}
+        />,
+        'ad-access',
+      )}
+      {cell(
+        small,
+        <PkStatisticCard2
+          iconPath={svg('favoritechart')}
+          title={t.engagement}
+          value="82.5K"
+          percent="4.98%"
+        />,
+        'engagement',
+      )}
+      {cell(
+        'col-sm-12 col-ml-12 col-lg-4 col-xl-4',
+        <WhenNear name="DashboardLeads" height={leadsHeights[widthClass]} load={DashboardLeads.preload}>
+          {() => <DashboardLeads tasks={tasks} />}
+        </WhenNear>,
+        'leads',
+      )}
+      {cell(half, <PkWeatherCard />, 'weather')}
+      {cell(
+        half,
+        <PkProgressListCard
+          valueList={[27.0, 60.0, 27.0]}
+          titleList={[t.skillSoftware, t.skillDesign, t.skillSeo]}
+          colorList={[InitialStyle.primaryColor, InitialStyle.specificColor, InitialStyle.primaryDarkColor]}
+        />,
+        'skills',
+      )}
+    </DashboardRow>
+  );
+  return (
+    <PkPageFrame
+      title={t.dashboardTitle}
+      description={t.dashboardDescription}
+      information={dashboardHint}
+      columns={[
+        boxShow(
+          <div data-dashboard-grid="" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+            {firstRow}
+            {waitingParts.map((p) => (
+              <Waiting key={p.name} {...p} tasks={tasks} widthClass={widthClass} />
+            ))}
+            <WhenNear
+              name="calendar"
+              height={calendarHeights[widthClass]}
+              load={PkGeogorianEventCalendar.preload}
+            >
+              {() => (
+                <DashboardRow row="calendar">
+                  {cell(
+                    fullWidth,
+                    <PkGeogorianEventCalendar onEventEdited={noop} onViewChanged={noop} />,
+                    'calendar',
+                    {
+                      title: t.eventCalender,
+                    },
+                  )}
+                </DashboardRow>
+              )}
+            </WhenNear>
+          </div>,
+          'dashboard',
+        ),
+      ]}
+    />
+  );
 }

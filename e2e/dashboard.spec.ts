@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openWith, topFrame, watchConsole } from './helpers';
+
+// The dashboard of "/" and "/pg-dashboard": its rows arrive as they are scrolled near, the calendar last.
+
+const sectionTitles = [
+  'Growth rate',
+  'Platform status',
+  'users',
+  'User comments',
+  'Profit',
+  'tasks list',
+  'You have 5 new messages',
+  'Chat',
+  'Recent comments',
+  'New users',
+  'Tickets',
+  'Sales chart',
+  'Activity',
+  'Time line',
+  'Earning reports',
+  'Income',
+  'Social network visits',
+  'To do list',
+  'Most sales in countries',
+  'Event calender',
+];
+
+const scroller = (page: Page) => page.locator('[data-route]:visible [data-page-scroll]').last();
+
+/**
+ * Scrolls the page down most of a screen at a time until `selector` is in it, or without one until its end is
+ * shown and nothing waits any more.
+ */
+async function scrollToEnd(page: Page, selector?: string): Promise<void> {
+  const scroll = scroller(page);
+  await expect
+    .poll(
+      async () => {
+        await scroll.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+        return scroll.evaluate(
+          (el, wanted) =>
+            wanted !== null
+              ? el.querySelector(wanted) !== null
+              : el.scrollTop + el.clientHeight >= el.scrollHeight - 2 &&
+                !el.querySelector('[data-waiting-part]'),
+          selector ?? null,
+        );
+      },
+      { timeout: 60_000, intervals: [300] },
+    )
+    .toBe(true);
+}
+
+/** Sums the layout shifts of the page without a user input just before. */
+async function watchShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shift: number };
+    w.shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[])
+        if (!entry.hadRecentInput) w.shift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+test.describe('the dashboard', () => {
+  for (const width of [390, 1440]) {
+    test(`at ${width} px every section shows once scrolled to, the calendar last, nothing jumps`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const problems = watchConsole(page);
+      await watchShifts(page);
+      await page.setViewportSize({ width, height: 900 });
+      await openWith(page, '/pg-dashboard', { route: '/' });
+      await expect(topFrame(page).locator('[data-dashboard-row="1"]')).toBeVisible();
+      await scrollToEnd(page);
+      const titles = await topFrame(page)
+        .locator('[data-dashboard-section]')
+        .evaluateAll((cells) =>
+          cells.map((cell) => cell.querySelector('[data-pk-card-header]')!.textContent!.trim()),
+        );
+      expect(titles).toEqual(sectionTitles.map((t) => t.toUpperCase()));
+      const calendar = topFrame(page).locator('[data-dashboard-row="calendar"]');
+      await expect(calendar.locator('[data-event-calendar]')).toBeVisible();
+      // The calendar is the grid's last part and spans its whole width.
+      const [row, grid] = await Promise.all([
+        calendar.boundingBox(),
+        topFrame(page).locator('[data-dashboard-grid]').boundingBox(),
+      ]);
+      expect(Math.round(row!.width)).toBe(Math.round(grid!.width));
+      expect(Math.round(row!.y + row!.height)).toBe(Math.round(grid!.y + grid!.height));
+      expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThan(0.05);
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('"/" fetches no calendar code until the calendar is scrolled near', async ({ page }) => {
+    test.setTimeout(120_000);
+    const scripts: string[] = [];
+    page.on('response', async (r) => {
+      if (r.request().resourceType() === 'script') scripts.push(await r.text().catch(() => ''));
+    });
+    const hasCalendarCode = () => scripts.some((s) => s.includes('data-event-calendar'));
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openWith(page, '/', { route: '/' });
+    await expect(topFrame(page).locator('[data-dashboard-row="2"]')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(hasCalendarCode()).toBe(false);
+    await scrollToEnd(page);
+    await expect(topFrame(page).locator('[data-event-calendar]')).toBeVisible();
+    expect(hasCalendarCode()).toBe(true);
+  });
+
+  for (const language of ['EN', 'FA'] as const) {
+    test(`the chat box sends and validates in ${language}`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await openWith(page, '/pg-dashboard', { route: '/', local: language });
+      await scrollToEnd(page, '[data-chat-screen]');
+      const chat = topFrame(page).locator('[data-chat-screen]');
+      await chat.scrollIntoViewIfNeeded();
+      await expect(chat).toBeVisible({ timeout: 30_000 });
+      const field = chat.locator('input');
+      await field.press('Enter');
+      await expect(chat).toContainText(
+        language === 'EN' ? 'This field can not be empty' : 'مقدار فیلد نمیتواند خال باشد.',
+      );
+      await expect(chat.locator('[data-message-card]')).toHaveCount(2);
+      await field.fill('Hi');
+      await chat.locator('[data-chat-send]').click();
+      await expect(field).toHaveValue('');
+      const newest = chat.locator('[data-message-card]').first();
+      await expect(newest.locator('[data-message-bubble]')).toHaveText('Hi');
+      // The sent bubble stands at the right and at the bottom of the list, in either direction.
+      const [bubble, list, received] = await Promise.all([
+        newest.locator('[data-message-bubble]').boundingBox(),
+        chat.locator('[data-chat-messages]').boundingBox(),
+        chat.locator('[data-message-card="receive"] [data-message-bubble]').boundingBox(),
+      ]);
+      expect(bubble!.x + bubble!.width).toBeGreaterThan(list!.x + list!.width - 40);
+      expect(bubble!.y).toBeGreaterThan(received!.y);
+      await expect(chat.locator('[data-send-icon]')).toHaveAttribute(
+        'data-send-icon',
+        language === 'FA' ? 'turned' : 'upright',
+      );
+    });
+  }
+});

@@ -1,0 +1,63 @@
+// Shows a part of a long page only once it is scrolled near; until then a box of about its final height holds its
+// place, so that nothing below moves when it arrives.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+/** How far ahead of the visible area a part starts to load. */
+export const NEAR_MARGIN_PX = 600;
+
+export interface WhenNearProps {
+  /** The height the part takes once shown, at the current width. */
+  height: number;
+  /** Fetches what the part needs; it shows once this settles. */
+  load: () => Promise<unknown>;
+  /** Marks the waiting box, for tests and measures. */
+  name: string;
+  children: () => ReactNode;
+}
+
+/** The nearest scrolling ancestor, against which "near" is measured; the window when there is none. */
+function scrollRootOf(element: Element): Element | null {
+  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+    const overflow = getComputedStyle(parent).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return parent;
+  }
+  return null;
+}
+
+export function WhenNear({ height, load, name, children }: WhenNearProps) {
+  const [shown, setShown] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (shown || element === null) return;
+    let live = true;
+    const arrive = () => {
+      load().then(
+        () => live && setShown(true),
+        // A failed load shows the part's own error and retry.
+        () => live && setShown(true),
+      );
+    };
+    if (typeof IntersectionObserver === 'undefined') {
+      arrive();
+      return () => {
+        live = false;
+      };
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        observer.disconnect();
+        arrive();
+      },
+      { root: scrollRootOf(element), rootMargin: `${NEAR_MARGIN_PX}px 0px` },
+    );
+    observer.observe(element);
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [shown, load]);
+  if (shown) return <>{children()}</>;
+  return <div ref={box} data-waiting-part={name} aria-hidden style={{ width: '100%', height }} />;
+}
