@@ -193,7 +193,7 @@ test.describe('showcase pages of the register', () => {
         if (combination.language === 'EN') await expect(heading, label).toHaveText('Dashboard');
         else await expect(heading, label).toHaveText('داشبورد');
         await expect(frame.locator('[data-dashboard-row="1"]'), label).toBeVisible();
-        await checkHints(page, frame.locator('[data-pk-page-title-container]'), 1);
+        await checkHints(page, frame.locator('[data-pk-page-title-container]'), { cards: 1 } as ShowcaseRow);
         // The sample colours of the dashboard's cards (small green rises, grey figures) are the cards' own and
         // are weighed with them; every other rule holds here.
         const violations = await axeViolations(page);

@@ -46,7 +46,7 @@ afterEach(() => {
 describe('InitialPage', () => {
   it('shows the dashboard and, after 5000 ms and not before, the download dialog; "Later" closes it', async () => {
     await start();
-    expect(screen.getByText('Dashboard')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
     await advance(DOWNLOAD_DIALOG_DELAY_MS - 1);
     expect(dialog()).toBeNull();
     await advance(1);
@@ -54,7 +54,7 @@ describe('InitialPage', () => {
     expect(names()).toEqual(['/', 'dialog']);
     fireEvent.click(screen.getByText('Later'));
     expect(names()).toEqual(['/']);
-    expect(screen.getByText('Dashboard')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
   });
 
   it('hands over to the stored route on the next turn, with no dialog', async () => {

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** How far ahead of the visible area a part starts to load. */
-export const NEAR_MARGIN_PX = 600;
+const NEAR_MARGIN_PX = 600;
 
 export interface WhenNearProps {
   /** The height the part takes once shown, at the current width. */
