@@ -105,7 +105,7 @@ test.describe('the dashboard', () => {
     page.on('response', async (r) => {
       if (r.request().resourceType() === 'script') scripts.push(await r.text().catch(() => ''));
     });
-    const hasCalendarCode = () => scripts.some((s) => s.includes('data-event-calendar'));
+    const hasCalendarCode = () => scripts.some((s) => s.includes('data-appointment-index'));
     await page.setViewportSize({ width: 1440, height: 900 });
     await openWith(page, '/', { route: '/' });
     await expect(topFrame(page).locator('[data-dashboard-row="2"]')).toBeVisible();
