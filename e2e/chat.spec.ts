@@ -247,8 +247,12 @@ test('the key shows nowhere but in the chat service authorisation header', async
   const dialog = page.locator('[data-chat-key-dialog]');
   await dialog.locator('input').fill(key);
   await expect(dialog.locator('input')).toHaveAttribute('type', 'password');
-  await dialog.getByRole('button', { name: 'Save' }).click();
+  await dialog.locator('input').press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Start Chat' })).toBeVisible();
   await page.keyboard.press('Escape');
+  // The Enter that saved opens nothing more on the button that gets the focus back.
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(bubbles(page)).toHaveCount(0);
   await send(page, 'again');
   await expect(bubbles(page).nth(0)).toContainText('You said: again');

@@ -91,7 +91,8 @@ export function ChatKeyDialog({ keyController, keyPage, validator, onSave }: Cha
           <PkTextFieldForm
             controller={keyController}
             validator={validator}
-            onEditingDone={save}
+            // After the key's own events: focus handed back on closing would otherwise take this Enter's press.
+            onEditingDone={() => setTimeout(save, 0)}
             obscureText
             autoComplete="off"
             ariaLabel={t.chatPasteKey}
