@@ -29,15 +29,16 @@ test('the video player runs left to right in Persian', async ({ page }) => {
   for (const card of await page.locator(`${route} [data-video-card]`).all()) {
     const overlay = card.locator('[data-overlay]');
     await expect(overlay).toBeAttached();
-    const bar = (await overlay.getByRole('slider', { name: 'Video position' }).boundingBox())!;
-    const icon = (await overlay.getByRole('button', { name: 'Full screen' }).boundingBox())!;
+    // The controls are named in Persian on a Persian page.
+    const bar = (await overlay.getByRole('slider', { name: 'موقعیت ویدیو' }).boundingBox())!;
+    const icon = (await overlay.getByRole('button', { name: 'تمام صفحه' }).boundingBox())!;
     // The bar starts at the left and the full-screen icon ends it on the right, as in English.
     expect(bar.x).toBeLessThan(icon.x);
-    const back = overlay.getByRole('button', { name: 'Back' });
+    const back = overlay.getByRole('button', { name: 'عقب', exact: true });
     if ((await back.count()) > 0) {
       const [b, f] = [
         await back.boundingBox(),
-        await overlay.getByRole('button', { name: 'Forward' }).boundingBox(),
+        await overlay.getByRole('button', { name: 'جلو', exact: true }).boundingBox(),
       ];
       expect(b!.x).toBeLessThan(f!.x);
     }
