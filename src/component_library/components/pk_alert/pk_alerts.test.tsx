@@ -188,12 +188,24 @@ describe('PkAlerts', () => {
 });
 
 describe('PkCustomToastContainer', () => {
-  it('defaults to the success colours and the check-circle icon', () => {
+  it('without colours of its own it wears the fill of a success toast, with a check mark that stands out from it', () => {
     renderView(<PkCustomToastContainer content={<span>c</span>} />);
-    const box = document.querySelector<HTMLElement>('[data-custom-toast]')!;
-    expect(box.style.getPropertyValue('--pk-custom-toast-light')).toBe(InitialStyle.successColorLight);
-    expect(box.style.getPropertyValue('--pk-custom-toast-dark')).toBe(InitialStyle.successColorDark);
-    expect(box.querySelector('[data-svg-icon$="CheckCircle.svg"]')).not.toBeNull();
+    PkAlerts.success('done');
+    nextFrame();
+    const custom = document.querySelector<HTMLElement>('[data-custom-toast]')!;
+    const successFill = toasts()[0].querySelector<HTMLElement>('[data-toast-box]')!.style.background;
+    const probe = document.createElement('i');
+    probe.style.background = custom.style.getPropertyValue('--pk-custom-toast-light');
+    expect(probe.style.background).toBe(successFill);
+    const mark = custom.querySelector<HTMLElement>('[data-svg-icon$="CheckCircle.svg"]')!;
+    expect(mark).not.toBeNull();
+    probe.style.background = '';
+    probe.style.backgroundColor = mark.style.backgroundColor;
+    const [r, g, b] = probe.style.backgroundColor.match(/\d+/g)!.map(Number);
+    const hex = (n: number) => n.toString(16).padStart(2, '0');
+    expect(
+      contrastRatio(`#${hex(r)}${hex(g)}${hex(b)}`, custom.style.getPropertyValue('--pk-custom-toast-light')),
+    ).toBeGreaterThanOrEqual(3);
   });
 });
 
