@@ -117,6 +117,35 @@ test.describe('modals', () => {
     expect(await visibleRoute(page)).toBe('/pg-modal');
   });
 
+  // The largest spacing unit grows with the screen: 84.8 px on a phone, 100 px on a desktop.
+  for (const [width, unit] of [
+    [390, 84.8],
+    [1440, 100],
+  ] as const) {
+    test(`at ${width} px the small dialog is two units by one; the medium one is as wide as four units or the window's inset allow`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openWith(page, '/pg-modal', { route: '/' });
+      const box = page.locator('#root [data-modal-text-box]');
+      await page.getByRole('button', { name: 'Small modal' }).click();
+      const small = (await box.boundingBox())!;
+      expect(small.width).toBeCloseTo(2 * unit, 0);
+      expect(small.height).toBeCloseTo(unit, 0);
+      await page.keyboard.press('Escape');
+      await expect(box).toHaveCount(0);
+      await page.getByRole('button', { name: 'Medium modal' }).click();
+      const medium = (await box.boundingBox())!;
+      // The long text fills the widest box allowed: four units, or the window less the dialog's 40 px insets.
+      expect(medium.width).toBeCloseTo(Math.min(4 * unit, width - 80), 0);
+      // Its height is the text's own, inside the bound, with nothing cut off.
+      expect(medium.height).toBeLessThanOrEqual(4 * unit + 0.5);
+      expect(medium.height).toBeGreaterThan(unit);
+      const column = box.locator('> div');
+      expect(await column.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+    });
+  }
+
   test('the grid dialog shows rows of 4, 4 and 2 at phone width', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openWith(page, '/pg-modal', { route: '/' });

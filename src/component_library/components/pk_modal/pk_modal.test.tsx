@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeStack } from '@/kernel/structure/app_navigator_observer';
 import { rootNavigator } from '@/platform/navigator/navigator';
-import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { renderView } from '@/test_kit';
 import { Alignment, PkModal } from './pk_modal';
 import { dragCloses } from './sheet_drag';
@@ -71,17 +70,6 @@ describe('PkModal', () => {
     expect(screen.getByText('text form')).toBeInTheDocument();
     expect(screen.getAllByText('custom')).toHaveLength(1);
     expect(screen.queryByText('ignored')).toBeNull();
-  });
-
-  it('a sized text box keeps its size; an unsized one is bounded by 4 × space25', () => {
-    PkModal.simple({ content: 'small', width: 2 * InitialDims.space25, height: InitialDims.space25 });
-    PkModal.simple({ content: 'medium' });
-    nextFrame();
-    const [small, medium] = Array.from(document.querySelectorAll<HTMLElement>('[data-modal-text-box]'));
-    expect(small.style.width).toBe(`${2 * InitialDims.space25}px`);
-    expect(small.style.height).toBe(`${InitialDims.space25}px`);
-    expect(medium.style.width).toBe('');
-    expect(medium.style.getPropertyValue('--pk-modal-max')).toBe(`${4 * InitialDims.space25}px`);
   });
 
   it('position: the centre by default, the given alignment otherwise', () => {
