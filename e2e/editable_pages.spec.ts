@@ -168,3 +168,54 @@ test.describe('search-result page', () => {
     expect(problems).toEqual([]);
   });
 });
+
+test.describe('profile page', () => {
+  test('the images tab holds 70 pictures, 2, 4 and 6 to a line, 5 px of gutter on each side', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await atWidth(page, 1440);
+    await openWith(page, '/pg-profile', { route: '/' });
+    const frame = topFrame(page);
+    await frame.getByRole('tab', { name: 'Images' }).click();
+    const grid = frame.locator('[data-profile-images] [data-grid-row]');
+    await expect(grid.locator(':scope > [data-grid-columns]')).toHaveCount(70);
+    const perLine = () =>
+      grid.evaluate((row) => {
+        const tops = Array.from(row.children).map((c) => Math.round(c.getBoundingClientRect().top));
+        return tops.filter((top) => top === tops[0]).length;
+      });
+    for (const [width, count] of [
+      [390, 2],
+      [900, 4],
+      [1100, 4],
+      [1440, 6],
+    ] as const) {
+      await atWidth(page, width);
+      await expect.poll(perLine, `${width}`).toBe(count);
+    }
+    const padding = await grid
+      .locator(':scope > [data-grid-columns]')
+      .first()
+      .evaluate((col) => [getComputedStyle(col).paddingLeft, getComputedStyle(col).paddingRight]);
+    expect(padding).toEqual(['5px', '5px']);
+    // The page's own grid keeps no gutter.
+    const pageColumn = frame.locator('[data-page-grid] > [data-grid-row] > [data-grid-columns]').first();
+    expect(await pageColumn.evaluate((col) => getComputedStyle(col).paddingLeft)).toBe('0px');
+    expect(problems).toEqual([]);
+  });
+
+  test('the avatar stands centred on the bottom edge of the cover at every width', async ({ page }) => {
+    await openWith(page, '/pg-profile', { route: '/' });
+    const frame = topFrame(page);
+    for (const width of [390, 1440]) {
+      await atWidth(page, width);
+      const { cover, avatar } = await frame.locator('[data-profile-cover]').evaluate((el) => ({
+        cover: el.getBoundingClientRect().toJSON() as DOMRect,
+        avatar: el.querySelector('[data-profile-avatar]')!.getBoundingClientRect().toJSON() as DOMRect,
+      }));
+      expect(Math.abs(avatar.x + avatar.width / 2 - (cover.x + cover.width / 2))).toBeLessThan(1);
+      expect(Math.abs(avatar.y + avatar.height / 2 - (cover.y + cover.height))).toBeLessThan(1);
+    }
+  });
+});

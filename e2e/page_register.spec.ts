@@ -99,8 +99,11 @@ async function measuredSpans(grid: Locator): Promise<number[]> {
     const row = el.querySelector('[data-grid-row]');
     if (!row) return [];
     const width = row.getBoundingClientRect().width;
-    return Array.from(row.children)
-      .filter((col) => col.querySelector('[data-pk-card-header]'))
+    // One span per card: a column holding several cards counts once for each of them.
+    const columns = Array.from(row.children);
+    return Array.from(row.querySelectorAll('[data-pk-card-header]'))
+      .map((header) => columns.find((col) => col.contains(header)))
+      .filter((col) => col !== undefined)
       .map((col) => Math.round((col.getBoundingClientRect().width / width) * 12));
   });
 }

@@ -29,6 +29,7 @@ import { controlTextsMessages } from './messages/control_texts';
 import { searchResultMessages } from './messages/search_result';
 import { chatMessages } from './messages/chat';
 import { dashboardMessages } from './messages/dashboard';
+import { profileMessages } from './messages/profile';
 
 export const catalogue = {
   ...baseMessages,
@@ -61,6 +62,7 @@ export const catalogue = {
   ...searchResultMessages,
   ...chatMessages,
   ...dashboardMessages,
+  ...profileMessages,
 };
 
 export type MessageKey = keyof typeof catalogue;

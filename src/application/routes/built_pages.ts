@@ -59,4 +59,5 @@ export const builtPages: readonly RouteName[] = [
   '/pg-print',
   '/pg-screenshot',
   '/pg-search-result',
+  '/pg-profile',
 ];

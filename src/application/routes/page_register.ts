@@ -272,8 +272,12 @@ export const pageRegister = [
     page: () =>
       import('@/application/views/fragment/pages/pg_pages/pg_profile/pg_profile').then((m) => m.PgProfile),
     layout: 'panel',
-    title: 'Profile',
+    title: 'Profile page',
     drawer: { group: 'pages', order: 1, text: 'menuProfilePage' },
+    showcase: true,
+    size: 'A',
+    cards: 3,
+    hintlessCards: [0, 1, 2],
   },
   {
     route: '/pg-dashboard',

@@ -29,8 +29,8 @@ describe('page register and the route table it gives', () => {
     ]);
   });
 
-  it('registers the 56 showcase pages: 52 in the panel and four full screen without cards', () => {
-    expect(showcaseRows).toHaveLength(56);
+  it('registers the 57 showcase pages: 53 in the panel and four full screen without cards', () => {
+    expect(showcaseRows).toHaveLength(57);
     const full = showcaseRows.filter((row) => row.layout === 'full');
     expect(full.map((row) => row.route)).toEqual([
       '/lock-screen',
@@ -42,7 +42,7 @@ describe('page register and the route table it gives', () => {
     for (const row of showcaseRows) {
       if (Array.isArray(row.size)) expect(row.size, row.route).toHaveLength(row.cards);
     }
-    expect(showcaseRows.reduce((sum, row) => sum + row.cards, 0)).toBe(189);
+    expect(showcaseRows.reduce((sum, row) => sum + row.cards, 0)).toBe(192);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { readableOn } from '@/kernel/structure/contrast';
 import { PkText, Tag } from '@/component_library/components/pk_text';
 import { LinearPercentIndicator } from '@/platform/percent_indicator';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
@@ -6,6 +7,11 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 /** A percentage in its default decimal form followed by "%": a whole number keeps one decimal (27 gives "27.0%"). */
 export function percentLabel(value: number): string {
   return `${Number.isInteger(value) ? value.toFixed(1) : String(value)}%`;
+}
+
+/** The label colour, shaded as far as the colour under it needs when that is a plain "#RRGGBB" colour. */
+function readableOver(label: string, under: string | undefined): string {
+  return under !== undefined && /^#[0-9a-f]{6}$/i.test(under) ? readableOn(label, under) : label;
 }
 
 /** The profile cards' bar: rounded ends, filling from empty over 1 s when first shown, its label at the centre. */
@@ -28,7 +34,14 @@ export function ProgressBar({
       animation
       animationDuration={1000}
       label={percentLabel(value)}
-      center={<PkText text={percentLabel(value)} tag={Tag.h5} color={labelColor} />}
+      // The label sits at the bar's middle: on the fill from half-way up, on the track below that.
+      center={
+        <PkText
+          text={percentLabel(value)}
+          tag={Tag.h5}
+          color={readableOver(labelColor, value >= 50 ? color : InitialStyle.disableColorLight)}
+        />
+      }
     />
   );
 }

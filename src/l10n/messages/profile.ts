@@ -1,0 +1,45 @@
+// Texts of the profile, profile information and profile tab cards and of the profile page.
+import { defineMessages } from '../define_messages';
+
+export const profileMessages = defineMessages({
+  editProfile: {
+    en: 'Edit profile',
+    fa: 'ویرایش پروفایل',
+    ar: 'تعديل الملف الشخصي',
+    hi: 'प्रोफ़ाइल संपादित करें',
+  },
+  profileContent: { en: 'Content', fa: 'مطلب', ar: 'محتوى', hi: 'संतुष्ट' },
+  follower: { en: 'Follower', fa: 'دنبال کننده', ar: 'تابع', hi: 'पालन करने वाला' },
+  follow: { en: 'Follow', fa: 'دنبال کردن', ar: 'يتبع', hi: 'अनुसरण करना' },
+  profileLike: { en: 'Like', fa: 'لایک', ar: 'يحب', hi: 'पसंद' },
+  profileFirstName: { en: 'First Name', fa: 'نام', ar: 'اسم', hi: 'पहला नाम' },
+  profileAlex: { en: 'Alex', fa: 'آرش', ar: 'Alex', hi: 'Alex' },
+  profileLastName: { en: 'Last name', fa: 'نام خانوادگی', ar: 'اسم العائلة', hi: 'उपनाम' },
+  profileMorrow: { en: 'Morrow', fa: 'نیکو', ar: 'Morrow', hi: 'Morrow' },
+  profileAge: { en: 'Age', fa: 'سن', ar: 'عمر', hi: 'आयु' },
+  profileJob: { en: 'Job', fa: 'شغل', ar: 'وظيفة', hi: 'काम' },
+  profileDriver: { en: 'driver', fa: 'راننده', ar: 'سائق', hi: 'चालक' },
+  profileCity: { en: 'City', fa: 'شهر', ar: 'مدينة', hi: 'शहर' },
+  profileCityName: {
+    en: 'Vancouver, Canada',
+    fa: 'تهران، ایران',
+    ar: 'مسقط، عمان',
+    hi: 'नई दिल्ली, हिंडिया',
+  },
+  profileAddress: { en: 'Address', fa: 'آدرس', ar: 'عنوان', hi: 'पता' },
+  profilePhone: { en: 'Phone', fa: 'شماره تلفن', ar: 'هاتف', hi: 'फ़ोन' },
+  profileEmail: { en: 'Email', fa: 'ایمیل', ar: 'بريد إلكتروني', hi: 'ईमेल' },
+  followers: { en: 'Followers', fa: 'دنبال کنندگان', ar: 'متابعون', hi: 'समर्थक' },
+  income: { en: 'Income', fa: 'درآمد', ar: 'دخل', hi: 'आय' },
+  numberOfSales: { en: 'Number of sales', fa: 'تعداد فروش', ar: 'عدد المبيعات', hi: 'बिक्री की संख्या' },
+  profilePage: { en: 'Profile page', fa: 'صفحه پروفایل', ar: 'الصفحة الشخصية', hi: 'प्रोफ़ाइल पृष्ठ' },
+  profileDescription: {
+    en: 'Different kinds of profile cards  are available in panel by corvo code.',
+    fa: ' انواع مدل های کارت های پروفایل متفاوت  با استفاده از کدهای کوروو در پنل در دسترس است.',
+    ar: 'تتوفر أنواع مختلفة من بطاقات الملف الشخصي في لوحة من خلال رمز corvo.',
+    hi: 'कोर्वो कोड द्वारा पैनल में विभिन्न प्रकार के प्रोफ़ाइल कार्ड उपलब्ध हैं।',
+  },
+  softWare: { en: 'Soft Ware', fa: 'نرم افزار', ar: 'برمجة', hi: 'सॉफ़्टवेयर' },
+  profileDesign: { en: 'Design', fa: 'طراحی', ar: 'تصميم', hi: 'डिज़ाइन' },
+  profileSeo: { en: 'SEO', fa: 'بهینه سازی', ar: 'SEO', hi: 'SEO' },
+});
