@@ -140,6 +140,35 @@ describe('navigator view', () => {
     expect(screen.getByText('home:1')).toBeVisible();
   });
 
+  it('a rebuild of the app reaches the hidden pages too, after the visible page', () => {
+    let tone = 'day';
+    const built: string[] = [];
+    const toned = (label: string) => () => {
+      built.push(label);
+      return <p>{`${label}:${tone}`}</p>;
+    };
+    nav = new StackNavigator();
+    nav.configure({
+      routes: { '/': toned('home'), '/a': toned('a') },
+      fallbackRoute: '/',
+      initialRoute: '/',
+    });
+    let rebuild = () => {};
+    function App() {
+      const [, setN] = useState(0);
+      rebuild = () => setN((n) => n + 1);
+      return <NavigatorView navigator={nav} />;
+    }
+    render(<App />);
+    act(() => void nav.pushNamed('/a'));
+    built.length = 0;
+    tone = 'night';
+    act(() => rebuild());
+    expect(built).toEqual(['a', 'home']);
+    expect(screen.getByText('a:night')).toBeVisible();
+    expect(screen.getByText('home:night', { selector: '[data-route="/"] p' })).toBeInTheDocument();
+  });
+
   it('a barrier tap pops a dismissible dialog and leaves a non-dismissible one', () => {
     render(<NavigatorView navigator={nav} />);
     act(() => void nav.showDialog({ builder: () => <p>kept</p>, barrierDismissible: false }));

@@ -1,7 +1,7 @@
 // The navigator's view: every entry of the stack, pages below (only the top one visible, the lower ones kept
 // mounted so their state and timers survive) and overlays above them. Every entry renders again whenever the
-// app renders, keeping its component state.
-import { createContext, useContext, useSyncExternalStore } from 'react';
+// app renders, keeping its component state; the pages out of sight do so just after the visible one has painted.
+import { memo, useContext, createContext, useDeferredValue, useRef, useSyncExternalStore } from 'react';
 import { useWindowSize } from '../window/window_size';
 import type { AppRoute } from './app_route';
 import { Barrier, overlayLayer } from './barrier';
@@ -34,6 +34,10 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
   useNavigatorVersion(navigator);
   // Every entry builds again for a new window size, so frames and what they hold see the new tokens.
   useWindowSize();
+  // Counts this view's renders: each one builds every entry again, the hidden pages once the rest has painted.
+  const renders = useRef(0);
+  renders.current += 1;
+  const pass = renders.current;
   const routes = navigator.routes;
   let topPage = -1;
   routes.forEach((r, i) => {
@@ -53,12 +57,12 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
                 aria-hidden={covered ? true : undefined}
                 inert={covered ? true : undefined}
               >
-                {route.builder()}
+                <RouteBody route={route} pass={pass} hidden={hidden} />
               </div>
             ) : (
               <div style={{ display: hidden ? 'none' : undefined }} inert={covered ? true : undefined}>
                 <Barrier route={route} navigator={navigator}>
-                  {route.builder()}
+                  <RouteBody route={route} pass={pass} hidden={false} />
                 </Barrier>
               </div>
             )}
@@ -68,3 +72,20 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
     </>
   );
 }
+
+interface RouteBodyProps {
+  route: AppRoute;
+  pass: number;
+  hidden: boolean;
+}
+
+// An entry's content: a visible entry follows each pass at once, a hidden page a deferred copy of it.
+function RouteBody({ route, pass, hidden }: RouteBodyProps) {
+  const laterPass = useDeferredValue(pass);
+  return <RouteContent route={route} pass={hidden ? laterPass : pass} />;
+}
+
+// Builds the content again for each new pass, and only then.
+const RouteContent = memo(function RouteContent({ route }: { route: AppRoute; pass: number }) {
+  return route.builder();
+});
