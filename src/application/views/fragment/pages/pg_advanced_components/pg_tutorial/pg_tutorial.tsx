@@ -2,7 +2,6 @@ import { useEffect, useId, useState } from 'react';
 import { PkButton } from '@/component_library/components/pk_button';
 import { PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { tr, type MessageTexts } from '@/l10n/define_messages';
 import { listsMessages as t } from '@/l10n/messages/lists';
 import { assetUrl, componentImage } from '@/platform/assets/asset_manifest';
@@ -13,6 +12,7 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { imageCardHint, tutorialHint } from './pg_tutorial.hints';
 
 interface TutorialKeys {
   description: string;
@@ -66,65 +66,6 @@ function createTutorial(keys: TutorialKeys): TutorialCoachMark {
     label: tr(t.tourLabel),
   });
 }
-
-const tutorialHint = usageHint({
-  opening: 'It is a Tutorial that the coach-mark overlay draws, with no outside package,',
-  path: 'src/platform/coach_mark/coach_mark.tsx',
-  sample: `<PkButton text="Start" onTap={() => setTimeout(showTutorial, 0)} />
-
-const showTutorial = () => tutorialCoachMark.show();
-
-const tutorialCoachMark = new TutorialCoachMark({
-  targets: createTargets(),
-  colorShadow: InitialStyle.secondaryDarkColor,
-  textSkip: 'Skip',
-  paddingFocus: InitialDims.space2,
-  opacityShadow: 0.8, // the shadow's opacity
-  // no pulse: the spot keeps still
-});
-
-const createTargets = (): TargetFocus[] =>
-  [
-    ['titleKey', titleKey, 'RRect', 'It is title card of page'],
-    ['introCardKey', introCardKey, 'RRect', 'It is intro card of tutorial'],
-    ['informationKey', informationKey, 'Circle', 'It is imformation button of card'],
-    ['imageCardKey', imageCardKey, 'RRect', 'It is an image card'],
-  ].map(([identify, keyTarget, shape, text]) => ({
-    identify,
-    keyTarget,
-    shape,
-    enableOverlayTab: true,
-    alignSkip: 'topRight',
-    contents: [{ align: 'top', builder: () => tutorialText(text) }],
-  }));
-
-const tutorialText = (text: string) => (
-  <PkText text={text} tag={Tag.h1} isBold color={InitialStyle.primaryDarkColor} />
-);`,
-});
-
-const imageCardHint = `these are primary cards in panel: \n${[
-  '<div',
-  '  data-view-key={imageCardKey}',
-  '  style={{',
-  '    overflow: "hidden",',
-  '    margin: `${InitialDims.space2}px 0`,',
-  '    background: InitialStyle.cardColor,',
-  '    borderRadius: InitialDims.border3,',
-  '  }}',
-  '>',
-  '  <img src={assetUrl(componentImage("img2.jpg"))} alt="" style={{ display: "block", width: "100%" }} />',
-  '  <div style={{ padding: InitialDims.space5 }}>',
-  '    <PkText text={tr(listsMessages.title)} tag={Tag.h3} color={InitialStyle.titleTextColor} />',
-  '    <PkVSpacer big factor={2} />',
-  '    <PkText text={tr(listsMessages.lorem)} align="justify" overFlowTag maxLine={3} />',
-  '    <PkVSpacer big factor={2} />',
-  '    <PkText text="last update was 3min ago " tag={Tag.h5} color={InitialStyle.secondaryDarkColor} />',
-  '  </div>',
-  '</div>',
-]
-  .map((line) => ' ' + line)
-  .join('\n')}`;
 
 /** The dark secondary colour, which the dark scheme makes the card's own colour: there the text colour. */
 function lastUpdateColor(): string {

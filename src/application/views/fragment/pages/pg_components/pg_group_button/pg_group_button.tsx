@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { PkGroupButton, type PkGroupButtonProps } from '@/component_library/components/pk_group_button';
 import { PkSvgIcon } from '@/component_library/components/pk_image/pk_svg_icon';
 import { PkText } from '@/component_library/components/pk_text/pk_text';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { tr } from '@/l10n/define_messages';
 import { listsMessages as t } from '@/l10n/messages/lists';
 import { svg } from '@/platform/assets/asset_manifest';
@@ -11,40 +10,10 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { groupButtonHints } from './pg_group_button.hints';
 
 const iconNames = ['home', 'bookmarks', 'Gift', 'setting2', 'exit'] as const;
 const iconLabels = [t.iconHome, t.iconBookmarks, t.iconGift, t.iconSettings, t.iconExit];
-
-const path = 'src/component_library/components/pk_group_button/pk_group_button.tsx';
-
-const iconItemsSample = `const iconItems = ['home', 'bookmarks', 'Gift', 'setting2', 'exit'].map((name) => (
-  <div key={name} style={{ padding: InitialDims.space2 }}>
-    <PkSvgIcon
-      path={\`packages/pk_panelora_components/assets/svgs/\${name}.svg\`}
-      color={InitialStyle.primaryLightColor}
-      size={InitialDims.icon5}
-    />
-  </div>
-));`;
-
-const textItemsSample = `const textItems = ['1', '2', '3', '4', '5'].map((number) => (
-  <div key={number} style={{ padding: InitialDims.space2 }}>
-    <PkText text={number} color={InitialStyle.primaryLightColor} size={InitialDims.normalFontSize} />
-  </div>
-));`;
-
-/** The call of a card's sample, with the parameters that make its variant. */
-function call(items: string, extra: string[] = [], initial = 0): string {
-  return [
-    '<PkGroupButton',
-    `  widgetList={${items}}`,
-    '  onPressedList={[]}',
-    `  initialSelectedindex={${initial}}`,
-  ]
-    .concat(extra.map((line) => `  ${line}`))
-    .concat('/>')
-    .join('\n');
-}
 
 function iconItems(): ReactNode[] {
   return iconNames.map((name) => (
@@ -121,35 +90,20 @@ export function PgGroupButton() {
   const cards: CardSpec[] = [
     {
       title: tr(t.iconGroupButton),
-      hint: usageHint({
-        opening: 'these are icon group buttons ',
-        path,
-        sample: call('iconItems'),
-        where: iconItemsSample,
-      }),
+      hint: groupButtonHints[0],
       items: iconItems,
       labels,
       styles: styles(),
     },
     {
       title: tr(t.textGroupButton),
-      hint: usageHint({
-        opening: 'these are text group buttons',
-        path,
-        sample: call('textItems'),
-        where: textItemsSample,
-      }),
+      hint: groupButtonHints[1],
       items: textItems,
       styles: styles(),
     },
     {
       title: tr(t.groupButtonMaxSelections),
-      hint: usageHint({
-        opening: 'these are group buttons with max selection boundary',
-        path,
-        sample: call('iconItems', ['maxSelected={3}']),
-        where: iconItemsSample,
-      }),
+      hint: groupButtonHints[2],
       items: iconItems,
       labels,
       styles: styles(),
@@ -157,12 +111,7 @@ export function PgGroupButton() {
     },
     {
       title: tr(t.radioGroupButton),
-      hint: usageHint({
-        opening: 'these are radio group buttons',
-        path,
-        sample: call('iconItems', ['isRadio']),
-        where: iconItemsSample,
-      }),
+      hint: groupButtonHints[3],
       items: iconItems,
       labels,
       styles: styles(),
@@ -170,12 +119,7 @@ export function PgGroupButton() {
     },
     {
       title: tr(t.groupButtonDisabledList),
-      hint: usageHint({
-        opening: 'these are group buttons with disabled list',
-        path,
-        sample: call('iconItems', ['disabledIndexes={[0, 3]}'], 1),
-        where: iconItemsSample,
-      }),
+      hint: groupButtonHints[4],
       items: iconItems,
       labels,
       styles: disabledStyles(),
@@ -183,12 +127,7 @@ export function PgGroupButton() {
     },
     {
       title: tr(t.verticalGroupButton),
-      hint: usageHint({
-        opening: 'these are vertical group buttons',
-        path,
-        sample: call('iconItems', ['direction="vertical"']),
-        where: iconItemsSample,
-      }),
+      hint: groupButtonHints[5],
       items: iconItems,
       labels,
       styles: styles(),

@@ -4,7 +4,6 @@ import { PkReOrdableList } from '@/component_library/components/pk_group_list/pk
 import { PkAvatarImage } from '@/component_library/components/pk_image/pk_avatar';
 import { PkContentLabel } from '@/component_library/components/pk_label/pk_label';
 import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { tr } from '@/l10n/define_messages';
 import { listsMessages as t } from '@/l10n/messages/lists';
 import { componentImage } from '@/platform/assets/asset_manifest';
@@ -12,9 +11,7 @@ import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkCardTablePage } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-
-const path = 'src/component_library/components/pk_group_list/pk_group_list.tsx';
-const reordablePath = 'src/component_library/components/pk_group_list/pk_reordable_list.tsx';
+import { groupListHints } from './pg_group_list.hints';
 
 function plainRows(color?: string): ReactNode[] {
   return [0, 1, 2, 3].map((i) => (
@@ -63,46 +60,6 @@ function itemDecorations(): CSSProperties[] {
   }));
 }
 
-const plainRowsDefinition = (): string =>
-  [
-    'const widgetList = [0, 1, 2, 3].map((i) => (',
-    `  <PkText key={i} text={'${tr(t.loremshort)} ' + i} align="start" overFlowTag maxLine={1} />`,
-    '));',
-  ].join('\n');
-
-const complexRowsDefinition = `const complexWidgetList = [0, 1, 2, 3].map((i) => (
-  <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-    <div style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}>
-      <div style={{ flex: 3 }}>
-        <PkContentLabel
-          isUnique={false}
-          size={InitialDims.icon2}
-          text="ok"
-          textColor={InitialStyle.white}
-          widget={<PkAvatarImage path={componentImage('img1.jpg')} borderRadius={InitialDims.icon2} />}
-        />
-      </div>
-      <div style={{ flex: 5 }}>
-        <PkText text={tr(listsMessages.loremmid)} tag={Tag.h3} overFlowTag maxLine={1} />
-      </div>
-    </div>
-    <PkText text={tr(listsMessages.lorem)} align="justify" />
-  </div>
-));`;
-
-const colouredRowsDefinition = `const widgetList2 = [0, 1, 2, 3].map((i) => (
-  <PkText
-    key={i}
-    text={tr(listsMessages.loremmid)}
-    color={i === 1 ? InitialStyle.secondaryDarkColor : InitialStyle.white}
-    overFlowTag
-    maxLine={1}
-  />
-));
-const decorationList = [0, 1, 2, 3].map((i) => ({
-  background: i === 1 ? InitialStyle.specificColor : InitialStyle.secondaryDarkColor,
-}));`;
-
 /** A card's content: a box 200 high with the list at its top centre. */
 function ListBox({ children }: { children: ReactNode }) {
   return (
@@ -119,55 +76,27 @@ export function PgGroupList() {
   const widgetList2 = colouredRows();
   const complexWidgetList = [0, 1, 2, 3].map(complexRow);
   const decorationList = itemDecorations();
-  const where = plainRowsDefinition();
+  const hints = groupListHints();
   const cards = [
     {
       title: tr(t.groupListSimple),
-      hint: usageHint({
-        opening: 'It is a group list with simple content',
-        path,
-        sample: '<PkGroupList widgetList={widgetList} />',
-        where,
-      }),
+      hint: hints[0],
       view: <PkGroupList widgetList={widgetList} />,
     },
     {
       title: tr(t.groupListReordable),
-      hint: usageHint({
-        opening: 'It is a reordable group list with simple content',
-        path: reordablePath,
-        sample: '<PkReOrdableList widgetList={widgetList} />',
-        where,
-      }),
+      hint: hints[1],
       // Its grey cards need dark text to be read.
       view: <PkReOrdableList widgetList={plainRows(InitialStyle.black)} />,
     },
     {
       title: tr(t.groupListNoDivider),
-      hint: usageHint({
-        opening: 'It is a group list without divider',
-        path,
-        sample: '<PkGroupList widgetList={widgetList} divider={<div />} />',
-        where,
-      }),
+      hint: hints[2],
       view: <PkGroupList widgetList={widgetList} divider={<div />} />,
     },
     {
       title: tr(t.groupListBorder),
-      hint: usageHint({
-        opening: 'It is a group list with simple content',
-        path,
-        sample: [
-          '<PkGroupList',
-          '  decoration={{',
-          '    border: `1px solid ${InitialStyle.border}`,',
-          '    borderRadius: InitialDims.border3,',
-          '  }}',
-          '  widgetList={widgetList}',
-          '/>',
-        ].join('\n'),
-        where,
-      }),
+      hint: hints[3],
       view: (
         <PkGroupList
           decoration={{ border: `1px solid ${InitialStyle.border}`, borderRadius: InitialDims.border3 }}
@@ -177,22 +106,12 @@ export function PgGroupList() {
     },
     {
       title: tr(t.groupListComplex),
-      hint: usageHint({
-        opening: 'It is a group list with complex content',
-        path,
-        sample: '<PkGroupList widgetList={complexWidgetList} itemPadding={InitialDims.space5} />',
-        where: complexRowsDefinition,
-      }),
+      hint: hints[4],
       view: <PkGroupList widgetList={complexWidgetList} itemPadding={InitialDims.space5} />,
     },
     {
       title: tr(t.groupListItemsColor),
-      hint: usageHint({
-        opening: 'It is a group list with desired items color',
-        path,
-        sample: '<PkGroupList widgetList={widgetList2} decorationList={decorationList} />',
-        where: colouredRowsDefinition,
-      }),
+      hint: hints[5],
       view: <PkGroupList widgetList={widgetList2} decorationList={decorationList} />,
     },
   ];

@@ -11,17 +11,9 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { jsxText, usageHint } from '@/application/views/fragment/components/usage_hint';
+import { simpleTableHints, type Words } from './pg_simple_table.hints';
 
-const tableSource = 'src/component_library/components/pk_table/pk_simple_table.tsx';
 const pictures = [1, 2, 3].map((n) => `packages/pk_panelora_components/assets/images/img${n}.jpg`);
-
-interface Words {
-  id: string;
-  name: string;
-  profession: string;
-  button: string;
-}
 
 const wordsNow = (): Words => ({
   id: tr(baseMessages.id),
@@ -86,34 +78,6 @@ function rowContentListDark(w: Words, path: string): ReactNode[] {
   ];
 }
 
-// Sample code of the hints, with the words of the language in force.
-const titleSample = (w: Words, color: string) =>
-  [w.id, w.name, w.profession]
-    .map((word) => `    <PkText text=${jsxText(word)} tag={Tag.h4} color={${color}} />,`)
-    .join('\n');
-
-const simpleRowsSample = (w: Words) =>
-  [
-    'const simpleRowContent = () => [',
-    ...[1, 2, 3, 4].map(
-      (n) =>
-        `  [<PkText text=${jsxText(`${w.id}${n}`)} />, <PkText text=${jsxText(`${w.name}${n}`)} />, <PkText text=${jsxText(`${w.profession}${n}`)} />],`,
-    ),
-    '];',
-  ].join('\n');
-
-function tableSample(props: string[], rows: string, w: Words, titleColor: string): string {
-  return [
-    '<PkSimpleTable',
-    ...props.map((p) => `  ${p}`),
-    `  rowsContent={${rows}}`,
-    '  columnTitle={[',
-    titleSample(w, titleColor),
-    '  ]}',
-    '/>',
-  ].join('\n');
-}
-
 interface CardSpec {
   title: string;
   titleColor: string;
@@ -124,40 +88,22 @@ interface CardSpec {
 }
 
 function cardsOf(w: Words): CardSpec[] {
-  const onPrimary = 'InitialStyle.onPrimaryColor';
   const simple = simpleRowContent(w);
   const fill = (color: string): CSSProperties => ({ background: color, borderRadius: InitialDims.border3 });
-  const hint = (opening: string, sample: string, where: string) =>
-    usageHint({ opening, path: tableSource, sample, where });
+  const hints = simpleTableHints(w);
   return [
     {
       title: tr(t.simpleTable),
       titleColor: InitialStyle.onPrimaryColor,
       rows: simple,
-      hint: hint(
-        'It is simple table',
-        tableSample([], 'simpleRowContent()', w, onPrimary),
-        simpleRowsSample(w),
-      ),
+      hint: hints[0],
     },
     {
       title: tr(t.simpleTableCustomWidgets),
       titleColor: InitialStyle.onPrimaryColor,
       rows: complexRowContent(w),
       table: { dataRowHeight: InitialDims.space15 },
-      hint: hint(
-        'It is simple table with custom widgets',
-        tableSample(['dataRowHeight={InitialDims.space15}'], 'complexRowContent()', w, onPrimary),
-        [
-          'const complexRowContent = () => [1, 2, 3].map((n) => [',
-          '  <span style={{ display: "inline-block", paddingBlock: InitialDims.space2 }}>',
-          '    <PkAvatarImage path={`packages/pk_panelora_components/assets/images/img${n}.jpg`} borderRadius={InitialDims.space5} />',
-          '  </span>,',
-          `  <PkText text={\`${w.name}\${n}\`} />,`,
-          `  <PkButton text=${jsxText(w.button)} />,`,
-          ']);',
-        ].join('\n'),
-      ),
+      hint: hints[1],
     },
     {
       title: tr(t.simpleTableCustomColor),
@@ -168,44 +114,14 @@ function cardsOf(w: Words): CardSpec[] {
         headingColor: InitialStyle.primaryDarkColor,
         dataRowHeight: InitialDims.space14,
       },
-      hint: hint(
-        'It is simple table with custom widgets in desired color',
-        tableSample(
-          [
-            'decoration={{ background: InitialStyle.primaryDarkColor, borderRadius: InitialDims.border3 }}',
-            'headingColor={InitialStyle.primaryDarkColor}',
-            'dataRowHeight={InitialDims.space14}',
-          ],
-          '[1, 2, 3].map((n) => rowContentListDark(`packages/pk_panelora_components/assets/images/img${n}.jpg`))',
-          w,
-          'InitialStyle.primaryLightColor',
-        ),
-        [
-          'const rowContentListDark = (path: string) => [',
-          '  <span style={{ display: "inline-block", paddingBlock: InitialDims.space2 }}>',
-          '    <PkAvatarImage path={path} borderRadius={InitialDims.space4} />',
-          '  </span>,',
-          `  <PkText text=${jsxText(`${w.name}1`)} color={InitialStyle.primaryLightColor} />,`,
-          `  <PkButton text=${jsxText(w.button)} fillColor={InitialStyle.primaryColor} textColor={InitialStyle.white} />,`,
-          '];',
-        ].join('\n'),
-      ),
+      hint: hints[2],
     },
     {
       title: tr(t.simpleTableHeadingColor),
       titleColor: InitialStyle.primaryDarkColor,
       rows: simple,
       table: { headingColor: InitialStyle.primaryColor },
-      hint: hint(
-        'It is simple table with desired heading color',
-        tableSample(
-          ['headingColor={InitialStyle.primaryColor}'],
-          'simpleRowContent()',
-          w,
-          'InitialStyle.primaryDarkColor',
-        ),
-        simpleRowsSample(w),
-      ),
+      hint: hints[3],
     },
     {
       title: tr(t.simpleTableZebra),
@@ -216,20 +132,7 @@ function cardsOf(w: Words): CardSpec[] {
         zebraColor: InitialStyle.secondaryDarkColor,
         zebraMode: true,
       },
-      hint: hint(
-        'It is simple table in zebra mode',
-        tableSample(
-          [
-            'headingColor={InitialStyle.buttonColor}',
-            'zebraColor={InitialStyle.secondaryDarkColor}',
-            'zebraMode',
-          ],
-          'simpleRowContent()',
-          w,
-          onPrimary,
-        ),
-        simpleRowsSample(w),
-      ),
+      hint: hints[4],
     },
     {
       title: tr(t.simpleTableDarkZebra),
@@ -241,49 +144,21 @@ function cardsOf(w: Words): CardSpec[] {
         zebraMode: true,
         decoration: fill(InitialStyle.secondaryDarkColor),
       },
-      hint: hint(
-        'It is simple table in dark zebra mode',
-        tableSample(
-          [
-            'headingColor={InitialStyle.buttonColor}',
-            'zebraColor={InitialStyle.primaryDarkColor}',
-            'zebraMode',
-            'decoration={{ background: InitialStyle.secondaryDarkColor, borderRadius: InitialDims.border3 }}',
-          ],
-          'simpleRowContent()',
-          w,
-          onPrimary,
-        ),
-        simpleRowsSample(w),
-      ),
+      hint: hints[5],
     },
     {
       title: tr(t.simpleTableLineFrame),
       titleColor: InitialStyle.onPrimaryColor,
       rows: simple,
       framed: true,
-      hint: hint(
-        'It is simple table with line frame',
-        [
-          '<div style={{ border: `1px solid ${InitialStyle.textColor}`, borderRadius: InitialDims.border3 }}>',
-          ...tableSample([], 'simpleRowContent()', w, onPrimary)
-            .split('\n')
-            .map((line) => `  ${line}`),
-          '</div>',
-        ].join('\n'),
-        simpleRowsSample(w),
-      ),
+      hint: hints[6],
     },
     {
       title: tr(t.noLineTable),
       titleColor: InitialStyle.onPrimaryColor,
       rows: simple,
       table: { dividerThickness: 0.000001 },
-      hint: hint(
-        'It is no line table',
-        '<PkSimpleTable\n  dividerThickness={0.000001}\n  rowsContent={simpleRowContent()}\n  columnTitle={columnTitle()}\n/>',
-        `${simpleRowsSample(w)}\n and \nconst columnTitle = () => [\n${titleSample(w, onPrimary)}\n];`,
-      ),
+      hint: hints[7],
     },
   ];
 }
