@@ -203,6 +203,73 @@ test.describe('tables and indicators in the browser', () => {
     await expect(topFrame(page).getByText('75%')).toHaveCount(30);
   });
 
+  test('the blink disc swells from 70 % of its place to all of it and back every 800 ms, changing colour; the spinner turns in its square', async ({
+    page,
+  }) => {
+    await openWith(page, '/pg-waiting-indicator', { route: '/' });
+    const frame = topFrame(page);
+    await expect(frame.locator('[data-waiting-indicator="blink"]').first()).toBeVisible();
+    // Hold each animation at a moment of its cycle and look at what is drawn then.
+    const seen = await frame
+      .locator('[data-waiting-indicator="blink"]')
+      .first()
+      .evaluate((place) => {
+        const disc = place.querySelector<HTMLElement>('*')!;
+        const animations = disc.getAnimations();
+        return [0, 200, 400, 800].map((ms) => {
+          for (const a of animations) {
+            a.pause();
+            a.currentTime = ms;
+          }
+          const box = disc.getBoundingClientRect();
+          return {
+            ms,
+            share: box.width / place.getBoundingClientRect().width,
+            round: box.width === box.height,
+            colour: getComputedStyle(disc).backgroundColor,
+          };
+        });
+      });
+    const at = (ms: number) => seen.find((s) => s.ms === ms)!;
+    expect(at(0).share).toBeCloseTo(0.7, 2);
+    expect(at(200).share).toBeGreaterThan(0.7);
+    expect(at(200).share).toBeLessThan(1);
+    expect(at(400).share).toBeCloseTo(1, 2);
+    expect(at(800).share).toBeCloseTo(0.7, 2);
+    expect(seen.every((s) => s.round)).toBe(true);
+    expect(at(0).colour).not.toBe(at(400).colour);
+    expect(at(800).colour).toBe(at(0).colour);
+
+    const spinner = await frame
+      .locator('[data-waiting-indicator="circular"]')
+      .first()
+      .evaluate((box) => {
+        const turning = Array.from(box.querySelectorAll<SVGElement>('*')).find((el) =>
+          el
+            .getAnimations()
+            .some((a) => (a.effect as KeyframeEffect).getKeyframes().some((k) => k.transform)),
+        )!;
+        const [turn] = turning
+          .getAnimations()
+          .filter((a) => (a.effect as KeyframeEffect).getKeyframes().some((k) => k.transform));
+        turn.pause();
+        const angle = (ms: number) => {
+          turn.currentTime = ms;
+          const m = new DOMMatrix(getComputedStyle(turning).transform);
+          return Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI);
+        };
+        const outer = box.getBoundingClientRect();
+        const inner = turning.getBoundingClientRect();
+        return {
+          square: outer.width > 0 && Math.abs(outer.width - outer.height) < 0.5,
+          fills: Math.abs(inner.width - outer.width) < 1,
+          angles: [angle(0), angle(350), angle(700)],
+        };
+      });
+    expect(spinner.square).toBe(true);
+    expect(spinner.angles).toEqual([0, 90, 180]);
+  });
+
   test('waiting indicators run while their page is shown and stop when it is left', async ({ page }) => {
     const running = () =>
       page.evaluate(

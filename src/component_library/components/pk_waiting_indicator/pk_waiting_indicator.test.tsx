@@ -18,22 +18,6 @@ describe('waiting indicators', () => {
     expect(pingPong(ms, 400)).toBeCloseTo(value, 6);
   });
 
-  it('blink: pulses between 70 % and 100 % of icon3, from the light to the dark primary, 800 ms a cycle', () => {
-    renderView(<PkBlinkWaitingIndicator />);
-    const pulse = blinkPulse();
-    expect(pulse).toMatchObject({
-      smallest: 0.7 * InitialDims.icon3,
-      largest: InitialDims.icon3,
-      // The dark primary stands out from the light card as it is; the light primary would vanish on it.
-      to: InitialStyle.primaryDarkColor,
-      legMs: 400,
-    });
-    expect(pulse.from).not.toBe(InitialStyle.primaryLightColor);
-    const style = varsOf(document.querySelector('[data-waiting-indicator="blink"]'));
-    expect(style.getPropertyValue('--blink-size')).toBe(`${InitialDims.icon3}px`);
-    expect(style.getPropertyValue('--blink-leg')).toBe('400ms');
-  });
-
   it.each(['light', 'dark'] as const)(
     'blink: both ends of the pulse stand out from the %s card',
     (scheme) => {
