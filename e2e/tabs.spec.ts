@@ -170,6 +170,51 @@ test.describe('carousels', () => {
     await expect.poll(() => centred(moving)).toBe(2);
   });
 
+  test('a move lasts about the time asked and ends on its item', async ({ page }) => {
+    await page.clock.install();
+    await openWith(page, '/pg-slider');
+    /** How far (px) the given item's centre still is from the carousel's centre. */
+    const gap = (carousel: Locator, item: number) =>
+      carousel.evaluate((root, n) => {
+        const box = root.getBoundingClientRect();
+        const r = root.querySelector(`[data-carousel-item="${n}"]`)!.getBoundingClientRect();
+        return r.left + r.width / 2 - (box.left + box.width / 2);
+      }, item);
+    /** The gaps seen every 16 ms for `ms` milliseconds. */
+    const watch = async (carousel: Locator, item: number, ms: number) => {
+      const seen: number[] = [];
+      for (let t = 0; t < ms; t += 16) {
+        await page.clock.runFor(16);
+        seen.push(await gap(carousel, item));
+      }
+      return seen;
+    };
+    /** The time (ms) after which the item stays within 1.5 px of the centre. */
+    const settled = (seen: number[]) => 16 * (seen.findLastIndex((g) => Math.abs(g) >= 1.5) + 1);
+    const overshoot = (seen: number[]) =>
+      Math.max(0, ...seen.filter((g) => Math.sign(g) === -Math.sign(seen[0])).map(Math.abs));
+
+    // The animated carousel's automatic step is asked to take 100 ms: the quickest the carousel can do cleanly.
+    const quick = card(page, 1).locator('[data-carousel]');
+    await page.clock.runFor(500);
+    await expect.poll(() => centred(quick)).toBe(2);
+    await page.clock.runFor(3500 - 16);
+    const automatic = await watch(quick, 0, 600);
+    expect(settled(automatic)).toBeLessThanOrEqual(300);
+    expect(Math.abs(automatic.at(-1)!)).toBeLessThan(1);
+
+    // A key step is asked to take 300 ms: it is still under way after 100 ms and there well before a second.
+    const still = card(page, 0).locator('[data-carousel]');
+    await still.focus();
+    await page.keyboard.press('ArrowRight');
+    const keyed = await watch(still, 0, 1000);
+    expect(Math.abs(keyed[5])).toBeGreaterThan(1);
+    expect(settled(keyed)).toBeGreaterThan(200);
+    expect(settled(keyed)).toBeLessThanOrEqual(500);
+    expect(overshoot(keyed)).toBeLessThan(6);
+    expect(Math.abs(keyed.at(-1)!)).toBeLessThan(1);
+  });
+
   test('right to left the carets swap and the leading one still goes back', async ({ page }) => {
     await openWith(page, '/pg-slider', { local: 'FA' });
     const icons = card(page, 3);

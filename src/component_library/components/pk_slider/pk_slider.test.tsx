@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { itIsAccessible, itSupportsSchemeAndDirection, renderView, type Language } from '@/test_kit';
-import { CarouselController, carouselSpeed } from './carousel_controller';
+import { CarouselController } from './carousel_controller';
 import { PkSliderWithIcon } from './pk_slider_with_icon';
 import { PkSliderWithIconIndicator } from './pk_slider_with_icon_indicator';
 import { PkSliderWithIndicator } from './pk_slider_with_indicator';
@@ -144,12 +144,6 @@ describe('sliders', () => {
     fireEvent.click(leading);
     wait(600);
     expect(shown()).toBe(1);
-  });
-
-  it('maps a move time onto the carousel spring, never quicker than it can settle', () => {
-    expect(carouselSpeed(50)).toBe(8);
-    expect(carouselSpeed(300)).toBe(15);
-    expect(carouselSpeed(800)).toBe(30);
   });
 });
 
