@@ -11,10 +11,8 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { markContrast, readableOn } from '@/kernel/structure/contrast';
-import { usageHint } from '../../../components/usage_hint';
 import { FlowRow } from '@/application/views/fragment/components/pk_flow';
-
-const labelSource = 'src/component_library/components/pk_label/pk_label.tsx';
+import { labelHints } from './pg_label.hints';
 
 /** The gift mark on a badge of the given fill: the light primary colour in a shade that stands out from it. */
 export const giftColorOn = (fill: string = InitialStyle.dangerColorRegular) =>
@@ -73,14 +71,8 @@ export function PgLabel() {
     InitialStyle.informationColorRegular,
     InitialStyle.successColorRegular,
   ];
-  const buttonSample = '<PkButton text={AppLocalizations.of().button} />';
-  const card = (key: string, title: string, opening: string, sample: string, child: ReactNode) => (
-    <PkContainerItems
-      key={key}
-      title={title}
-      information={usageHint({ opening, path: labelSource, afterPath: '', sample })}
-      child={child}
-    />
+  const card = (key: string, title: string, hint: string, child: ReactNode) => (
+    <PkContainerItems key={key} title={title} information={hint} child={child} />
   );
   return (
     <PkMainBootstrapContainer
@@ -92,8 +84,7 @@ export function PgLabel() {
         card(
           'widgets',
           t.labelOnDifferentWidgets,
-          'these are labels on different widgets',
-          '<PkLabel\n  isUnique={false}\n  labelPadding={InitialDims.space0}\n  widget={<PkText text={AppLocalizations.of().text} />}\n/>',
+          labelHints[0],
           <FlowRow gap={InitialDims.space5} align="flex-end">
             <PkLabel widget={<PkText text={t.text} />} labelPadding={InitialDims.space0} isUnique={false} />
             <PkLabel widget={button()} labelPadding={InitialDims.space0} isUnique={false} />
@@ -107,8 +98,7 @@ export function PgLabel() {
         card(
           'unique',
           t.labelInUniqueMode,
-          'these are labels in unique mode',
-          '<PkLabel isUnique />',
+          labelHints[1],
           <FlowRow gap={InitialDims.space2} align="center">
             <PkLabel isUnique />
             <PkContentLabel
@@ -129,11 +119,7 @@ export function PgLabel() {
         <PkContainerItems
           key="contents"
           title={t.labelWithDifferentContents}
-          information={usageHint({
-            opening: 'these are labels with different contents',
-            path: 'src/component_library/components/pk_label/pk_label.tsx',
-            sample: `<PkLabel\n  isUnique={false}\n  labelPadding={InitialDims.space0}\n  widget={${buttonSample}}\n/>`,
-          })}
+          information={labelHints[2]}
           child={
             <FlowRow gap={InitialDims.space2} align="center">
               {contentBadges(false)}
@@ -143,8 +129,7 @@ export function PgLabel() {
         card(
           'border',
           t.labelWithSeparatorBorder,
-          'these are labels with seprator border',
-          `<PkLabel\n  isUnique={false}\n  labelPadding={InitialDims.space0}\n  hasBorder\n  widget={${buttonSample}}\n/>`,
+          labelHints[3],
           <FlowRow gap={InitialDims.space2} align="center">
             {contentBadges(true)}
           </FlowRow>,
@@ -152,8 +137,7 @@ export function PgLabel() {
         card(
           'colours',
           t.labelInDifferentColors,
-          'these are labels in different colors',
-          `<PkLabel\n  isUnique={false}\n  widget={${buttonSample}}\n  color={InitialStyle.warningColorRegular}\n/>`,
+          labelHints[4],
           <div style={{ display: 'flex', flexDirection: 'column', gap: InitialDims.space5 }}>
             <FlowRow gap={InitialDims.space2} align="center">
               {colours.map((c, i) => (
@@ -181,22 +165,7 @@ export function PgLabel() {
         card(
           'sizes',
           t.labelInDifferentSizes,
-          "these are labels in different sizes and border radius's",
-          [
-            '<PkLabel',
-            '  isUnique={false}',
-            `  widget={<div style={{ padding: InitialDims.icon3 }}>${buttonSample}</div>}`,
-            '  size={InitialDims.icon5}',
-            '/>',
-            'and',
-            '<PkContentLabel',
-            '  isUnique={false}',
-            `  widget={${buttonSample}}`,
-            '  size={InitialDims.icon3}',
-            "  labelContent={<PkSvgIcon path={svg('Gift')} size={InitialDims.icon3} color={InitialStyle.primaryLightColor} />}",
-            '  borderRadius={InitialDims.border2}',
-            '/>',
-          ].join('\n'),
+          labelHints[5],
           <div style={{ display: 'flex', flexDirection: 'column', gap: InitialDims.space5 }}>
             <FlowRow gap={InitialDims.space2} align="center">
               <PkLabel
