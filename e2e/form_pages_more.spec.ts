@@ -93,11 +93,18 @@ for (const lang of ['EN', 'FA'] as const) {
     await expect(inertSwitch).toHaveAttribute('aria-disabled', 'true');
     await expect(radio).toHaveAttribute('aria-disabled', 'true');
 
-    // The switches are drawn at 0.7, yet each takes its full size in the row.
-    const wrap = page.locator('[data-route="/pg-custom-form"] [data-small-switch]').first();
-    const drawn = await wrap.boundingBox();
-    const laidOut = await wrap.evaluate((el) => (el as HTMLElement).offsetWidth);
-    expect(drawn!.width).toBeCloseTo(laidOut * 0.7, 0);
+    // Every switch is drawn at 0.7, yet takes its full size in the row.
+    const switches = await page
+      .locator(`[data-route="/pg-custom-form"] input[aria-label^="${w.sw} - "]`)
+      .evaluateAll((inputs) =>
+        inputs.map((input) => {
+          const wrap = input.closest<HTMLElement>('[data-small-switch]');
+          const share = wrap ? wrap.getBoundingClientRect().width / wrap.offsetWidth : null;
+          return { name: input.getAttribute('aria-label'), share: share && Math.round(share * 100) / 100 };
+        }),
+      );
+    expect(switches.length).toBeGreaterThan(1);
+    for (const s of switches) expect(s, s.name!).toMatchObject({ share: 0.7 });
     expect(problems).toEqual([]);
   });
 

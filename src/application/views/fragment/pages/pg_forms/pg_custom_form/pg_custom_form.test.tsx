@@ -43,11 +43,4 @@ describe('the custom form page', () => {
     expect(disabledBox).toHaveAttribute('aria-disabled', 'true');
     expect(control('Test Field - Disabled')).toBeDisabled();
   });
-
-  it('draws the switches at 0.7 through a transform, which leaves their place in the row alone', () => {
-    renderView(<PgCustomForm />);
-    const wraps = document.querySelectorAll<HTMLElement>('[data-small-switch]');
-    expect(wraps).toHaveLength(7);
-    wraps.forEach((w) => expect(w.style.transform).toBe('scale(0.7)'));
-  });
 });
