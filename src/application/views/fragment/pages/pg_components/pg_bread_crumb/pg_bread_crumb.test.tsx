@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { renderView, setLanguage } from '@/test_kit';
-import { breadCrumbHints, PgBreadCrumb } from './pg_bread_crumb';
+import { PgBreadCrumb } from './pg_bread_crumb';
+import { breadCrumbHints } from './pg_bread_crumb.hints';
 
 describe('the bread-crumb page', () => {
   it('shows fourteen sample trails, each with a name of its own, and the left arrows in Persian', () => {
