@@ -36,9 +36,9 @@ const texts = {
 
 let fake: FakeChatService;
 
-// eslint-disable-next-line no-empty-pattern -- the worker index is all this hook needs
-test.beforeAll(async ({}, info) => {
-  fake = await startFakeChatService({ key, port: 5392 + (info.workerIndex % 3), slowMs: 11_000 });
+// Each worker's fake listens on a free port of its own: the page reaches it only through the route below.
+test.beforeAll(async () => {
+  fake = await startFakeChatService({ key, slowMs: 11_000 });
 });
 test.afterAll(async () => {
   await fake.close();
