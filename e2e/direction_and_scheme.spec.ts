@@ -38,7 +38,8 @@ test.describe('stored scheme', () => {
         return {
           frame: getComputedStyle(frame).backgroundColor,
           appBarCard: style('[data-app-bar-card]', 'backgroundColor'),
-          title: style('[data-frame-page] h1', 'color'),
+          // The page's title: its level-one heading's text.
+          title: style('[data-frame-page] [role="heading"][aria-level="1"] > *', 'color'),
         };
       });
     await openWith(page, '/', { mode: 'night', route: '/' });
