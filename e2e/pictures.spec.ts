@@ -245,11 +245,13 @@ test('the first load of "/" carries none of the picture and map libraries', asyn
   const styles: Promise<string>[] = [];
   page.on('response', (r) => {
     const type = r.request().resourceType();
-    if (type === 'script') scripts.push(r.text());
-    if (type === 'stylesheet') styles.push(r.text());
+    // A late reply's body may be gone once the page closes; what "/" loads first has arrived by then.
+    if (type === 'script') scripts.push(r.text().catch(() => ''));
+    if (type === 'stylesheet') styles.push(r.text().catch(() => ''));
   });
   await openWith(page, '/');
   await expect(topFrame(page)).toBeVisible();
+  await page.waitForLoadState('networkidle');
   const code = (await Promise.all(scripts)).join('\n');
   const css = (await Promise.all(styles)).join('\n');
   for (const mark of [

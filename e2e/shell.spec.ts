@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openWith, topFrame, watchConsole } from './helpers';
 
@@ -259,7 +260,13 @@ test.describe('first load', () => {
     await openWith(page, '/', { route: '/' });
     await expect(topFrame(page).locator('[data-drawer-leaf]').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
-    expect(urls.filter((u) => u.endsWith('.svg') && u !== '/favicon.svg')).toEqual([]);
+    // The shell's own icons travel with its code; the dashboard's cards may fetch pictures of their own.
+    const shellIcons = /\{([^}]+)\}\.svg/
+      .exec(readFileSync('src/application/views/layout/shell_icons.ts', 'utf8'))![1]
+      .split(',')
+      .map((name) => `/packages/pk_panelora_components/assets/svgs/${name}.svg`);
+    expect(shellIcons.length).toBeGreaterThan(10);
+    expect(urls.filter((u) => shellIcons.includes(u))).toEqual([]);
     const blocking = await page.evaluate(() =>
       (
         performance.getEntriesByType('resource') as (PerformanceResourceTiming & {
