@@ -39,6 +39,7 @@ test.describe('bill page', () => {
     }
     // In the computer layout the buttons stand side by side, in the phone layout one above the other.
     await atWidth(page, 1000);
+    await expect(bill.getByRole('button', { name: 'Send bill' })).toBeVisible();
     const [printBox, sendBox] = await Promise.all(
       ['Print', 'Send bill'].map((name) => bill.getByRole('button', { name }).boundingBox()),
     );

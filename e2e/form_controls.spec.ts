@@ -17,7 +17,14 @@ for (const width of [390, 1440]) {
         const thumb = sliders.nth(i);
         const track = thumb.locator('xpath=ancestor::*[contains(@class, "Slider-root")][1]');
         await track.scrollIntoViewIfNeeded();
-        const box = (await track.boundingBox())!;
+        // Click only once the track has stopped moving (the page may still be settling after the scroll).
+        let box = (await track.boundingBox())!;
+        for (let settled = false; !settled;) {
+          await page.waitForTimeout(50);
+          const next = (await track.boundingBox())!;
+          settled = next.x === box.x && next.y === box.y && next.width === box.width;
+          box = next;
+        }
         expect(box.width, `${route} slider ${i + 1}`).toBeGreaterThanOrEqual(120);
         const disabled = (await thumb.getAttribute('aria-label'))?.includes('Disabled');
         const before = Number(await thumb.getAttribute('aria-valuenow'));
