@@ -83,20 +83,32 @@ test.describe('the editable-card pages', () => {
         const inner = topFrame(page).locator('[data-page-grid] [data-grid-row] [data-grid-row]').first();
         const cards = inner.locator(':scope > *');
         await expect(cards, `${width} px`).toHaveCount(row.innerCards!);
-        // Every inner column holds a drawn card, and the columns fall into rows of `perRow`.
-        const boxes = await cards.evaluateAll((cols) =>
-          cols.map((c) => {
-            const r = c.getBoundingClientRect();
-            return { x: Math.round(r.x), y: Math.round(r.y), h: r.height, filled: c.childElementCount > 0 };
-          }),
-        );
-        expect(
-          boxes.every((b) => b.filled && b.h > 40),
-          `${width} px`,
-        ).toBe(true);
-        const firstRow = boxes.filter((b) => b.y === boxes[0].y);
-        expect(firstRow.length, `${width} px`).toBe(Math.min(perRow, row.innerCards!));
-        expect(new Set(boxes.map((b) => b.x)).size, `${width} px`).toBe(Math.min(perRow, row.innerCards!));
+        // Every inner column holds a drawn card, and the columns fall into rows of `perRow` once the page has
+        // laid itself out for the new width.
+        const n = Math.min(perRow, row.innerCards!);
+        await expect
+          .poll(
+            async () => {
+              const boxes = await cards.evaluateAll((cols) =>
+                cols.map((c) => {
+                  const r = c.getBoundingClientRect();
+                  return {
+                    x: Math.round(r.x),
+                    y: Math.round(r.y),
+                    h: r.height,
+                    filled: c.childElementCount > 0,
+                  };
+                }),
+              );
+              return [
+                boxes.every((b) => b.filled && b.h > 40),
+                boxes.filter((b) => b.y === boxes[0].y).length,
+                new Set(boxes.map((b) => b.x)).size,
+              ];
+            },
+            { message: `${width} px` },
+          )
+          .toEqual([true, n, n]);
       }
     });
   }
