@@ -198,21 +198,26 @@ test.describe('carousels', () => {
     const quick = card(page, 1).locator('[data-carousel]');
     await page.clock.runFor(500);
     await expect.poll(() => centred(quick)).toBe(2);
-    await page.clock.runFor(3500 - 16);
+    // The installed clock still runs with real time between the samples; from here on only the test moves it, so
+    // a busy machine cannot make a move look quicker than it is.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    const resting = await gap(quick, 0);
+    for (let t = 0; t < 4500 && Math.abs((await gap(quick, 0)) - resting) < 0.5; t += 50)
+      await page.clock.runFor(50);
     const automatic = await watch(quick, 0, 600);
-    expect(settled(automatic)).toBeLessThanOrEqual(300);
+    expect(settled(automatic)).toBeLessThanOrEqual(200);
+    expect(overshoot(automatic)).toBeLessThan(3);
     expect(Math.abs(automatic.at(-1)!)).toBeLessThan(1);
 
-    // A key step is asked to take 300 ms: it is still under way after 100 ms and there well before a second.
+    // A key step is asked to take 300 ms: it is still under way after 100 ms and there soon after 300 ms.
     const still = card(page, 0).locator('[data-carousel]');
     await still.focus();
     await page.keyboard.press('ArrowRight');
     const keyed = await watch(still, 0, 1000);
     expect(Math.abs(keyed[5])).toBeGreaterThan(1);
-    // Frames drawn late on a busy machine may land the last step early; the quickest setting settles within 100 ms.
-    expect(settled(keyed)).toBeGreaterThan(150);
-    expect(settled(keyed)).toBeLessThanOrEqual(500);
-    expect(overshoot(keyed)).toBeLessThan(6);
+    expect(settled(keyed)).toBeGreaterThan(200);
+    expect(settled(keyed)).toBeLessThanOrEqual(400);
+    expect(overshoot(keyed)).toBeLessThan(2);
     expect(Math.abs(keyed.at(-1)!)).toBeLessThan(1);
   });
 

@@ -4,12 +4,20 @@ import { PagedController, type PageMove } from '@/platform/page_view';
 import type { EmblaCarouselType } from 'embla-carousel';
 
 /**
- * The carousel's own speed setting for a move of about `ms` milliseconds. Its moves are a damped spring, not a
- * timed curve: 8 is the quickest setting that does not overshoot (about 130 ms), and each step above adds
- * about 33 ms.
+ * The carousel's own speed setting after a drag is let go, for a carousel whose timed moves take about `ms`
+ * milliseconds: its moves are a damped spring, not a timed curve, and this keeps a throw about as brisk.
  */
 export function carouselSpeed(ms: number): number {
   return Math.max(8, Math.round((ms + 200) / 33));
+}
+
+/**
+ * The spring for a timed move of about `ms` milliseconds: heavily damped, so the item comes to within 1.5 px of its
+ * place in about that time over any distance up to a wide screen, and never goes past it. 1.5 is the stiffest that
+ * does not overshoot (about 130 ms); each step of 1 above adds about 200 ms.
+ */
+export function carouselSpring(ms: number): { duration: number; friction: number } {
+  return { duration: Math.max(1.5, (ms + 170) / 200), friction: 0.33 };
 }
 
 export class CarouselController extends PagedController {
@@ -81,7 +89,8 @@ export class CarouselController extends PagedController {
     const settled = new Promise<void>((resolve) => this.settleWaiters.push(resolve));
     start(embla);
     const body = embla.internalEngine().scrollBody;
-    body.useDuration(carouselSpeed(move.duration));
+    const spring = carouselSpring(move.duration);
+    body.useDuration(spring.duration).useFriction(spring.friction);
     // A move to where the carousel already rests never starts, so nothing would report its end.
     if (body.settled()) this.settleWaiters.splice(0).forEach((w) => w());
     return settled;
