@@ -40,8 +40,8 @@ function ScreenShotDialog({ bytes }: { bytes: Uint8Array }) {
       data-screen-shot-dialog=""
       className={classes.dialog}
       style={{
-        ['--screen-shot-bar' as string]: InitialStyle.primaryDarkColor,
-        ['--screen-shot-page' as string]: InitialStyle.background,
+        ['--window-dialog-bar' as string]: InitialStyle.primaryDarkColor,
+        ['--window-dialog-page' as string]: InitialStyle.background,
       }}
     >
       <div className={classes.bar}>

@@ -85,8 +85,8 @@ function PrintPreview({ picture }: { picture: Uint8Array }) {
       className={classes.dialog}
       style={
         {
-          '--print-bar': InitialStyle.primaryDarkColor,
-          '--print-page': InitialStyle.background,
+          '--window-dialog-bar': InitialStyle.primaryDarkColor,
+          '--window-dialog-page': InitialStyle.background,
           '--print-desk': InitialStyle.section,
           '--print-status': InitialStyle.textColor,
         } as CSSProperties

@@ -1,28 +1,22 @@
 import { PkPrint } from '@/component_library/components/pk_hard_ware_connect/pk_print';
 import { PkBill } from '@/editable/editable_components/pk_bill';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 import { printHint } from './pg_print.hints';
 
 /** The bill without its buttons, printed as a one-page PDF after a capture. */
 export function PgPrint() {
   const t = AppLocalizations.of();
   return (
-    <PkMainBootstrapContainer title={t.print} description={t.printDescription} bootstrapSizes={gridSizes.F}>
-      {[
-        <PkContainerItems
-          key="print"
-          title={t.print}
-          information={printHint}
-          child={
-            <div style={{ height: 900, display: 'flex', justifyContent: 'center' }}>
-              <PkPrint widget={<PkBill isPrinting />} buttonCaption={t.confirmForScreenshot} />
-            </div>
-          }
-        />,
-      ]}
-    </PkMainBootstrapContainer>
+    <PkOneCardPage
+      title={t.print}
+      description={t.printDescription}
+      information={printHint}
+      child={
+        <div style={{ height: 900, display: 'flex', justifyContent: 'center' }}>
+          <PkPrint widget={<PkBill isPrinting />} buttonCaption={t.confirmForScreenshot} />
+        </div>
+      }
+    />
   );
 }

@@ -3,9 +3,7 @@ import { PkCircularWaitingIndicator } from '@/component_library/components/pk_wa
 import { languageCode, type LanguageCode } from '@/kernel/structure/global_variables';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { loadAssetBytes } from '@/platform/assets/asset_bytes';
-import { gridSizes } from '@/template/default_template/components/grid_sizes';
-import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
-import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { useEffect, useState } from 'react';
 import { saveFileHint } from './pg_save_file.hints';
@@ -34,43 +32,31 @@ export function PgSaveFile() {
   const t = AppLocalizations.of();
   const bytes = useSamplePicture(languageCode);
   return (
-    <PkMainBootstrapContainer
+    <PkOneCardPage
       title={t.fileSaving}
       description={t.fileSavingDescription}
-      bootstrapSizes={gridSizes.F}
-    >
-      {[
-        <PkContainerItems
-          key="save"
-          title={t.fileSaving}
-          information={saveFileHint}
-          child={
-            <div
-              tabIndex={0}
-              role="region"
-              aria-label={t.fileSaving}
-              style={{
-                height: 700,
-                overflowY: 'auto',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: bytes === undefined ? 'center' : 'flex-start',
-              }}
-            >
-              {bytes === undefined ? (
-                <PkCircularWaitingIndicator color={InitialStyle.primaryDarkColor} />
-              ) : (
-                <PkSaveFile
-                  fileData={bytes}
-                  buttonCaption={t.saveFile}
-                  successMessage={t.saveWasSuccessful}
-                />
-              )}
-            </div>
-          }
-        />,
-      ]}
-    </PkMainBootstrapContainer>
+      information={saveFileHint}
+      child={
+        <div
+          tabIndex={0}
+          role="region"
+          aria-label={t.fileSaving}
+          style={{
+            height: 700,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: bytes === undefined ? 'center' : 'flex-start',
+          }}
+        >
+          {bytes === undefined ? (
+            <PkCircularWaitingIndicator color={InitialStyle.primaryDarkColor} />
+          ) : (
+            <PkSaveFile fileData={bytes} buttonCaption={t.saveFile} successMessage={t.saveWasSuccessful} />
+          )}
+        </div>
+      }
+    />
   );
 }
