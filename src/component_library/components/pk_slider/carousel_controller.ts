@@ -16,7 +16,7 @@ export function carouselSpeed(ms: number): number {
  * place in about that time over any distance up to a wide screen, and never goes past it. 1.5 is the stiffest that
  * does not overshoot (about 130 ms); each step of 1 above adds about 200 ms.
  */
-export function carouselSpring(ms: number): { duration: number; friction: number } {
+function carouselSpring(ms: number): { duration: number; friction: number } {
   return { duration: Math.max(1.5, (ms + 170) / 200), friction: 0.33 };
 }
 
