@@ -150,4 +150,54 @@ test.describe('the dashboard', () => {
       );
     });
   }
+
+  test('a scheme and a language switch restyle the charts in place, none made anew', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openWith(page, '/pg-dashboard', { route: '/' });
+    await scrollToEnd(page);
+    const frame = topFrame(page);
+    // Every chart canvas of the page gets a mark; a remade chart comes with a canvas of its own, unmarked.
+    const charts = () =>
+      frame.evaluate((f) =>
+        [...f.querySelectorAll('canvas')].map((c) => {
+          const chart = (c as HTMLCanvasElement & { chart?: ChartLike }).chart;
+          const x = chart?.scales.x;
+          return {
+            marked: (c as HTMLCanvasElement & { mark?: boolean }).mark === true,
+            tickColour: String(chart?.options.scales?.x?.ticks?.color ?? ''),
+            titles: x ? x.ticks.map((t) => t.label).join(' ') : '',
+          };
+        }),
+      );
+    type ChartLike = {
+      scales: Record<string, { ticks: { label: string }[] }>;
+      options: { scales?: Record<string, { ticks?: { color?: unknown } }> };
+    };
+    await expect.poll(async () => (await charts()).length).toBeGreaterThanOrEqual(5);
+    const before = await charts();
+    await frame.evaluate((f) =>
+      f
+        .querySelectorAll('canvas')
+        .forEach((c) => ((c as HTMLCanvasElement & { mark?: boolean }).mark = true)),
+    );
+    const linear = frame.locator('[data-chart-sample="linear"] canvas');
+    const linearTitles = () =>
+      linear.evaluate((c) =>
+        (c as HTMLCanvasElement & { chart: ChartLike }).chart.scales.x.ticks.map((t) => t.label).join(' '),
+      );
+    expect(await linearTitles()).toContain('Mar');
+
+    await frame.locator('[data-theme-button]').click();
+    await expect
+      .poll(async () => (await charts()).map((c) => c.tickColour))
+      .not.toEqual(before.map((c) => c.tickColour));
+    await frame.locator('[data-language-button]').click();
+    await page.locator('[data-language-entry="FA"]').click();
+    await expect.poll(linearTitles).toContain('اسفند');
+
+    const after = await charts();
+    expect(after).toHaveLength(before.length);
+    expect(after.every((c) => c.marked)).toBe(true);
+  });
 });

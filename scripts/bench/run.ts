@@ -15,12 +15,27 @@ import { overlayRows } from './overlays';
 import { searchRepaintRows } from './search_repaint';
 import { loadRows, restartRows } from './server_measures';
 import { showcaseRows } from './showcase';
+import { switchRows } from './switches';
 
 const root = resolve(import.meta.dirname, '../..');
 const distDir = join(root, 'node_modules/.tmp/bench-dist');
 const chromiumPath = process.env.PANELORA_CHROMIUM ?? '/usr/bin/chromium';
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const viewport = { width: 1440, height: 900 };
+/**
+ * `BENCH_ONLY=drawer,theme` measures only those groups of rows: load, drawer, language, theme, switches,
+ * firstload, carousel, overlays, search, forms, showcase, charts, server, restart. All of them without it.
+ */
+const only = new Set(
+  (process.env.BENCH_ONLY ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== ''),
+);
+const wanted = (group: string) => only.size === 0 || only.has(group);
+async function rowsOf(group: string, measure: () => Promise<Row[]>): Promise<Row[]> {
+  return wanted(group) ? measure() : [];
+}
 
 /** First-load JS of "/" with the whole dashboard. */
 const JS_BUDGET_KB = 180;
@@ -117,8 +132,9 @@ async function drawerNavigation(
 ): Promise<{ first: number[]; warm: number[] }> {
   const context = await browser.newContext({ viewport });
   const page = await openPanel(context, base, '/pg-dashboard');
-  // The chat page opens its key dialog by itself over the drawer, so it is left out here.
-  const targets = ['/pg-chart', '/pg-icon', '/pg-bloc-pattern', '/pg-timeline', '/pg-dashboard'];
+  // The drawer's top-level entries, its groups left closed. The chat page opens its key dialog by itself over the
+  // drawer, so it is left out here.
+  const targets = ['/pg-chart', '/pg-icon', '/pg-bloc-pattern', '/pg-dashboard'];
   const first: number[] = [];
   const warm: number[] = [];
   for (let i = 0; i < targets.length + runs; i++) {
@@ -235,68 +251,80 @@ async function main(): Promise<void> {
         '--disable-sync',
       ],
     });
+    const open = browser;
     console.log(`Measuring ${runs} runs each against ${base} …`);
-    const loads: ColdLoad[] = [];
-    for (let i = 0; i < runs; i++) loads.push(await coldLoad(browser, base));
-    const navigation = await drawerNavigation(browser, base);
-    const language = await languageSwitch(browser, base);
-    const newLanguage = await newLanguageSwitch(browser, base);
-    const theme = await themeSwitch(browser, base);
-    const pick = (f: (l: ColdLoad) => number) => loads.map(f);
     const rows: Row[] = [
-      { metric: 'cold load "/": JS transferred', samples: pick((l) => l.jsKB), unit: 'KB' },
-      {
-        metric: 'cold load "/": JS gzipped',
-        samples: pick((l) => l.jsGzipKB),
-        unit: 'KB',
-        budget: JS_BUDGET_KB,
-      },
-      { metric: 'cold load "/": CSS transferred', samples: pick((l) => l.cssKB), unit: 'KB' },
-      { metric: 'cold load "/": first contentful paint', samples: pick((l) => l.fcp), unit: 'ms' },
-      { metric: 'cold load "/": largest contentful paint', samples: pick((l) => l.lcp), unit: 'ms' },
-      { metric: 'cold load "/": dashboard shown', samples: pick((l) => l.dashboard), unit: 'ms' },
-      { metric: 'cold load "/": JS heap used', samples: pick((l) => l.heapMB), unit: 'MB' },
-      {
-        metric: 'drawer navigation, first visit: tap to new page painted',
-        samples: navigation.first,
-        unit: 'ms',
-        budget: INTERACTION_BUDGET_MS,
-      },
-      {
-        metric: 'drawer navigation, warm: tap to new page painted',
-        samples: navigation.warm,
-        unit: 'ms',
-        budget: DRAWER_TAP_BUDGET_MS,
-      },
-      {
-        metric: 'language switch, 2 pages: tap to all texts switched',
-        samples: language,
-        unit: 'ms',
-        budget: INTERACTION_BUDGET_MS,
-      },
-      {
-        metric: 'language switch to one not loaded yet: tap to its texts shown',
-        samples: newLanguage,
-        unit: 'ms',
-        budget: NEW_LANGUAGE_BUDGET_MS,
-      },
-      {
-        metric: 'theme switch: tap to repainted',
-        samples: theme,
-        unit: 'ms',
-        budget: THEME_SWITCH_BUDGET_MS,
-      },
-      ...(await firstLoadRows(browser, base, runs)),
-      ...(await carouselRows(browser, base, runs)),
-      ...(await overlayRows(browser, base, runs)),
-      ...(await searchRepaintRows(browser, base, runs)),
-      ...(await formFieldRows(browser, base, runs)),
-      ...(await showcaseRows(browser, base, runs)),
-      ...(await chartRows(browser, base, runs)),
-      ...(await loadRows(base, distDir)),
+      ...(await rowsOf('load', async () => {
+        const loads: ColdLoad[] = [];
+        for (let i = 0; i < runs; i++) loads.push(await coldLoad(open, base));
+        const pick = (f: (l: ColdLoad) => number) => loads.map(f);
+        return [
+          { metric: 'cold load "/": JS transferred', samples: pick((l) => l.jsKB), unit: 'KB' },
+          {
+            metric: 'cold load "/": JS gzipped',
+            samples: pick((l) => l.jsGzipKB),
+            unit: 'KB',
+            budget: JS_BUDGET_KB,
+          },
+          { metric: 'cold load "/": CSS transferred', samples: pick((l) => l.cssKB), unit: 'KB' },
+          { metric: 'cold load "/": first contentful paint', samples: pick((l) => l.fcp), unit: 'ms' },
+          { metric: 'cold load "/": largest contentful paint', samples: pick((l) => l.lcp), unit: 'ms' },
+          { metric: 'cold load "/": dashboard shown', samples: pick((l) => l.dashboard), unit: 'ms' },
+          { metric: 'cold load "/": JS heap used', samples: pick((l) => l.heapMB), unit: 'MB' },
+        ];
+      })),
+      ...(await rowsOf('drawer', async () => {
+        const navigation = await drawerNavigation(open, base);
+        return [
+          {
+            metric: 'drawer navigation, first visit: tap to new page painted',
+            samples: navigation.first,
+            unit: 'ms',
+            budget: INTERACTION_BUDGET_MS,
+          },
+          {
+            metric: 'drawer navigation, warm: tap to new page painted',
+            samples: navigation.warm,
+            unit: 'ms',
+            budget: DRAWER_TAP_BUDGET_MS,
+          },
+        ];
+      })),
+      ...(await rowsOf('language', async () => [
+        {
+          metric: 'language switch, 2 pages: tap to all texts switched',
+          samples: await languageSwitch(open, base),
+          unit: 'ms',
+          budget: INTERACTION_BUDGET_MS,
+        },
+        {
+          metric: 'language switch to one not loaded yet: tap to its texts shown',
+          samples: await newLanguageSwitch(open, base),
+          unit: 'ms',
+          budget: NEW_LANGUAGE_BUDGET_MS,
+        },
+      ])),
+      ...(await rowsOf('theme', async () => [
+        {
+          metric: 'theme switch: tap to repainted',
+          samples: await themeSwitch(open, base),
+          unit: 'ms',
+          budget: THEME_SWITCH_BUDGET_MS,
+        },
+      ])),
+      ...(await rowsOf('switches', () => switchRows(open, base, runs))),
+      ...(await rowsOf('firstload', () => firstLoadRows(open, base, runs))),
+      ...(await rowsOf('carousel', () => carouselRows(open, base, runs))),
+      ...(await rowsOf('overlays', () => overlayRows(open, base, runs))),
+      ...(await rowsOf('search', () => searchRepaintRows(open, base, runs))),
+      ...(await rowsOf('forms', () => formFieldRows(open, base, runs))),
+      ...(await rowsOf('showcase', () => showcaseRows(open, base, runs))),
+      ...(await rowsOf('charts', () => chartRows(open, base, runs))),
+      ...(await rowsOf('server', () => loadRows(base, distDir))),
     ];
     await server.stop();
-    rows.push(...(await restartRows(browser, async () => (server = await start()), runs)));
+    if (wanted('restart'))
+      rows.push(...(await restartRows(browser, async () => (server = await start()), runs)));
     console.log(`\n${formatTable(rows)}\n`);
   } finally {
     await browser?.close();

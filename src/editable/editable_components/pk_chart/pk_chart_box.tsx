@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { Chart as ChartJS, ChartData, ChartOptions, ChartType, Plugin } from 'chart.js';
 import { Chart } from 'react-chartjs-2';
+import { isNightMode, languageCode } from '@/kernel/structure/global_variables';
 import { watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
 import { useDrawTurn } from './draw_turns';
 
@@ -77,6 +78,13 @@ export function PkChartBox<T extends ChartType>({
   touch.current = { onTouch, hitTest, hitCursor };
   const handled = onTouch !== undefined;
   const ready = useDrawTurn();
+  // A new scheme or language restyles the chart in place, in one draw: its change animation is for its data.
+  const look = `${isNightMode ? 'night' : 'day'} ${languageCode}`;
+  const drawnLook = useRef(look);
+  const restyled = drawnLook.current !== look;
+  useEffect(() => {
+    drawnLook.current = look;
+  });
 
   useEffect(() => {
     const chart = chartRef.current as ChartJS | null;
@@ -125,6 +133,7 @@ export function PkChartBox<T extends ChartType>({
             data={data}
             options={merged}
             plugins={plugins}
+            updateMode={restyled ? 'none' : undefined}
             aria-label={label}
             role="img"
           />
