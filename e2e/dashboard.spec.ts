@@ -1,4 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import {
+  FIRST_LOAD_JS_BUDGET_KB,
+  firstLoadProbeScript,
+  firstLoadScripts,
+  readProbe,
+  scriptsGzipKB,
+  untilSettled,
+} from '../scripts/bench/first_load';
 import { openWith, topFrame, watchConsole } from './helpers';
 
 // The dashboard of "/" and "/pg-dashboard": its rows arrive as they are scrolled near, the calendar last.
@@ -114,6 +122,27 @@ test.describe('the dashboard', () => {
     await scrollToEnd(page);
     await expect(topFrame(page).locator('[data-event-calendar]')).toBeVisible();
     expect(hasCalendarCode()).toBe(true);
+  });
+
+  test('"/" asks for at most its budget of JavaScript before its first idle moment, the charts after it', async ({
+    page,
+  }) => {
+    test.skip(process.env.BASE_URL !== undefined, 'sizes are read from the test build the tests serve');
+    test.setTimeout(120_000);
+    await page.addInitScript({ content: firstLoadProbeScript });
+    await openWith(page, '/', { route: '/' });
+    await untilSettled(page);
+    const probe = await readProbe(page);
+    const first = firstLoadScripts(probe);
+    // The test build the browser tests serve (see the Playwright settings).
+    const kb = scriptsGzipKB('node_modules/.tmp/e2e-dist', first);
+    // The files were found: the entry chunk alone weighs more than this.
+    expect(kb).toBeGreaterThan(40);
+    expect(kb).toBeLessThanOrEqual(FIRST_LOAD_JS_BUDGET_KB);
+    // The first row's donut was drawn from code that came later.
+    await expect(topFrame(page).locator('[data-dashboard-cell="leads"] canvas')).toBeVisible();
+    expect(first.map((s) => s.url).some((u) => u.includes('leads_ring'))).toBe(false);
+    expect(probe.scripts.map((s) => s.url).some((u) => u.includes('leads_ring'))).toBe(true);
   });
 
   for (const language of ['EN', 'FA'] as const) {

@@ -1,5 +1,8 @@
 // Small helpers of the panel benchmark: statistics, the printed table, and the in-page timing probe.
 import type { Locator } from '@playwright/test';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export function median(values: readonly number[]): number {
   if (values.length === 0) return Number.NaN;
@@ -8,10 +11,16 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** The gzip size of the built file a page fetched from `url`; 0 for one that is not in the build. */
+export function builtGzipSize(distDir: string, url: string): number {
+  const file = join(distDir, new URL(url).pathname);
+  return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
+}
+
 export interface Row {
   readonly metric: string;
   readonly samples: readonly number[];
-  readonly unit: 'ms' | 'KB' | 'MB' | 'n' | 'x' | 'req/s';
+  readonly unit: 'ms' | 'KB' | 'MB' | 'n' | 'x' | 'req/s' | 'score';
   /** Passes when the median is below it. */
   readonly budget?: number;
 }
@@ -20,6 +29,7 @@ function fixed(value: number, unit: Row['unit']): string {
   if (!Number.isFinite(value)) return 'n/a';
   if (unit === 'n' || unit === 'req/s') return value.toFixed(0);
   if (unit === 'x') return value.toFixed(2);
+  if (unit === 'score') return value.toFixed(3);
   return unit === 'ms' ? value.toFixed(1) : value.toFixed(unit === 'KB' ? 1 : 2);
 }
 

@@ -2,10 +2,9 @@
 // cold load of "/" and of three interactions, each the median of several runs. Not part of the tests.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { formatTable, loadProbeScript, timeTap, type Row } from './bench_lib';
+import { builtGzipSize, formatTable, loadProbeScript, timeTap, type Row } from './bench_lib';
 import { benchPort, startBenchServer } from './bench_server';
 import { carouselRows } from './carousel';
 import { chartRows } from './charts';
@@ -32,13 +31,28 @@ const only = new Set(
     .map((s) => s.trim())
     .filter((s) => s !== ''),
 );
+const groups =
+  'load drawer language theme switches firstload carousel overlays search forms showcase charts server restart';
 const wanted = (group: string) => only.size === 0 || only.has(group);
+/**
+ * The rows of one group, when it is wanted. A group that fails leaves a row saying so and the other groups' rows
+ * standing, so that one broken measure does not cost the whole run.
+ */
 async function rowsOf(group: string, measure: () => Promise<Row[]>): Promise<Row[]> {
-  return wanted(group) ? measure() : [];
+  if (!wanted(group)) return [];
+  const began = Date.now();
+  console.log(`  ${group} …`);
+  try {
+    const rows = await measure();
+    console.log(`  ${group}: ${((Date.now() - began) / 1000).toFixed(0)} s`);
+    return rows;
+  } catch (error) {
+    const message = (error instanceof Error ? error.message : String(error)).split('\n')[0];
+    console.error(`  ${group} failed: ${message}`);
+    return [{ metric: `${group}: FAILED (${message.slice(0, 80)})`, samples: [], unit: 'n' }];
+  }
 }
 
-/** First-load JS of "/" with the whole dashboard. */
-const JS_BUDGET_KB = 180;
 const INTERACTION_BUDGET_MS = 100;
 /** A page change from the drawer with the page's code at hand, and a scheme switch: under two frames of 60 Hz. */
 const DRAWER_TAP_BUDGET_MS = 30;
@@ -58,12 +72,6 @@ function build(): void {
     },
   );
   if (result.status !== 0) throw new Error('The build failed.');
-}
-
-/** The gzip size of a built file, from its address. */
-function gzipSizeOf(url: string): number {
-  const file = join(distDir, new URL(url).pathname);
-  return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
 }
 
 interface ColdLoad {
@@ -107,7 +115,7 @@ async function coldLoad(browser: Browser, base: string): Promise<ColdLoad> {
   const kb = (n: number) => n / 1024;
   return {
     jsKB: kb(js.reduce((a, s) => a + s.bytes, 0)),
-    jsGzipKB: kb(js.reduce((a, s) => a + gzipSizeOf(s.url), 0)),
+    jsGzipKB: kb(js.reduce((a, s) => a + builtGzipSize(distDir, s.url), 0)),
     cssKB: kb(css.reduce((a, s) => a + s.bytes, 0)),
     fcp: timing.fcp,
     lcp: timing.lcp,
@@ -234,6 +242,8 @@ async function themeSwitch(browser: Browser, base: string): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
+  const unknown = [...only].filter((g) => !groups.split(' ').includes(g));
+  if (unknown.length > 0) throw new Error(`BENCH_ONLY names no group "${unknown.join('", "')}" (${groups})`);
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(distDir)) build();
   const port = await benchPort();
   const start = () => startBenchServer(root, distDir, port);
@@ -260,12 +270,8 @@ async function main(): Promise<void> {
         const pick = (f: (l: ColdLoad) => number) => loads.map(f);
         return [
           { metric: 'cold load "/": JS transferred', samples: pick((l) => l.jsKB), unit: 'KB' },
-          {
-            metric: 'cold load "/": JS gzipped',
-            samples: pick((l) => l.jsGzipKB),
-            unit: 'KB',
-            budget: JS_BUDGET_KB,
-          },
+          // Everything until shortly after the dashboard shows; the budgeted measure is the first-load group's.
+          { metric: 'cold load "/": JS gzipped', samples: pick((l) => l.jsGzipKB), unit: 'KB' },
           { metric: 'cold load "/": CSS transferred', samples: pick((l) => l.cssKB), unit: 'KB' },
           { metric: 'cold load "/": first contentful paint', samples: pick((l) => l.fcp), unit: 'ms' },
           { metric: 'cold load "/": largest contentful paint', samples: pick((l) => l.lcp), unit: 'ms' },
@@ -313,7 +319,7 @@ async function main(): Promise<void> {
         },
       ])),
       ...(await rowsOf('switches', () => switchRows(open, base, runs))),
-      ...(await rowsOf('firstload', () => firstLoadRows(open, base, runs))),
+      ...(await rowsOf('firstload', () => firstLoadRows(open, base, runs, distDir))),
       ...(await rowsOf('carousel', () => carouselRows(open, base, runs))),
       ...(await rowsOf('overlays', () => overlayRows(open, base, runs))),
       ...(await rowsOf('search', () => searchRepaintRows(open, base, runs))),
@@ -323,8 +329,9 @@ async function main(): Promise<void> {
       ...(await rowsOf('server', () => loadRows(base, distDir))),
     ];
     await server.stop();
-    if (wanted('restart'))
-      rows.push(...(await restartRows(browser, async () => (server = await start()), runs)));
+    rows.push(
+      ...(await rowsOf('restart', () => restartRows(open, async () => (server = await start()), runs))),
+    );
     console.log(`\n${formatTable(rows)}\n`);
   } finally {
     await browser?.close();

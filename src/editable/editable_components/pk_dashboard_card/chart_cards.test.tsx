@@ -74,6 +74,17 @@ describe('the generated leads card', () => {
     },
   );
 
+  it('shows its figures at once and draws the donut into its place afterwards', async () => {
+    renderView(<PkGeneratedLeadsChart />);
+    expect(screen.getByText('4,350')).toBeInTheDocument();
+    expect(screen.getByText('148')).toBeInTheDocument();
+    const place = viewRoot().querySelector<HTMLElement>('[data-leads-ring-place]')!;
+    expect(viewRoot().querySelector('canvas')).toBeNull();
+    await lastChart('pkRing');
+    // The donut is drawn within the box that held its place; the card around it keeps its size.
+    expect(place.parentElement!.contains(viewRoot().querySelector('canvas'))).toBe(true);
+  });
+
   it('grows only the touched section, from space5 to space7', () => {
     renderView(<span />);
     expect(leadThickness(1)).toEqual([InitialDims.space5, InitialDims.space7]);

@@ -1,20 +1,29 @@
 import { useState } from 'react';
-import { ArcElement, Chart, type ChartData } from 'chart.js';
 import { PkVSpacer } from '@/component_library/components/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text';
-import { PkRingController } from '@/editable/editable_components/pk_chart/chart_parts';
-import { PkChartBox } from '@/editable/editable_components/pk_chart/pk_chart_box';
 import { PkChartIndicator } from '@/editable/editable_components/pk_chart/pk_chart_indicator';
-import { touchedAfter } from '@/editable/editable_components/pk_chart/pk_circular_chart';
 import { ResponsiveLayot } from '@/kernel/structure/responsive_layout';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { tr } from '@/l10n/define_messages';
+import { foundationMessages } from '@/l10n/messages/foundation';
+import { afterFirstIdle } from '@/platform/lazy/first_idle';
+import { lazyPage } from '@/platform/lazy/lazy_page';
 import { PkCard } from '@/template/default_template/components/pk_card';
 import { PkCardHeader } from '@/template/default_template/components/pk_card_header';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkRise, SpreadRow } from './dashboard_card_parts';
+import type { LeadsRingProps } from './pk_generated_leads_ring';
 
-Chart.register(PkRingController, ArcElement);
+// The donut and its chart library come once the first screen stands; the card's figures do not wait for them.
+const LeadsRing = lazyPage<LeadsRingProps>(
+  () =>
+    afterFirstIdle()
+      .then(() => import('./pk_generated_leads_ring'))
+      .then((m) => m.LeadsRing),
+  'LeadsRing',
+  { failed: () => tr(foundationMessages.pageLoadFailed), retry: () => tr(foundationMessages.retry) },
+);
 
 /** The donut's two sections. */
 const leadSections = [59, 41] as const;
@@ -36,20 +45,6 @@ export function PkGeneratedLeadsChart() {
   const s = leadsScale();
   const colors = [InitialStyle.primaryColor, InitialStyle.specificColor];
   const hole = InitialDims.space9 * s;
-  const data: ChartData<'pkRing'> = {
-    labels: ['', ''],
-    datasets: [
-      {
-        label: 'leads',
-        data: [...leadSections],
-        backgroundColor: colors,
-        borderWidth: 0,
-        spacing: 0,
-        hole,
-        thickness: leadThickness(touchedIndex),
-      },
-    ],
-  };
   const side = InitialDims.space12;
   return (
     <PkCard
@@ -87,16 +82,29 @@ export function PkGeneratedLeadsChart() {
                 }}
               >
                 <div style={{ position: 'relative', width: side, height: side }}>
-                  <PkChartBox
-                    type="pkRing"
-                    label={t.generatedLeads}
-                    aspectRatio={1}
-                    duration={150}
-                    data={data}
-                    drawRadius={hole + InitialDims.space7}
-                    onTouch={(kind, hit) => setTouchedIndex(touchedAfter(kind, hit))}
-                    options={{ plugins: { legend: { display: false }, tooltip: { enabled: false } } }}
+                  {/* The ring's place, in the plain thickness, until the donut is drawn over it. */}
+                  <div
+                    data-leads-ring-place=""
+                    aria-hidden
+                    style={{
+                      position: 'absolute',
+                      inset: `calc(50% - ${hole + InitialDims.space5}px)`,
+                      border: `${InitialDims.space5}px solid ${InitialStyle.disableColorLight}`,
+                      borderRadius: '50%',
+                      opacity: 0.5,
+                    }}
                   />
+                  <div style={{ position: 'absolute', inset: 0 }}>
+                    <LeadsRing
+                      label={t.generatedLeads}
+                      sections={leadSections}
+                      colors={colors}
+                      hole={hole}
+                      thickness={leadThickness(touchedIndex)}
+                      drawRadius={hole + InitialDims.space7}
+                      onTouched={setTouchedIndex}
+                    />
+                  </div>
                   <div
                     style={{
                       position: 'absolute',

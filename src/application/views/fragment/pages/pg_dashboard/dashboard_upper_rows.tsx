@@ -1,9 +1,8 @@
-// The dashboard's chart of leads in the first row, and rows two to four.
+// Rows two to four of the dashboard.
 import { useState } from 'react';
 import { CarouselController } from '@/component_library/components/pk_slider';
 import {
   PkCommentCard,
-  PkGeneratedLeadsChart,
   PkStatisticCard1,
   PkUserProgressBar,
 } from '@/editable/editable_components/pk_dashboard_card';
@@ -11,10 +10,6 @@ import { PkBarChartSample4, PkLinearChart } from '@/editable/editable_components
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { svg } from '@/platform/assets/asset_manifest';
 import { cell, DashboardRow } from './dashboard_cells';
-
-export function DashboardLeads() {
-  return <PkGeneratedLeadsChart />;
-}
 
 export function DashboardChartsRow() {
   const t = AppLocalizations.of();

@@ -18,10 +18,12 @@ vi.mock('@/editable/editable_components/pk_dashboard_card', async (original) => 
   return {
     ...(await original<object>()),
     PkEarningReports: chart('earning'),
-    PkGeneratedLeadsChart: chart('leads'),
     PkProfitCard: chart('profit'),
   };
 });
+vi.mock('@/editable/editable_components/pk_dashboard_card/pk_generated_leads_ring', () => ({
+  LeadsRing: () => <div data-chart-stand-in="leads" />,
+}));
 
 const titles = {
   en: [

@@ -1,9 +1,12 @@
 // The dashboard: twelve rows of cards and charts and the event calendar, the body of "/" and "/pg-dashboard".
-// Only the first row comes with the page; the rest arrives as the user scrolls near it.
+// Only the first row comes with the page (its donut is drawn once the first screen stands); the rest arrives as
+// the user scrolls near it.
 import type { ComponentType, ReactNode } from 'react';
 import { PkGeogorianEventCalendar } from '@/editable/editable_components/pk_calendar/pk_event_calendar';
-import { PkProgressListCard } from '@/editable/editable_components/pk_profile';
-import { PkStatisticCard2, PkWeatherCard } from '@/editable/editable_components/pk_dashboard_card';
+import { PkProgressListCard } from '@/editable/editable_components/pk_profile/pk_progress_list_card';
+import { PkGeneratedLeadsChart } from '@/editable/editable_components/pk_dashboard_card/pk_generated_leads_chart';
+import { PkStatisticCard2 } from '@/editable/editable_components/pk_dashboard_card/pk_statistic_card_2';
+import { PkWeatherCard } from '@/editable/editable_components/pk_dashboard_card/pk_weather_card';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { tr } from '@/l10n/define_messages';
 import { foundationMessages } from '@/l10n/messages/foundation';
@@ -44,7 +47,6 @@ const rowHeights: Record<string, Record<GridClass, number>> = {
   DashboardIncomeRow: h(603, 603, 357, 357, 357),
   DashboardTodoRow: h(834, 834, 493, 493, 493),
 };
-const leadsHeights = h(204, 204, 240, 240, 240);
 const calendarHeights = h(671, 671, 793, 793, 793);
 
 type Chunk = () => Promise<Record<string, ComponentType<DashboardRowProps>>>;
@@ -77,8 +79,6 @@ const waitingParts: readonly {
   { name: 'DashboardIncomeRow', chunk: lower },
   { name: 'DashboardTodoRow', chunk: lower },
 ].map(({ name, chunk }) => ({ name, view: part(chunk, name), heights: rowHeights[name] }));
-
-const DashboardLeads = part(upper, 'DashboardLeads');
 
 function Waiting({
   name,
@@ -141,13 +141,7 @@ export function PgDashboard() {
         />,
         'engagement',
       )}
-      {cell(
-        'col-sm-12 col-ml-12 col-lg-4 col-xl-4',
-        <WhenNear name="DashboardLeads" height={leadsHeights[widthClass]} load={DashboardLeads.preload}>
-          {() => <DashboardLeads tasks={tasks} />}
-        </WhenNear>,
-        'leads',
-      )}
+      {cell('col-sm-12 col-ml-12 col-lg-4 col-xl-4', <PkGeneratedLeadsChart />, 'leads')}
       {cell(half, <PkWeatherCard />, 'weather')}
       {cell(
         half,

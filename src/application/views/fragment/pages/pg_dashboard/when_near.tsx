@@ -1,6 +1,9 @@
 // Shows a part of a long page only once it is scrolled near; until then a box of about its final height holds its
-// place, so that nothing below moves when it arrives.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+// place, so that nothing below moves when it arrives. Parts near the first screen start loading only once that
+// screen stands painted and the browser has been idle.
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterFirstIdle } from '@/platform/lazy/first_idle';
+import { takeFrameTurn } from '@/platform/lazy/frame_turns';
 
 /** How far ahead of the visible area a part starts to load. */
 const NEAR_MARGIN_PX = 600;
@@ -31,17 +34,23 @@ export function WhenNear({ height, load, name, children }: WhenNearProps) {
     const element = box.current;
     if (shown || element === null) return;
     let live = true;
+    let giveUpTurn = () => {};
+    // Parts that arrive together are shown a frame apart, each built in slices that leave the page responsive,
+    // not all in one long task.
+    const show = () => {
+      if (live) giveUpTurn = takeFrameTurn(() => startTransition(() => setShown(true)));
+    };
     const arrive = () => {
-      load().then(
-        () => live && setShown(true),
+      afterFirstIdle()
+        .then(() => load())
         // A failed load shows the part's own error and retry.
-        () => live && setShown(true),
-      );
+        .then(show, show);
     };
     if (typeof IntersectionObserver === 'undefined') {
       arrive();
       return () => {
         live = false;
+        giveUpTurn();
       };
     }
     const observer = new IntersectionObserver(
@@ -55,6 +64,7 @@ export function WhenNear({ height, load, name, children }: WhenNearProps) {
     observer.observe(element);
     return () => {
       live = false;
+      giveUpTurn();
       observer.disconnect();
     };
   }, [shown, load]);

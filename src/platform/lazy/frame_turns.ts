@@ -1,0 +1,33 @@
+// Work that would make one long task when it comes all at once (charts made, rows of a page shown) takes turns:
+// the first at once, each next one a frame later, so the page paints and stays responsive in between.
+
+let waiting: (() => void)[] = [];
+let pumping = false;
+
+function nextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+function pump(): void {
+  const next = waiting.shift();
+  if (next === undefined) {
+    pumping = false;
+    return;
+  }
+  next();
+  nextFrame(pump);
+}
+
+/** Runs `turn` when its turn comes, in the order asked; the returned function gives up a turn not yet taken. */
+export function takeFrameTurn(turn: () => void): () => void {
+  const own = () => turn();
+  waiting.push(own);
+  if (!pumping) {
+    pumping = true;
+    pump();
+  }
+  return () => {
+    waiting = waiting.filter((t) => t !== own);
+  };
+}
