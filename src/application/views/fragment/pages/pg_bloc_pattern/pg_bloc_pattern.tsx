@@ -1,14 +1,8 @@
 import { PkBlockApiSample } from '@/application/views/fragment/components/pk_block_api_sample';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { tr } from '@/l10n/define_messages';
 import { tablesMessages as t } from '@/l10n/messages/tables';
 import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
-
-const sampleHint = usageHint({
-  opening: 'It is a bloc pattern usage sample',
-  path: 'src/application/views/fragment/components/pk_block_api_sample.tsx',
-  sample: '<PkBlockApiSample />',
-});
+import { blocPatternHint } from './pg_bloc_pattern.hints';
 
 /** How a view is fed from a bloc: the demo service's pictures, page by page. */
 export function PgBlocPattern() {
@@ -16,7 +10,7 @@ export function PgBlocPattern() {
     <PkOneCardPage
       title={tr(t.blocPattern)}
       description={tr(t.blocPatternDescription)}
-      information={sampleHint}
+      information={blocPatternHint}
       child={
         <div data-bloc-sample="" style={{ height: 700 }}>
           <PkBlockApiSample />

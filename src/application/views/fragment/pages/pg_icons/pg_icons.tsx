@@ -8,6 +8,7 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { iconHints } from './pg_icons.hints';
 import { fontAwesomeIcons, materialIcons, panelIconNames } from './icon_lists';
 
 /** A box 200 high whose wrap of icons scrolls. */
@@ -54,9 +55,7 @@ export function PgIcons() {
         <PkContainerItems
           key="panel"
           title={t.panelIcons}
-          information={
-            "these are Panel icons  and is used as: \n <PkSvgIcon path={svg('ticksquare')} color={color} size={size} />\n where \n const color = InitialStyle.icon;\n const size = InitialDims.icon5;"
-          }
+          information={iconHints[0]}
           child={
             <IconBox label={t.panelIcons} runSpacing={InitialDims.space5}>
               {panelIconNames.map((name) => (
@@ -70,9 +69,7 @@ export function PgIcons() {
         <PkContainerItems
           key="font-awesome"
           title={t.fontAwesomeIcons}
-          information={
-            'these are the icons of the Font Awesome packages (@fortawesome/react-fontawesome with the free solid, regular and brands sets), added to the dependencies of package.json and is used as: \n <FontAwesomeIcon icon={faGamepad} />'
-          }
+          information={iconHints[1]}
           child={
             <IconBox label={t.fontAwesomeIcons} runSpacing={InitialDims.space10}>
               {fontAwesomeIcons.map((icon, i) => (
@@ -90,9 +87,7 @@ export function PgIcons() {
         <PkContainerItems
           key="material"
           title={t.corvoIcons}
-          information={
-            "these are the Material icons of @material-design-icons/svg and is used as: \n <PkSvgIcon path={addAPhotoOutlined} size={24} />\n where \n import addAPhotoOutlined from '@material-design-icons/svg/outlined/add_a_photo.svg?url';"
-          }
+          information={iconHints[2]}
           child={
             <IconBox label={t.corvoIcons} runSpacing={InitialDims.space10}>
               {materialIcons.map(({ name, url }) => (

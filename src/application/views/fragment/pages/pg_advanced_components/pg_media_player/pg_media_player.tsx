@@ -9,9 +9,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import type { ReactNode } from 'react';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
-
-const videoSource = 'src/component_library/components/pk_player/pk_video_player/pk_video_card.tsx';
+import { mediaPlayerHints } from './pg_media_player.hints';
 
 /** Every card's box: the card's width, four times space25 high. */
 export function MediaBox({ height, children }: { height: number; children: ReactNode }) {
@@ -22,6 +20,7 @@ export function PgMediaPlayer() {
   const t = AppLocalizations.of();
   const audio = BuildSettings.audioUrl;
   const video = BuildSettings.videoUrl;
+  const hints = mediaPlayerHints(audio, video);
   const height = InitialDims.space25 * 4;
   const skip = (name: 'forward10seconds' | 'backward5seconds') => (
     <PkSvgIcon path={svg(name)} size={InitialDims.icon5} color={InitialStyle.primaryLightColor} />
@@ -34,8 +33,6 @@ export function PgMediaPlayer() {
       child={<MediaBox height={height}>{child}</MediaBox>}
     />
   );
-  const videoSample = (extra: string[]) =>
-    ['<PkVideoCard', `  videoUrl="${video}"`, ...extra.map((l) => `  ${l}`), '/>'].join('\n');
   return (
     <PkMainBootstrapContainer title={t.mediaPlayer} description={t.mediaPlayerDescription}>
       {[
@@ -48,43 +45,19 @@ export function PgMediaPlayer() {
             fastForwardDuration={10_000}
             fastBackwardDuration={5_000}
           />,
-          usageHint({
-            opening: 'It is an audio player',
-            afterLocated: '',
-            path: 'src/component_library/components/pk_player/pk_audio_player/pk_audio_player.tsx',
-            sample: [
-              '<PkAudioPlayer',
-              `  audioURL="${audio}"`,
-              '  fastForwardDuration={10_000}',
-              '  fastBackwardDuration={5_000}',
-              '  autoplay={false}',
-              '/>',
-              "It plays through the browser's audio element: no package needs adding to package.json.",
-            ].join('\n'),
-          }),
+          hints[0],
         ),
         card(
           'simple',
           t.simpleVideoPlayer,
           <PkVideoCard videoUrl={video} videoTitle="" videoDescription="" hasCover={false} />,
-          usageHint({
-            opening: 'It is a simple video player',
-            path: videoSource,
-            sample: [
-              videoSample(['videoTitle=""', 'videoDescription=""', 'hasCover={false}']),
-              "It plays through the browser's video element: no package needs adding to package.json.",
-            ].join('\n'),
-          }),
+          hints[1],
         ),
         card(
           'cover',
           t.videoPlayerWithCover,
           <PkVideoCard videoUrl={video} videoTitle="" videoDescription="" hasCover />,
-          usageHint({
-            opening: 'It is a video player with cover',
-            path: videoSource,
-            sample: videoSample(['videoTitle=""', 'videoDescription=""', 'hasCover']),
-          }),
+          hints[2],
         ),
         card(
           'icons',
@@ -99,33 +72,13 @@ export function PgMediaPlayer() {
             fastForwardDuration={15_000}
             fastBackwardDuration={5_000}
           />,
-          usageHint({
-            opening: 'It is a video player with icons',
-            path: videoSource,
-            sample: videoSample([
-              'videoTitle=""',
-              'videoDescription=""',
-              'hasCover',
-              "forwardIcon={<PkSvgIcon path={svg('forward10seconds')} size={InitialDims.icon5} color={InitialStyle.primaryLightColor} />}",
-              "backwardIcon={<PkSvgIcon path={svg('backward5seconds')} size={InitialDims.icon5} color={InitialStyle.primaryLightColor} />}",
-              'fastForwardDuration={15_000}',
-              'fastBackwardDuration={5_000}',
-            ]),
-          }),
+          hints[3],
         ),
         card(
           'description',
           t.videoPlayerWithDescription,
           <PkVideoCard videoUrl={video} videoTitle={t.loremshort} videoDescription={t.lorem} hasCover />,
-          usageHint({
-            opening: 'It is a video player with description',
-            path: videoSource,
-            sample: videoSample([
-              'videoTitle={AppLocalizations.of().loremshort}',
-              'videoDescription={AppLocalizations.of().lorem}',
-              'hasCover',
-            ]),
-          }),
+          hints[4],
         ),
       ]}
     </PkMainBootstrapContainer>

@@ -1,5 +1,4 @@
 import { FeedbackKindRow, type FeedbackKind } from '@/application/views/fragment/components/feedback_kinds';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { PkButton } from '@/component_library/components/pk_button/pk_button';
 import {
   OvaDialogArgs,
@@ -10,6 +9,7 @@ import { tr } from '@/l10n/define_messages';
 import { overlaysMessages as t } from '@/l10n/messages/overlays';
 import { assetUrl, componentImage } from '@/platform/assets/asset_manifest';
 import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
+import { sweetAlertHint } from './pg_sweet_alert.hints';
 
 const show = (args: ConstructorParameters<typeof OvaDialogArgs>[0], barrierDismissible?: boolean) =>
   OvaSweetAlert.show({ ovaDialogArgs: new OvaDialogArgs(args), barrierDismissible });
@@ -75,35 +75,13 @@ function showCustomContent(): void {
   });
 }
 
-const hint = usageHint({
-  opening: 'these are sweet alerts that the sweet-alert dialog (no outside package needed) is',
-  path: 'src/component_library/local/packages/ova_sweet_alert/ova_sweet_alert.tsx',
-  sample: [
-    '<PkIconButton',
-    '  icon={<PkSvgIcon path="packages/pk_panelora_components/assets/svgs/CheckCircle.svg" size={InitialDims.icon5} color={InitialStyle.successColorDark} />}',
-    '  fillColor={InitialStyle.successColorLight}',
-    '  label="success"',
-    '  onTap={() =>',
-    '    OvaSweetAlert.show({',
-    '      ovaDialogArgs: new OvaDialogArgs({',
-    '        type: OvaSweetAlertType.success,',
-    '        confirmButtonText: AppLocalizations.of().ok,',
-    '        title: AppLocalizations.of().asuccessfulmessage,',
-    '        text: AppLocalizations.of().showaquestionmessagewithanicon,',
-    '      }),',
-    '    })',
-    '  }',
-    '/>',
-  ].join('\n'),
-});
-
 /** Five sweet alerts: danger, success, a warning that asks first, a question, and one with a picture. */
 export function PgSweetAlert() {
   return (
     <PkOneCardPage
       title={tr(t.sweetAlertPageTitle)}
       description={tr(t.sweetAlertPageDescription)}
-      information={hint}
+      information={sweetAlertHint}
       child={
         <FeedbackKindRow
           onTap={(kind) => kindAction[kind]()}

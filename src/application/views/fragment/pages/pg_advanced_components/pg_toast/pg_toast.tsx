@@ -5,7 +5,6 @@ import {
   feedbackLook,
   type FeedbackKind,
 } from '@/application/views/fragment/components/feedback_kinds';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import {
   fToast,
   hideCurrentSnackBar,
@@ -21,6 +20,7 @@ import { svg } from '@/platform/assets/asset_manifest';
 import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { toastHint } from './pg_toast.hints';
 
 /** The custom toast of a kind; the success one leans on the container's defaults. */
 function customToast(kind: FeedbackKind) {
@@ -37,28 +37,6 @@ function customToast(kind: FeedbackKind) {
   );
 }
 
-const hint = usageHint({
-  opening:
-    'these are toast messages that the custom type of them are used after adding\n the shared toast queue (src/platform/overlay/toast_queue.tsx, no outside package needed); PkCustomToastContainer is',
-  path: 'src/component_library/components/pk_alert/pk_custom_toast_container.tsx',
-  sample: [
-    '<PkIconButton',
-    '  icon={<PkSvgIcon path="packages/pk_panelora_components/assets/svgs/infocircle.svg" size={InitialDims.icon5} color={InitialStyle.primaryLightColor} />}',
-    '  label="snack bar"',
-    "  onTap={() => showSnackBar({ message: 'This is corvo toast.', action: { label: 'Undo', onPressed: hideCurrentSnackBar } })}",
-    '/>',
-    'fToast.showToast({ child: <PkCustomToastContainer content={<PkText text="This is custom toast" tag={Tag.h5} />} /> });',
-    'and the default type is used as:',
-    '<PkIconButton',
-    '  icon={<PkSvgIcon path="packages/pk_panelora_components/assets/svgs/infocircle.svg" size={InitialDims.icon5} color={InitialStyle.primaryLightColor} />}',
-    '  label="snack bar"',
-    '  onTap={() =>',
-    "    showSnackBar({ message: 'This is corvo toast.', action: { label: AppLocalizations.of().cancel, onPressed: hideCurrentSnackBar } })",
-    '  }',
-    '/>',
-  ].join('\n'),
-});
-
 /** A snack bar and four custom toasts, queued one at a time at the top right. */
 export function PgToast() {
   // The shared toast queue, taken once when the page starts.
@@ -67,7 +45,7 @@ export function PgToast() {
     <PkOneCardPage
       title={tr(t.toastPageTitle)}
       description={tr(t.toastPageDescription)}
-      information={hint}
+      information={toastHint}
       child={
         <FeedbackKindRow
           onTap={(kind) =>

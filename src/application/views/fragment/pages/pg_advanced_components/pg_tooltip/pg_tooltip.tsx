@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { PkButton } from '@/component_library/components/pk_button/pk_button';
 import { PkAvatarImage } from '@/component_library/components/pk_image/pk_avatar';
 import { PkLabel } from '@/component_library/components/pk_label/pk_label';
@@ -13,8 +12,7 @@ import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkCardTablePage } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-
-const path = 'src/component_library/components/pk_tooltip/pk_tooltip.tsx';
+import { tooltipHints } from './pg_tooltip.hints';
 
 /** The button colour with only the top-left corner rounded. */
 function cornerDecoration(): CSSProperties {
@@ -49,12 +47,11 @@ const wrap = (gap: number, rowGap: number, children: ReactNode[]) => (
   </div>
 );
 
-const buttonSample = '<PkButton text={AppLocalizations.of().button} fillColor={InitialStyle.buttonColor} />';
-
 /** Twelve tooltips: four placements, four kinds of target and four show durations. */
 export function PgTooltip() {
   const s5 = InitialDims.space5;
   const s25 = InitialDims.space25;
+  const hints = tooltipHints();
   const cards = [
     {
       title: tr(t.tooltipindifferentalignments),
@@ -64,18 +61,7 @@ export function PgTooltip() {
         tip({ preferBelow: false, leftOffset: s25 }, 3),
         tip({ preferBelow: false, rightOffset: s25, boxDecoration: cornerDecoration() }, 4),
       ]),
-      hint: usageHint({
-        opening: 'these are  tooltip in different alignments',
-        path,
-        sample: [
-          '<PkTooltip',
-          '  message={AppLocalizations.of().message}',
-          `  widget={${buttonSample}}`,
-          '  rightOffset={InitialDims.space25}',
-          '  boxDecoration={{ background: InitialStyle.buttonColor, borderRadius: `${InitialDims.border2}px 0 0 0` }}',
-          '/>',
-        ].join('\n'),
-      }),
+      hint: hints[0],
     },
     {
       title: tr(t.tooltipondifferentwidgets),
@@ -112,17 +98,7 @@ export function PgTooltip() {
           4,
         ),
       ]),
-      hint: usageHint({
-        opening: 'these are  tooltip on different widgets',
-        path,
-        sample: [
-          '<PkTooltip',
-          '  message={AppLocalizations.of().message}',
-          '  showDuration={3000}',
-          `  widget={${buttonSample}}`,
-          '/>',
-        ].join('\n'),
-      }),
+      hint: hints[1],
     },
     {
       title: tr(t.tooltipindifferentshowduration),
@@ -132,19 +108,7 @@ export function PgTooltip() {
         tip({ preferBelow: false, showDuration: 1500 }, 3),
         tip({ preferBelow: false, showDuration: 2000 }, 4),
       ]),
-      hint: usageHint({
-        opening: 'these are  tooltip in different show duration',
-        path,
-        indent: 0,
-        sample: [
-          '<PkTooltip',
-          '  message={AppLocalizations.of().message}',
-          `  widget={${buttonSample}}`,
-          '  showDuration={500}',
-          '  preferBelow={false}',
-          '/>',
-        ].join('\n'),
-      }),
+      hint: hints[2],
     },
   ];
   return (

@@ -1,23 +1,13 @@
 import type { ReactNode } from 'react';
 import { PkSvgIcon } from '@/component_library/components/pk_image/pk_svg_icon';
 import { PkTreeListView } from '@/component_library/components/pk_tree_list/pk_tree_list_view';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { tr } from '@/l10n/define_messages';
 import { listsMessages as t } from '@/l10n/messages/lists';
 import { svg } from '@/platform/assets/asset_manifest';
 import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
-
-const opening =
-  'it is Tree list view with desired icon that the tree controller of src/platform/tree/tree_controller.ts keeps,';
-const path = 'src/component_library/components/pk_tree_list/pk_tree_list_view.tsx';
-
-const ownIconsSample = `<PkTreeListView
-  levelTitle={tr(listsMessages.level)}
-  favoriteIcon={<PkSvgIcon path={svg('ticksquare')} size={InitialDims.icon3} />}
-  indicatorIcon={<PkSvgIcon path={svg('square')} size={InitialDims.icon3} />}
-/>`;
+import { treeListHints } from './pg_tree_list.hints';
 
 /** A card's content: the tree in a box of the full width, 500 high. */
 function TreeBox({ children }: { children: ReactNode }) {
@@ -33,11 +23,7 @@ export function PgTreeList() {
         <PkContainerItems
           key="default"
           title={tr(t.defaultTreeListView)}
-          information={usageHint({
-            opening,
-            path,
-            sample: '<PkTreeListView levelTitle={tr(listsMessages.level)} />',
-          })}
+          information={treeListHints[0]}
           child={
             <TreeBox>
               <PkTreeListView levelTitle={level} />
@@ -47,7 +33,7 @@ export function PgTreeList() {
         <PkContainerItems
           key="own-icons"
           title={tr(t.treeListDesiredIcon)}
-          information={usageHint({ opening, path, sample: ownIconsSample })}
+          information={treeListHints[1]}
           child={
             <TreeBox>
               <PkTreeListView

@@ -1,7 +1,6 @@
 import { PkAccordion, type AccordionItem } from '@/component_library/components/pk_accordion/pk_accordion';
 import { PkScrollableaccordion } from '@/component_library/components/pk_accordion/pk_scrollable_accordion';
 import { PkSvgIcon } from '@/component_library/components/pk_image/pk_svg_icon';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { tr } from '@/l10n/define_messages';
 import { listsMessages as t } from '@/l10n/messages/lists';
 import { componentImage, svg } from '@/platform/assets/asset_manifest';
@@ -9,6 +8,7 @@ import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkCardTablePage } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { accordionHints } from './pg_accordion.hints';
 
 /** Items 0 to count - 1: the catalogue's "Item" and the index as title, the lorem text as content. */
 function generateItems(count: number): AccordionItem[] {
@@ -18,27 +18,6 @@ function generateItems(count: number): AccordionItem[] {
     content: tr(t.lorem),
   }));
 }
-
-const path = 'src/component_library/components/pk_accordion/pk_accordion.tsx';
-const scrollablePath = 'src/component_library/components/pk_accordion/pk_scrollable_accordion.tsx';
-
-/** The hint's definition of the items, in the current language. */
-function itemsDefinition(name: string, count: number): string {
-  return [
-    `const ${name}: AccordionItem[] = Array.from({ length: ${count} }, (_, i) => ({`,
-    '  id: i,',
-    `  title: '${tr(t.item)} ' + i, // '${tr(t.item)} 0', …`,
-    '  content: tr(listsMessages.lorem),',
-    '}));',
-  ].join('\n');
-}
-
-function accordionCall(lines: string[]): string {
-  return ['<PkAccordion', ...lines.map((l) => `  ${l}`), '/>'].join('\n');
-}
-
-const teacherIconCall = `<PkSvgIcon path={svg('teacher')} size={InitialDims.icon3} color={InitialStyle.icon} />`;
-const menuIconCall = `<PkSvgIcon path={svg('menu')} size={InitialDims.icon3} color={InitialStyle.icon} />`;
 
 function icon(name: 'teacher' | 'menu') {
   return <PkSvgIcon path={svg(name)} size={InitialDims.icon3} color={InitialStyle.icon} />;
@@ -50,84 +29,39 @@ export function PgAccordion() {
   const items = generateItems(3);
   const removableItems = generateItems(3);
   const itemsScroll = generateItems(10);
-  const where = itemsDefinition('items', 3);
+  const hints = accordionHints();
   const rounded = { borderRadius: InitialDims.space2 };
   const cards = [
     {
       title: tr(t.simpleAccordion),
-      hint: usageHint({
-        opening: 'It is an simple accordion',
-        path,
-        sample: accordionCall(['items={items}']),
-        where,
-      }),
+      hint: hints[0],
       child: <PkAccordion items={items} />,
     },
     {
       title: tr(t.removableAccordion),
-      hint: usageHint({
-        opening: 'It is a removable accordion',
-        path,
-        sample: accordionCall(['items={items}', 'isRemovable']),
-        where,
-      }),
+      hint: hints[1],
       child: <PkAccordion items={removableItems} isRemovable />,
     },
     {
       title: tr(t.solidAccordion),
-      hint: usageHint({
-        opening: 'It is a solid accordion',
-        path,
-        sample: accordionCall([
-          'items={items}',
-          'decoration={{ background: InitialStyle.cardColor, borderRadius: InitialDims.space2 }}',
-        ]),
-        where,
-      }),
+      hint: hints[2],
       child: <PkAccordion items={items} decoration={{ background: InitialStyle.cardColor, ...rounded }} />,
     },
     {
       title: tr(t.iconAccordion),
-      hint: usageHint({
-        opening: 'It is an icon accordion',
-        path,
-        sample: accordionCall(['items={items}', `icon={${teacherIconCall}}`]),
-        where,
-      }),
+      hint: hints[3],
       child: <PkAccordion items={items} icon={icon('teacher')} />,
     },
     {
       title: tr(t.accordionArrowIcon),
-      hint: usageHint({
-        opening: 'It is an accordion with desired arrow icon',
-        path,
-        sample: accordionCall([
-          'items={items}',
-          `icon={${teacherIconCall}}`,
-          `openIcon={${menuIconCall}}`,
-          `closeIcon={${menuIconCall}}`,
-        ]),
-        where,
-      }),
+      hint: hints[4],
       child: (
         <PkAccordion items={items} icon={icon('teacher')} openIcon={icon('menu')} closeIcon={icon('menu')} />
       ),
     },
     {
       title: tr(t.accordionBackgroundImage),
-      hint: usageHint({
-        opening: 'It is an  accordion with background image',
-        path,
-        sample: accordionCall([
-          `backGroundImagePath="packages/pk_panelora_components/assets/images/img3.jpg"`,
-          'contentColor={InitialStyle.primaryLightColor}',
-          'titleTextStyle={{ color: InitialStyle.primaryDarkColor }}',
-          'childrenTextStyle={{ color: InitialStyle.primaryDarkColor }}',
-          'items={items}',
-          'decoration={{ borderRadius: InitialDims.space2 }}',
-        ]),
-        where,
-      }),
+      hint: hints[5],
       child: (
         <PkAccordion
           backGroundImagePath={componentImage('img3.jpg')}
@@ -141,12 +75,7 @@ export function PgAccordion() {
     },
     {
       title: tr(t.scrollableAccordion),
-      hint: usageHint({
-        opening: 'It is a scrollable accordion',
-        path: scrollablePath,
-        sample: '<PkScrollableaccordion items={itemsScroll} />',
-        where: itemsDefinition('itemsScroll', 10),
-      }),
+      hint: hints[6],
       child: (
         <div style={{ height: 270 }}>
           <PkScrollableaccordion items={itemsScroll} />

@@ -8,7 +8,8 @@ import {
   PkImageCard7,
 } from '@/editable/editable_components/pk_card';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { cardFamilyHint, PgCardGrid } from './pg_card_grid';
+import { PgCardGrid } from './pg_card_grid';
+import { imageCardPageHint } from './pg_image_card.hints';
 
 /** The seven image cards. */
 export function PgImageCard() {
@@ -17,7 +18,7 @@ export function PgImageCard() {
     <PgCardGrid
       title={t.imagecard}
       description={t.imagecardtitle}
-      information={cardFamilyHint('There are several image card here', 'pk_image_card')}
+      information={imageCardPageHint}
       cards={[
         <PkImageCard1 key={1} />,
         <PkImageCard2 key={2} />,

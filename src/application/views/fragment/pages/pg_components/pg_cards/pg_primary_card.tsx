@@ -8,7 +8,8 @@ import {
   PkPrimaryCard7,
 } from '@/editable/editable_components/pk_card';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { cardFamilyHint, PgCardGrid } from './pg_card_grid';
+import { PgCardGrid } from './pg_card_grid';
+import { primaryCardHint } from './pg_primary_card.hints';
 
 /** The seven primary cards; the list-group card gets "Item1" to "Item10" in the current language. */
 export function PgPrimaryCard() {
@@ -18,7 +19,7 @@ export function PgPrimaryCard() {
     <PgCardGrid
       title={t.primarycard}
       description={t.primarycardtitle}
-      information={cardFamilyHint('There are some primary card here', 'pk_primary_card')}
+      information={primaryCardHint}
       cards={[
         <PkPrimaryCard1 key={1} />,
         <PkPrimaryCard2 key={2} />,

@@ -4,7 +4,8 @@ import {
   PkScrollableCard3,
 } from '@/editable/editable_components/pk_card';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { cardFamilyHint, PgCardGrid } from './pg_card_grid';
+import { PgCardGrid } from './pg_card_grid';
+import { scrollableCardHint } from './pg_scrollable_card.hints';
 
 /** The three scrollable cards. */
 export function PgScrollableCard() {
@@ -13,7 +14,7 @@ export function PgScrollableCard() {
     <PgCardGrid
       title={t.scrollablecard}
       description={t.scrollablecardtitle}
-      information={cardFamilyHint('There are some scrollable card here', 'pk_scrollable_card')}
+      information={scrollableCardHint}
       cards={[<PkScrollableCard1 key={1} />, <PkScrollableCard2 key={2} />, <PkScrollableCard3 key={3} />]}
     />
   );

@@ -7,6 +7,7 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle, type SchemeColorName } from '@/template/default_template/structure/initial_style';
+import { colorHints } from './pg_colors.hints';
 
 type Label = keyof typeof t | { fixed: string };
 
@@ -18,11 +19,10 @@ const shades = (kind: 'danger' | 'warning' | 'success' | 'information' | 'disabl
     (shade) => [`${kind}${shade}Color` as keyof typeof t, `${kind}Color${shade}` as SchemeColorName] as const,
   );
 
-/** The seven cards: title, hint and swatches, in order. */
-const colorCards: readonly { title: keyof typeof t; hint: string; swatches: readonly Swatch[] }[] = [
+/** The seven cards: title and swatches, in order. */
+const colorCards: readonly { title: keyof typeof t; swatches: readonly Swatch[] }[] = [
   {
     title: 'primaryColors',
-    hint: 'these are main colors that are used in Panel',
     swatches: [
       ['primaryColor', 'primaryColor'],
       ['onPrimaryColor', 'onPrimaryColor'],
@@ -64,32 +64,26 @@ const colorCards: readonly { title: keyof typeof t; hint: string; swatches: read
   },
   {
     title: 'dangerColors',
-    hint: 'these are danger colors that are used in Panel',
     swatches: shades('danger'),
   },
   {
     title: 'warningColor',
-    hint: 'these are warning colors that are used in Panel',
     swatches: shades('warning'),
   },
   {
     title: 'successColor',
-    hint: 'these are success colors that are used in Panel',
     swatches: shades('success'),
   },
   {
     title: 'informationColor',
-    hint: 'these are information colors that are used in Panel',
     swatches: shades('information'),
   },
   {
     title: 'disableColors',
-    hint: 'these are disable colors that are used in Panel',
     swatches: shades('disable'),
   },
   {
     title: 'socialNetworkColors',
-    hint: 'these are information colors that are used in Panel',
     swatches: (
       ['Facebook', 'Google', 'Instagram', 'Youtube', 'Linkedin', 'Tweeter', 'Whatsapp'] as const
     ).map((name) => [{ fixed: name }, `socialNetworkColor${name}`] as const),
@@ -129,11 +123,11 @@ export function PgColors() {
       description={tr(t.colorsDescription)}
       bootstrapSizes={gridSizes.F}
     >
-      {colorCards.map((card) => (
+      {colorCards.map((card, i) => (
         <PkContainerItems
           key={card.title}
           title={tr(t[card.title])}
-          information={card.hint}
+          information={colorHints[i]}
           child={
             <div
               style={{ display: 'flex', flexWrap: 'wrap', gap: InitialDims.space5, alignItems: 'flex-start' }}

@@ -6,7 +6,6 @@ import {
   LightBoxUnique,
   lightBoxBarrierColor,
 } from '@/component_library/components/pk_image/pk_light_box';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { assetUrl } from '@/platform/assets/asset_manifest';
 import { rootNavigator } from '@/platform/navigator/navigator';
@@ -16,66 +15,12 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import classes from './pg_light_box.module.css';
+import { galleryHint, singleHint } from './pg_light_box.hints';
 
 /** The three sample pictures, in order. */
 const lightBoxImages: readonly string[] = [1, 2, 3].map(
   (n) => `packages/pk_panelora_components/assets/images/img${n}.jpg`,
 );
-
-const lightBoxPath = 'src/component_library/components/pk_image/pk_light_box/index.ts';
-
-const galleryHint = usageHint({
-  opening: 'It is a gallery light box showing image',
-  path: lightBoxPath,
-  sample: `<div style={{ display: 'flex', gap: 10, height: 200, overflowX: 'auto' }}>
-  {images.map((image, i) => (
-    <img
-      key={image}
-      src={assetUrl(image)}
-      style={{ width: 200, height: 200, objectFit: 'cover' }}
-      onClick={() =>
-        void rootNavigator.push(
-          new LightBoxRoute({
-            color: lightBoxBarrierColor,
-            dismissible: false,
-            builder: () => (
-              <LightBoxGroup images={images} initialIndex={i} imageType={ImageType.asset} />
-            ),
-          }),
-        )
-      }
-    />
-  ))}
-</div>`,
-  where: `const images = [
-  'packages/pk_panelora_components/assets/images/img1.jpg',
-  'packages/pk_panelora_components/assets/images/img2.jpg',
-  'packages/pk_panelora_components/assets/images/img3.jpg',
-];`,
-});
-
-const singleHint = usageHint({
-  opening: 'It is a unique light box showing image',
-  path: lightBoxPath,
-  sample: `<img
-  src={assetUrl('packages/pk_panelora_components/assets/images/img1.jpg')}
-  style={{ width: 200, height: 200, objectFit: 'cover' }}
-  onClick={() =>
-    void rootNavigator.push(
-      new LightBoxRoute({
-        color: lightBoxBarrierColor,
-        dismissible: true,
-        builder: () => (
-          <LightBoxUnique
-            image="packages/pk_panelora_components/assets/images/img1.jpg"
-            imageType={ImageType.asset}
-          />
-        ),
-      }),
-    )
-  }
-/>`,
-});
 
 function openLightBox(dismissible: boolean, label: string, page: () => ReactNode): void {
   void rootNavigator.push(

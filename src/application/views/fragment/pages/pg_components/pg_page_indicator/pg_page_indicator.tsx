@@ -8,56 +8,7 @@ import { boxShow, boxShow2, PkPageFrame } from '@/template/default_template/comp
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { useReducer, useState, type ReactNode } from 'react';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
-
-const dotSource = 'src/component_library/components/pk_page_indicator/pk_page_indicator.tsx';
-const numberSource = 'src/component_library/components/pk_page_indicator/pk_number_page_indicator.tsx';
-const definitions = `const [controller] = useState(() => new PageController({ initialPage: 0 }));
-const totalPage = 7;`;
-const tenBlanks = ' '.repeat(10);
-
-const pageViewHint = `${tenBlanks}This is the page view container that the indicators controller in this page\n${tenBlanks}set as its controller: 
- <PkPageView controller={controller} onPageChanged={pageChanged}>
-   {Array.from({ length: totalPage }, (_, i) => (
-     <div style={{ height: '100%', background: InitialStyle.primaryDarkColor, borderRadius: InitialDims.border3 }}>
-       <PkText text="Page 1" color={InitialStyle.primaryLightColor} />
-     </div>
-   ))}
- </PkPageView>
- where 
- const [, pageChanged] = useReducer((n: number) => n + 1, 0);`;
-
-const indicatorHint = (opening: string, path: string, sample: string) =>
-  usageHint({ opening, path, afterPath: '', sample, where: definitions });
-
-const hints = [
-  pageViewHint,
-  indicatorHint(
-    'It is simple page indicator',
-    dotSource,
-    '<PkPageIndicator controller={controller} totalPage={totalPage} />',
-  ),
-  indicatorHint(
-    'It is simple page indicator with button',
-    dotSource,
-    '<PkPageIndicator controller={controller} totalPage={totalPage} hasButton />',
-  ),
-  indicatorHint(
-    'It is number page indicator',
-    numberSource,
-    '<PkNumberPageIndicator.simple controller={controller} totalPage={totalPage} />',
-  ),
-  indicatorHint(
-    'It is number page indicator with button',
-    numberSource,
-    '<PkNumberPageIndicator.simple controller={controller} totalPage={totalPage} hasButton />',
-  ),
-  indicatorHint(
-    'It is number page indicator with button and limitation',
-    numberSource,
-    '<PkNumberPageIndicator.limited controller={controller} totalPage={totalPage} />',
-  ),
-];
+import { pageIndicatorHints } from './pg_page_indicator.hints';
 
 /** Three indicators in a column 200 high. */
 function Trio({ children }: { children: [ReactNode, ReactNode, ReactNode] }) {
@@ -155,7 +106,7 @@ export function PgPageIndicator() {
       description={l.pageindicatortitle}
       columns={cards.map(([title, child], i) =>
         (i === 0 ? boxShow : boxShow2)(
-          <PkContainerItems title={title} information={hints[i]} child={child} />,
+          <PkContainerItems title={title} information={pageIndicatorHints[i]} child={child} />,
           i,
         ),
       )}

@@ -2,13 +2,7 @@ import { tr } from '@/l10n/define_messages';
 import { tablesMessages as t } from '@/l10n/messages/tables';
 import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 import { PkPostTable } from '@/application/views/fragment/components/pk_post_table';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
-
-const postTableHint = usageHint({
-  opening: 'It is a responsive table fed by the demo data service through the post bloc',
-  path: 'src/application/views/fragment/components/pk_post_table.tsx',
-  sample: '<PkPostTable />',
-});
+import { responsiveTableHint } from './pg_responsive_table.hints';
 
 /** The server-fed, searchable and paged post table in one full-width card. */
 export function PgResponsiveTable() {
@@ -16,7 +10,7 @@ export function PgResponsiveTable() {
     <PkOneCardPage
       title={tr(t.responsiveTable)}
       description={tr(t.responsiveTableDescription)}
-      information={postTableHint}
+      information={responsiveTableHint}
       child={<PkPostTable />}
     />
   );

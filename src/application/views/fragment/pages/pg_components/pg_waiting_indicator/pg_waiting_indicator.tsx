@@ -11,9 +11,7 @@ import { PkCardTablePage, type PkCardRow } from '@/template/default_template/com
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { FlowRow } from '@/application/views/fragment/components/pk_flow';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
-
-const folder = 'src/component_library/components/pk_waiting_indicator';
+import { waitingIndicatorHints } from './pg_waiting_indicator.hints';
 
 /** The three waiting indicators in colours, sizes, buttons and the typing animation. */
 export function PgWaitingIndicator() {
@@ -22,11 +20,7 @@ export function PgWaitingIndicator() {
   const cards: PkCardRow[] = [
     {
       title: tr(t.waitingColors),
-      hint: usageHint({
-        opening: 'these are waiting indicators in different colors that blink type ',
-        path: `${folder}/pk_blink_waiting_indicator.tsx`,
-        sample: '<PkCircularWaitingIndicator />\n and \n<PkBlinkWaitingIndicator />',
-      }),
+      hint: waitingIndicatorHints[0],
       child: (
         <FlowRow gap={D.space5} runGap={D.space5} align="center">
           <PkCircularWaitingIndicator />
@@ -42,12 +36,7 @@ export function PgWaitingIndicator() {
     },
     {
       title: tr(t.waitingSizes),
-      hint: usageHint({
-        opening: 'these are waiting indicators in different sizes that blink type',
-        path: `${folder}/index.ts`,
-        sample:
-          '<PkCircularWaitingIndicator size={InitialDims.space10} />\n and \n<PkBlinkWaitingIndicator size={InitialDims.space10} />',
-      }),
+      hint: waitingIndicatorHints[1],
       child: (
         <FlowRow gap={D.space2} runGap={D.space5} align="center">
           {[D.space15, D.space10, D.space5, D.space2, D.space1].map((size, i) => (
@@ -61,12 +50,7 @@ export function PgWaitingIndicator() {
     },
     {
       title: tr(t.waitingButtons),
-      hint: usageHint({
-        opening: 'these are waiting indicators on buttons that blink type ',
-        path: `${folder}/pk_circular_waiting_indicator.tsx`,
-        sample:
-          '<PkButton\n  text="button"\n  icon={<PkCircularWaitingIndicator color={InitialStyle.primaryLightColor} />}\n/>',
-      }),
+      hint: waitingIndicatorHints[2],
       child: (
         <FlowRow gap={D.space5} runGap={D.space5} align="center">
           <PkButton text="button" icon={<PkCircularWaitingIndicator color={S.primaryLightColor} />} />
@@ -76,11 +60,7 @@ export function PgWaitingIndicator() {
     },
     {
       title: tr(t.waitingLottie),
-      hint: usageHint({
-        opening: 'this is lottie waiting indicator',
-        path: `${folder}/pk_typing_waiting_indicator.tsx`,
-        sample: '<PkTypingWaitingIndicator />',
-      }),
+      hint: waitingIndicatorHints[3],
       child: (
         <FlowRow gap={D.space5} runGap={D.space5} align="center">
           <PkTypingWaitingIndicator />

@@ -1,25 +1,9 @@
 import { PkZoomingImage } from '@/component_library/components/pk_image/pk_zoomable_image';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { assetUrl } from '@/platform/assets/asset_manifest';
 import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
-
-const picture = 'packages/pk_panelora_components/assets/images/img3.jpg';
-
-const hint = `${usageHint({
-  opening: 'It is a Zoomable image',
-  path: 'src/component_library/components/pk_image/pk_zoomable_image.tsx',
-  afterPath: '',
-  indent: 2,
-  sample: `<PkZoomingImage
-  imageProvider={assetUrl('${picture}')}
-  rotationTitle={AppLocalizations.of().rotation}
-  scaleTitle={AppLocalizations.of().scale}
-  positionTitle={AppLocalizations.of().position}
-/>`,
-})}
- The zoom-and-pan package "react-zoom-pan-pinch" must be in the dependencies of package.json.`;
+import { zoomableImageHint, picture } from './pg_zoomable_image.hints';
 
 /** A picture to zoom, pan and turn, with its three sliders. */
 export function PgZoomableImage() {
@@ -30,7 +14,7 @@ export function PgZoomableImage() {
         <PkContainerItems
           key="zoom"
           title={t.zoomableimage}
-          information={hint}
+          information={zoomableImageHint}
           child={
             <div style={{ height: 350 }}>
               <PkZoomingImage

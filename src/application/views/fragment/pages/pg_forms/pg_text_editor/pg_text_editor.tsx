@@ -1,7 +1,7 @@
 import { PkTextStyleEditor } from '@/component_library/components/pk_form/pk_text_editor/pk_text_style_editor';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
+import { textEditorHint } from './pg_text_editor.hints';
 
 export function PgTextEditor() {
   const t = AppLocalizations.of();
@@ -9,11 +9,7 @@ export function PgTextEditor() {
     <PkOneCardPage
       title={t.textEditor}
       description={t.textEditorDescription}
-      information={usageHint({
-        opening: 'It is a text style Editor',
-        path: 'src/component_library/components/pk_form/pk_text_editor/pk_text_style_editor.tsx',
-        sample: '<PkTextStyleEditor />',
-      })}
+      information={textEditorHint}
       child={
         <div style={{ width: '100%', height: 500, display: 'flex', flexDirection: 'column' }}>
           <PkTextStyleEditor />

@@ -1,14 +1,8 @@
 import { PkShowLocation } from '@/component_library/components/pk_map/pk_show_location';
-import { usageHint } from '@/application/views/fragment/components/usage_hint';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
-
-const hint = usageHint({
-  opening: 'It is a location map on the tile-map package "leaflet" (in the dependencies of package.json),',
-  path: 'src/component_library/components/pk_map/pk_show_location.tsx',
-  sample: '<PkShowLocation latitude={21.4735} longitude={55.9754} initialZoomLevel={5} />',
-});
+import { mapHint } from './pg_map.hints';
 
 /** The location map at the demo point. */
 export function PgMap() {
@@ -17,7 +11,7 @@ export function PgMap() {
     <PkOneCardPage
       title={t.map}
       description={t.maptitle}
-      information={hint}
+      information={mapHint}
       child={
         <div style={{ height: 700, borderRadius: InitialDims.border3, overflow: 'hidden' }}>
           <PkShowLocation latitude={21.4735} longitude={55.9754} initialZoomLevel={5} />
