@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { builtPages } from '../src/application/routes/built_pages';
 import { readdirSync, readFileSync } from 'node:fs';
 import ts from 'typescript';
-import { openWith } from './helpers';
+import { showcaseRows, type ShowcaseRow } from '../src/application/routes/page_register';
+import { openWith, topFrame } from './helpers';
 
-// Every built showcase page in Persian (and a sample in Arabic): a visible text in Latin letters must be one the
+// Every showcase page of the register in Persian (and a sample in Arabic): a visible text in Latin letters must be one the
 // language's own catalogue holds in Latin letters, a figure, or a name of the short list below. Anything else is an
 // English text that escaped the catalogue.
 
@@ -155,7 +155,8 @@ async function latinTexts(page: Page): Promise<string[]> {
   });
 }
 
-async function strayTexts(page: Page, route: string, language: Language): Promise<string[]> {
+async function strayTexts(page: Page, row: ShowcaseRow, language: Language): Promise<string[]> {
+  const { route } = row;
   // What the demo data service sends (titles, names, dates) is data, shown as it came.
   const data = new Set<string>();
   page.on('response', (response) => {
@@ -167,7 +168,12 @@ async function strayTexts(page: Page, route: string, language: Language): Promis
   });
   await openWith(page, route, { route: '/', local: language.toUpperCase() });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('[data-route]:visible [data-pk-page-header]').last()).toBeVisible();
+  // A panel page is drawn once its header is; a full-screen page, which has none, once its heading is.
+  await expect(
+    row.layout === 'full'
+      ? topFrame(page).getByRole('heading').first()
+      : page.locator('[data-route]:visible [data-pk-page-header]').last(),
+  ).toBeVisible();
   // Texts that arrive late (pictures' captions, the data service's replies) are given a moment to appear.
   await page.waitForLoadState('networkidle');
   const held = heldTexts(language);
@@ -175,16 +181,16 @@ async function strayTexts(page: Page, route: string, language: Language): Promis
 }
 
 test.describe('no stray English on right-to-left pages', () => {
-  for (const route of builtPages) {
-    test(`${route} in Persian`, async ({ page }) => {
-      expect(await strayTexts(page, route, 'fa')).toEqual([]);
+  for (const row of showcaseRows) {
+    test(`${row.route} in Persian`, async ({ page }) => {
+      expect(await strayTexts(page, row, 'fa')).toEqual([]);
     });
   }
 
   // Arabic keeps more English entries of its own; one page in five shows that the check reads its catalogue.
-  for (const route of builtPages.filter((_, i) => i % 5 === 0)) {
-    test(`${route} in Arabic`, async ({ page }) => {
-      expect(await strayTexts(page, route, 'ar')).toEqual([]);
+  for (const row of showcaseRows.filter((_, i) => i % 5 === 0)) {
+    test(`${row.route} in Arabic`, async ({ page }) => {
+      expect(await strayTexts(page, row, 'ar')).toEqual([]);
     });
   }
 });

@@ -1,14 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { builtPages } from '../src/application/routes/built_pages';
 import { showcaseRows, type ShowcaseRow } from '../src/application/routes/page_register';
 import type { SizeLetter } from '../src/template/default_template/components/grid_sizes';
 import { axeViolations, openWith, topFrame, watchConsole } from './helpers';
 import { hintCodeProblems } from './hint_code';
 
-// Every built showcase page, opened by its address, walked through phone and computer width, both schemes and
-// English and Persian in one browser page: the scheme and language change through the app bar, the width by
-// resizing, so each page costs one load.
+// Every showcase page of the register, opened by its address, walked through phone and computer width, both
+// schemes and English and Persian in one browser page: the scheme and language change through the app bar, the
+// width by resizing, so each page costs one load. The full-screen pages have no app bar: their language changes
+// through their own language menu, their scheme by the stored setting and a reload, as a user's choice made in
+// the panel reaches them.
 
 type Scheme = 'day' | 'night';
 type Language = 'EN' | 'FA';
@@ -38,12 +39,6 @@ const spans: Record<SizeLetter, Record<390 | 900 | 1100 | 1440, number>> = {
   A: { 390: 12, 900: 6, 1100: 6, 1440: 4 },
   G: { 390: 12, 900: 4, 1100: 4, 1440: 4 },
   E: { 390: 12, 900: 12, 1100: 12, 1440: 6 },
-};
-
-const rowOf = (route: string): ShowcaseRow => {
-  const row = showcaseRows.find((r) => r.route === route);
-  if (!row) throw new Error(`${route} is not in the showcase register`);
-  return row;
 };
 
 /** The size letter of each card of a page. */
@@ -77,13 +72,20 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-async function switchTo(page: Page, from: Combination, to: Combination): Promise<void> {
+async function switchTo(page: Page, from: Combination, to: Combination, full: boolean): Promise<void> {
   if (from.width !== to.width) await page.setViewportSize({ width: to.width, height: 900 });
   const frame = topFrame(page);
-  if (from.scheme !== to.scheme) {
+  if (from.scheme !== to.scheme && full) {
+    await page.evaluate((mode) => localStorage.setItem('mode', mode), to.scheme);
+    await page.reload();
+  } else if (from.scheme !== to.scheme) {
     await frame.locator('[data-theme-button]').click();
     await expect(frame.locator('[data-theme-button]')).toHaveAttribute('data-theme-button', to.scheme);
   }
+  await expect(page.locator('html')).toHaveAttribute(
+    'data-mantine-color-scheme',
+    to.scheme === 'night' ? 'dark' : 'light',
+  );
   if (from.language !== to.language) {
     await frame.locator('[data-language-button]').click();
     await page.locator(`[data-language-entry="${to.language === 'EN' ? 'En' : 'FA'}"]`).click();
@@ -136,12 +138,13 @@ test.describe('showcase pages of the register', () => {
   // The server's content policy refuses inline scripts, which is how the accessibility checker is put in.
   test.use({ bypassCSP: true });
 
-  for (const route of builtPages) {
-    const row = rowOf(route);
-    test(`${route}: title, ${row.cards} cards and their hints, spans, no errors, accessible`, async ({
-      page,
-      context,
-    }) => {
+  for (const row of showcaseRows) {
+    const { route } = row;
+    const full = row.layout === 'full';
+    const name = full
+      ? `${route}: full screen, its title, no card grid, no errors, accessible`
+      : `${route}: title, ${row.cards} cards and their hints, spans, no errors, accessible`;
+    test(name, async ({ page, context }) => {
       test.setTimeout(120_000);
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       const problems = watchConsole(page);
@@ -153,19 +156,31 @@ test.describe('showcase pages of the register', () => {
       const letters = lettersOf(row);
       let previous = walk[0];
       for (const combination of walk) {
-        await switchTo(page, previous, combination);
+        await switchTo(page, previous, combination, full);
         previous = combination;
         const label = `${combination.width} px, ${combination.scheme}, ${combination.language}`;
         const frame = topFrame(page);
-        const heading = frame.locator('[data-pk-page-header] [role="heading"]');
+        // A full-screen page has no page header: its title is its one first-level heading.
+        const heading = full
+          ? frame.getByRole('heading', { level: 1 })
+          : frame.locator('[data-pk-page-header] [role="heading"]');
         if (combination.language === 'EN') await expect(heading, label).toHaveText(row.title);
         else await expect(heading, label).not.toHaveText(row.title);
-        const cards = frame.locator('[data-page-grid] [data-pk-card-header]');
-        await expect(cards, label).toHaveCount(row.cards);
-        expect(await measuredSpans(frame.locator('[data-page-grid]')), label).toEqual(
-          letters.map((letter) => spans[letter][combination.width]),
-        );
-        await checkHints(page, cards, row);
+        if (full) {
+          // Nothing to span or to hint: the page stands alone, without the panel's card grid.
+          await expect(frame.locator('[data-page-grid], [data-pk-card-header]'), label).toHaveCount(0);
+          await expect(
+            frame.locator('[data-frame-app-bar] > *, [data-frame-drawer-column]'),
+            label,
+          ).toHaveCount(0);
+        } else {
+          const cards = frame.locator('[data-page-grid] [data-pk-card-header]');
+          await expect(cards, label).toHaveCount(row.cards);
+          expect(await measuredSpans(frame.locator('[data-page-grid]')), label).toEqual(
+            letters.map((letter) => spans[letter][combination.width]),
+          );
+          await checkHints(page, cards, row);
+        }
         expect(await axeViolations(page), label).toEqual([]);
       }
       expect(problems).toEqual([]);
@@ -188,7 +203,7 @@ test.describe('showcase pages of the register', () => {
       await settled(page);
       let previous = walk[0];
       for (const combination of walk) {
-        await switchTo(page, previous, combination);
+        await switchTo(page, previous, combination, false);
         previous = combination;
         const label = `${combination.width} px, ${combination.scheme}, ${combination.language}`;
         const frame = topFrame(page);
@@ -211,12 +226,11 @@ test.describe('showcase pages of the register', () => {
   }
 
   test('the size letters span the columns of their table at the md and lg bands too', async ({ page }) => {
-    // One built page for each letter in use is enough: the letter, not the page, decides the span.
-    const rows = builtPages.map(rowOf).filter((row) => row.cards > 0);
+    // One page for each letter in use is enough: the letter, not the page, decides the span.
+    const rows = showcaseRows.filter((row) => row.cards > 0);
     const sampled = [...new Set(rows.flatMap(lettersOf))].map((letter) =>
       rows.find((row) => lettersOf(row).includes(letter))!,
     );
-    test.skip(sampled.length === 0, 'no built page with cards yet');
     for (const width of [900, 1100] as const) {
       await page.setViewportSize({ width, height: 900 });
       for (const row of new Set(sampled)) {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AdminPanelLayout } from '../views/layout/admin_panel_layout';
 import { FullScreenLayout } from '../views/layout/full_screen_layout';
-import { builtPages } from './built_pages';
 import { pageClassName, pageRegister, ruledPageClass, showcaseRows, type PageRow } from './page_register';
 import { fullScreenRoutes, routeNames } from './route_names';
 import { pageViews, Routes } from './routes';
@@ -80,12 +79,6 @@ describe('page register and the route table it gives', () => {
       expect(pageViews[row.route as keyof typeof pageViews].displayName).toBe(`Lazy(${view.name})`);
     }
   }, 60_000);
-
-  it('puts only showcase routes of the panel into the built set, each once', () => {
-    const panel = new Set(showcaseRows.map((row) => row.route));
-    expect(new Set(builtPages).size).toBe(builtPages.length);
-    builtPages.forEach((route) => expect(panel.has(route), route).toBe(true));
-  });
 
   it('builds a new page on every call and hands the navigation-bar page a fresh scroll controller', () => {
     const body = (name: '/pg-navigation-bar') =>

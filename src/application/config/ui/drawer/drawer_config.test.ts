@@ -75,16 +75,23 @@ describe('DrawerConfig.menu', () => {
     expect(leaf.routeName).toBe(route);
   });
 
-  it('opens only table routes, all but four of them, and each at most once', () => {
+  it('opens only table routes, each at most once, and all but four: the start, the desktop player, the crumb samples', () => {
     const routes = leavesOf(DrawerConfig.menu())
       .map(({ node }) => node.routeName)
       .filter((r) => r !== '');
     expect(new Set(routes).size).toBe(routes.length);
     const table = new Set<string>(routeNames);
     routes.forEach((r) => expect(table.has(r), r).toBe(true));
+    // The start page is the dashboard's own entry, the desktop player is opened by its address and the crumb
+    // samples from the breadcrumb page.
     const unreached = routeNames.filter((r) => !routes.includes(r));
-    expect(unreached).toEqual(routesOutsideDrawer);
-    expect(routesOutsideDrawer).toHaveLength(4);
+    expect(unreached).toEqual([
+      '/',
+      '/pg-desktop-media-player',
+      '/pg-second-sample-page',
+      '/pg-third-sample-page',
+    ]);
+    expect(routesOutsideDrawer).toEqual(unreached);
   });
 
   it('makes exactly the seven full-screen pages returnable', () => {
