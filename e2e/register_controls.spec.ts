@@ -91,10 +91,7 @@ test.describe('controls of the register pages', () => {
         }
         const label = `${route} at ${width} px`;
         expect(await shortSliders(page), label).toEqual([]);
-        // The chat page's message field still lets its send button run past its box (a known fault of the text
-        // field's end view, left to its own work); every other field of the register is held to the check.
-        const clipped = await clippedFields(page);
-        expect(route === '/pk-chat-gpt' ? [] : clipped, label).toEqual([]);
+        expect(await clippedFields(page), label).toEqual([]);
         expect(await overlappingControls(page), label).toEqual([]);
         if (width === 390) expect(await sidewaysScroll(page), label).toBe(0);
         // A full-screen page has no drawer or app bar to leave for: the keyboard must reach every control on it.

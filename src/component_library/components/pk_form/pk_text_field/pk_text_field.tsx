@@ -1,5 +1,6 @@
 import { Textarea, TextInput } from '@mantine/core';
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -295,6 +296,25 @@ export interface PkTextFieldFormProps {
   autoComplete?: string;
 }
 
+/**
+ * The height of the view shown at the field's end, followed as it changes: the field is made at least that tall,
+ * so the view (the chat's send button) stays inside the field's box.
+ */
+function useEndViewHeight(): [number, (el: HTMLElement | null) => void] {
+  const [height, setHeight] = useState(0);
+  const observer = useRef<ResizeObserver | null>(null);
+  const ref = useCallback((el: HTMLElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    if (!el) return;
+    const measure = () => setHeight(el.getBoundingClientRect().height);
+    measure();
+    observer.current = new ResizeObserver(measure);
+    observer.current.observe(el);
+  }, []);
+  return [height, ref];
+}
+
 /** The validated text input: a field of the form around it, validated when the form is asked to. */
 export function PkTextFieldForm({
   hint,
@@ -348,6 +368,7 @@ export function PkTextFieldForm({
     // Only the covering of the page forgets the text.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [covered, obscureText]);
+  const [endHeight, endRef] = useEndViewHeight();
   const common = {
     label,
     placeholder: hint,
@@ -357,13 +378,22 @@ export function PkTextFieldForm({
     autoComplete,
     error: field.errorText,
     'aria-label': label ? undefined : (ariaLabel ?? (hint || undefined)),
-    rightSection: trailingView,
+    rightSection:
+      trailingView != null ? (
+        <span ref={endRef} data-field-end="" style={{ display: 'inline-flex' }}>
+          {trailingView}
+        </span>
+      ) : undefined,
     rightSectionPointerEvents: 'all' as const,
     rightSectionWidth: trailingView != null ? 'auto' : undefined,
     classNames: { input: classes.input },
     styles: {
       wrapper: { ...look.wrapper, ...hintVariables(hintTextStyle) },
-      input: { ...look.input, ...inlinePadding(false, trailingView != null) },
+      input: {
+        ...look.input,
+        ...inlinePadding(false, trailingView != null),
+        ...(endHeight > 0 ? { minHeight: endHeight } : {}),
+      },
       label: look.label,
       section:
         trailingView != null
