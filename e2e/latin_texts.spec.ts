@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import ts from 'typescript';
-import { showcaseRows, type ShowcaseRow } from '../src/application/routes/page_register';
+import { pageRegister, showcaseRows, type PageRow } from '../src/application/routes/page_register';
 import { openWith, topFrame } from './helpers';
 
-// Every showcase page of the register in Persian (and a sample in Arabic): a visible text in Latin letters must be one the
+// Every showcase page of the register and every full-screen page in Persian (and a sample in Arabic): a visible text in Latin letters must be one the
 // language's own catalogue holds in Latin letters, a figure, or a name of the short list below. Anything else is an
 // English text that escaped the catalogue.
 
@@ -155,7 +155,7 @@ async function latinTexts(page: Page): Promise<string[]> {
   });
 }
 
-async function strayTexts(page: Page, row: ShowcaseRow, language: Language): Promise<string[]> {
+async function strayTexts(page: Page, row: PageRow, language: Language): Promise<string[]> {
   const { route } = row;
   // What the demo data service sends (titles, names, dates) is data, shown as it came.
   const data = new Set<string>();
@@ -168,10 +168,11 @@ async function strayTexts(page: Page, row: ShowcaseRow, language: Language): Pro
   });
   await openWith(page, route, { route: '/', local: language.toUpperCase() });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  // A panel page is drawn once its header is; a full-screen page, which has none, once its heading is.
+  // A panel page is drawn once its header is; a full-screen page, which has none, once its heading or its
+  // picture (the error pages have no heading) is.
   await expect(
     row.layout === 'full'
-      ? topFrame(page).getByRole('heading').first()
+      ? topFrame(page).locator(':is(h1, [role="heading"], img)').first()
       : page.locator('[data-route]:visible [data-pk-page-header]').last(),
   ).toBeVisible();
   // Texts that arrive late (pictures' captions, the data service's replies) are given a moment to appear.
@@ -180,15 +181,21 @@ async function strayTexts(page: Page, row: ShowcaseRow, language: Language): Pro
   return (await latinTexts(page)).filter((text) => !isAllowed(text, held, data)).map((t) => `${route}: ${t}`);
 }
 
+/** The showcase pages, then the full-screen pages that are no showcase (the error and maintenance pages). */
+const walked: readonly PageRow[] = [
+  ...showcaseRows,
+  ...(pageRegister as readonly PageRow[]).filter((row) => row.layout === 'full' && row.showcase !== true),
+];
+
 test.describe('no stray English on right-to-left pages', () => {
-  for (const row of showcaseRows) {
+  for (const row of walked) {
     test(`${row.route} in Persian`, async ({ page }) => {
       expect(await strayTexts(page, row, 'fa')).toEqual([]);
     });
   }
 
   // Arabic keeps more English entries of its own; one page in five shows that the check reads its catalogue.
-  for (const row of showcaseRows.filter((_, i) => i % 5 === 0)) {
+  for (const row of walked.filter((_, i) => i % 5 === 0)) {
     test(`${row.route} in Arabic`, async ({ page }) => {
       expect(await strayTexts(page, row, 'ar')).toEqual([]);
     });
