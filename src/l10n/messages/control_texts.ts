@@ -85,6 +85,7 @@ export const controlTextsMessages = defineMessages({
     hi: '{name}, संपादन जारी',
   },
   carouselSlide: { en: 'Slide', fa: 'اسلاید', ar: 'شريحة', hi: 'स्लाइड' },
+  rating: { en: 'Rating', fa: 'امتیاز', ar: 'التقييم', hi: 'रेटिंग' },
   scrollableList: {
     en: 'Loaded items',
     fa: 'موارد بارگیری شده',

@@ -117,6 +117,18 @@ describe('sliders and rating', () => {
     const bars = document.querySelectorAll('[data-pk-rating-bar]');
     expect([bars[0].getAttribute('data-rating'), bars[1].getAttribute('data-rating')]).toEqual(['3.5', '1']);
   });
+
+  it('the rating bar is named in the language in force unless the caller names it', () => {
+    renderView(
+      <>
+        <PkRatingBar rating={3} icon={<span>★</span>} />
+        <PkRatingBar rating={3} icon={<span>★</span>} label="Service" />
+      </>,
+      { lang: 'fa' },
+    );
+    expect(screen.getByRole('group', { name: 'امتیاز' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Service' })).toBeInTheDocument();
+  });
 });
 
 describe('PkTextStyleEditor', () => {

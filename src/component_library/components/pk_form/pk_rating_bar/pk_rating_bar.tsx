@@ -1,6 +1,8 @@
 import '@mantine/core/styles/Rating.css';
 import { Rating } from '@mantine/core';
 import { useState, type ReactNode } from 'react';
+import { tr } from '@/l10n/define_messages';
+import { controlTextsMessages } from '@/l10n/messages/control_texts';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 
 export interface PkRatingBarProps {
@@ -8,7 +10,7 @@ export interface PkRatingBarProps {
   rating: number;
   /** The view drawn for every item. */
   icon: ReactNode;
-  /** Accessible name of the bar. */
+  /** Accessible name of the bar; "Rating" in the language in force when not given. */
   label?: string;
 }
 
@@ -16,7 +18,7 @@ export interface PkRatingBarProps {
 const minRating = 1;
 
 /** Five items with half ratings, never below 1; the rating stays with the bar. */
-export function PkRatingBar({ rating, icon, label = 'Rating' }: PkRatingBarProps) {
+export function PkRatingBar({ rating, icon, label }: PkRatingBarProps) {
   const [value, setValue] = useState(Math.max(minRating, rating));
   const item = (filled: boolean) => (
     <span
@@ -38,7 +40,7 @@ export function PkRatingBar({ rating, icon, label = 'Rating' }: PkRatingBarProps
       data-pk-rating-bar=""
       data-rating={value}
       style={{ display: 'inline-flex' }}
-      aria-label={label}
+      aria-label={label ?? tr(controlTextsMessages.rating)}
       role="group"
     >
       <Rating
