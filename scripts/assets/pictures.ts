@@ -581,7 +581,7 @@ function roundMark(kind: 'tick' | 'cross'): Picture {
           'stroke-width': 12,
           'stroke-linecap': 'round',
         });
-  const body = circle(64, 64, 60, kind === 'tick' ? '#02B74A' : '#E5484D') + mark;
+  const body = circle(64, 64, 60, kind === 'tick' ? '#02A543' : '#E5484D') + mark;
   return { svg: svgDoc(128, 128, body), width: 128, format: 'png' };
 }
 

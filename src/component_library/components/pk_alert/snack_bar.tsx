@@ -47,6 +47,11 @@ function snackColors() {
     : { background: '#313033', text: '#F4EFF4', action: '#B2BDD6' };
 }
 
+/** The colour of a snack bar's text, for a message that draws its own text (a `PkText` needs it given). */
+export function snackBarTextColor(): string {
+  return snackColors().text;
+}
+
 function SnackBarView({
   request,
   hiding,

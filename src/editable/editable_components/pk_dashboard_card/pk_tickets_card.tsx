@@ -1,10 +1,12 @@
 import { PkAvatarImage, PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkContentLabel } from '@/component_library/components/pk_label';
 import { PkHSpacer } from '@/component_library/components/pk_spacer';
-import { PkSimpleTable } from '@/component_library/components/pk_table';
+import { isNarrowTable, PkSimpleTable } from '@/component_library/components/pk_table';
 import { PkText, Tag } from '@/component_library/components/pk_text';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { avatarImage, svg } from '@/platform/assets/asset_manifest';
+import { useWindowSize } from '@/platform/window/window_size';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { NameOverLine } from './dashboard_card_parts';
@@ -27,6 +29,16 @@ function ticketBadgeColors(tone: Tone): { text: string; badge: string } {
 /** The width at which the table becomes one block per ticket, and narrower. */
 const ticketsNarrowWidth = 800;
 
+/**
+ * The refresh icon's colour: white on the heading row of the table; in the narrow form it stands on the card,
+ * in the scheme's icon colour.
+ */
+function refreshIconColor(narrow: boolean): string {
+  return narrow
+    ? readableOn(InitialStyle.icon, InitialStyle.cardColor, markContrast)
+    : InitialStyle.onSecondaryColor;
+}
+
 function BioTile({ avatar, name, subtitle }: { avatar: string; name: string; subtitle: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -45,14 +57,21 @@ function Heading({ text, size }: { text: string; size?: number }) {
 export function PkTicketsCard() {
   const l10n = AppLocalizations.of();
   const date = `05${l10n.monthOct} | 10:00-12:45`;
+  const refreshColor = refreshIconColor(isNarrowTable(useWindowSize().width, ticketsNarrowWidth));
   const columnTitle = [
     <Heading key="name" text={l10n.firstnameheading} />,
     <Heading key="description" text={l10n.descriptionheading} />,
     <Heading key="date" text={l10n.dateheading} />,
     <Heading key="status" text={l10n.statusheading} size={InitialDims.normalFontSize} />,
     // Taps give feedback and change nothing.
-    <button key="refresh" type="button" className={classes.refresh} aria-label={l10n.refreshtickets}>
-      <PkSvgIcon path={svg('refresh')} size={InitialDims.icon3} color={InitialStyle.onSecondaryColor} />
+    <button
+      key="refresh"
+      type="button"
+      className={classes.refresh}
+      style={{ color: refreshColor }}
+      aria-label={l10n.refreshtickets}
+    >
+      <PkSvgIcon path={svg('refresh')} size={InitialDims.icon3} color={refreshColor} />
     </button>,
   ];
   const rowsContent = tickets.map(({ avatar, status, tone }) => {

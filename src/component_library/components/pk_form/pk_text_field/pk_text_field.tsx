@@ -9,6 +9,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { readableOn } from '@/kernel/structure/contrast';
 import { useFormField, type Validator } from '@/platform/form/form';
 import type { TextEditingController } from '@/platform/form/text_editing_controller';
 import { isRtl } from '@/platform/locale/rtl';
@@ -89,6 +90,11 @@ function fieldStyles({ outline, fill, textColor, hintColor, labelColor, fontFami
   return { wrapper: wrapper as CSSProperties, input, label };
 }
 
+/** The scheme's hint colour, or the nearest shade of it that reads as a text on the field's fill. */
+function hintOn(fill: string): string {
+  return /^#[0-9a-f]{6}$/i.test(fill) ? readableOn(InitialStyle.hintInput, fill) : InitialStyle.hintInput;
+}
+
 interface TextFieldLookOptions {
   idle: PkOutline;
   focus: PkOutline;
@@ -111,7 +117,7 @@ function useTextFieldLook({ idle, focus, fill, disabled, restingOutline, hintCol
     outline: { idle, focus, disabled: fill },
     fill,
     textColor: InitialStyle.textInput,
-    hintColor: hintColor ?? (disabled ? InitialStyle.secondaryColor : InitialStyle.hintInput),
+    hintColor: hintColor ?? (disabled ? InitialStyle.secondaryColor : hintOn(fill)),
     labelColor: disabled ? InitialStyle.secondaryColor : InitialStyle.labelInput,
     fontFamily: fontStack('Arabic'),
     align: rtl ? 'right' : 'left',
@@ -455,7 +461,7 @@ export function PkMaskedInputTextField({
     },
     fill: InitialStyle.backgroundInput,
     textColor: InitialStyle.labelInput,
-    hintColor: 'var(--mantine-color-placeholder)',
+    hintColor: hintOn(InitialStyle.backgroundInput),
     labelColor: InitialStyle.labelInput,
     align: textAlign,
   });

@@ -4,6 +4,7 @@ import { useCalendarController } from '@fullcalendar/react';
 import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import { PkText, Tag } from '@/component_library/components/pk_text';
 import { TextEditingController } from '@/component_library/components/pk_form/pk_text_field';
+import { readableOn } from '@/kernel/structure/contrast';
 import { languageCode } from '@/kernel/structure/global_variables';
 import { isRtl } from '@/platform/locale/rtl';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
@@ -65,21 +66,21 @@ function displayDateOf(now: Date): Date {
 function MonthCell({ date, today }: { date: Date; today: Date }) {
   const isTodayMark = date.getDate() === today.getDate() && date.getMonth() === today.getMonth();
   const inTodayMonth = date.getMonth() === today.getMonth();
+  const mark = InitialStyle.disableColorRegular;
+  const number = inTodayMonth ? InitialStyle.titleTextColor : InitialStyle.textColor;
   return (
     <span
       className={classes.cell}
       data-day-cell=""
       data-today={isTodayMark ? '' : undefined}
       style={{
-        background: isTodayMark ? InitialStyle.disableColorRegular : 'transparent',
+        background: isTodayMark ? mark : 'transparent',
         borderColor: InitialStyle.border,
         padding: InitialDims.space1,
       }}
     >
-      <PkText
-        text={String(date.getDate())}
-        color={inTodayMonth ? InitialStyle.titleTextColor : InitialStyle.textColor}
-      />
+      {/* Today's number keeps its colour where that reads on the mark, else the nearest shade that does. */}
+      <PkText text={String(date.getDate())} color={isTodayMark ? readableOn(number, mark) : number} />
     </span>
   );
 }

@@ -1,6 +1,6 @@
 import checkIcon from '@material-design-icons/svg/filled/check.svg?url';
 import type { CSSProperties } from 'react';
-import { showSnackBar } from '@/component_library/components/pk_alert/snack_bar';
+import { showSnackBar, snackBarTextColor } from '@/component_library/components/pk_alert/snack_bar';
 import { PkAvatarImage, PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkHSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
@@ -205,7 +205,9 @@ function OnTimeBar({ driver }: { driver: DriverInfo }) {
         data-on-time=""
         className={classes.stadium}
         style={{ '--pk-stadium-background': color2 } as CSSProperties}
-        onClick={() => showSnackBar({ message: <PkText text={t.onTime} tag={Tag.h3} /> })}
+        onClick={() =>
+          showSnackBar({ message: <PkText text={t.onTime} tag={Tag.h3} color={snackBarTextColor()} /> })
+        }
       >
         <PkText text={t.onTime} tag={Tag.h3} color="#FFFFFF" />
       </button>

@@ -23,7 +23,27 @@ const shownFraction = 0.75;
 /** The fill of card 1, in milliseconds. */
 const fillDurationMs = 1000;
 
-const centre = (color: string) => <PkText text="75%" tag={Tag.h5} color={color} />;
+/** A solid one-pixel outline in `color` round each glyph and under it, drawn twice so its blended edges fill in. */
+const halo = (color: string) =>
+  ['0 0', '1px 0', '-1px 0', '0 1px', '0 -1px', '1px 1px', '-1px -1px', '1px -1px', '-1px 1px']
+    .flatMap((offset) => [`${offset} ${color}`, `${offset} ${color}`])
+    .join(', ');
+
+/** The label; where the colours under it change, it stands on an outline of `backing`, the colour it reads on. */
+function centre(color: string, backing?: string): ReactNode {
+  const label = <PkText text="75%" tag={Tag.h5} color={color} />;
+  return backing === undefined ? (
+    label
+  ) : (
+    <div style={{ display: 'contents', textShadow: halo(backing) }}>{label}</div>
+  );
+}
+
+/** About how wide and how high the label is drawn. */
+const labelSize = () => ({
+  width: 2.4 * InitialDims.subtitleFontSize,
+  height: 1.2 * InitialDims.subtitleFontSize,
+});
 
 interface Bar {
   thickness?: number;
@@ -44,7 +64,8 @@ interface Ring {
 }
 
 function bar({ thickness, width, color, gradient, label, animated = false }: Bar, key: number): ReactNode {
-  // The label sits on the filled part: it keeps its colour where that reads there, else the nearest shade.
+  // The label sits on the filled part: it keeps its colour where that reads there, else the nearest shade. A
+  // gradient changes under it, so it stands on an outline of the gradient's first colour.
   const under = color ?? gradient?.[0] ?? InitialStyle.cardColor;
   return (
     <LinearPercentIndicator
@@ -53,7 +74,7 @@ function bar({ thickness, width, color, gradient, label, animated = false }: Bar
       lineHeight={thickness ?? InitialDims.icon2}
       barRadius={InitialDims.icon3}
       width={width}
-      center={centre(readableOn(label, under))}
+      center={centre(readableOn(label, under), gradient ? under : undefined)}
       progressColor={gradient ? undefined : color}
       linearGradient={gradient}
       backgroundColor={InitialStyle.disableColorLight}
@@ -63,6 +84,18 @@ function bar({ thickness, width, color, gradient, label, animated = false }: Bar
   );
 }
 
+/**
+ * A ring's label and what it reads on: the card inside the ring when the label fits in the hole; an outline of the
+ * card where only its ends meet the ring; an outline of the ring's colour when the ring covers the middle.
+ */
+function ringLabel(label: string, radius: number, line: number, fill: string): ReactNode {
+  const hole = radius - line;
+  const size = labelSize();
+  if (2 * hole >= size.width) return centre(readableOn(label, InitialStyle.cardColor));
+  const backing = 2 * hole >= size.height ? InitialStyle.cardColor : fill;
+  return centre(readableOn(label, backing), backing);
+}
+
 function ring({ radius, line, color, gradient, label, animated = false }: Ring, key: number): ReactNode {
   return (
     <CircularPercentIndicator
@@ -70,7 +103,12 @@ function ring({ radius, line, color, gradient, label, animated = false }: Ring, 
       percent={shownFraction}
       radius={radius ?? InitialDims.space10}
       lineWidth={line ?? InitialDims.icon1}
-      center={centre(readableOn(label, InitialStyle.cardColor))}
+      center={ringLabel(
+        label,
+        radius ?? InitialDims.space10,
+        line ?? InitialDims.icon1,
+        color ?? gradient?.[0] ?? InitialStyle.cardColor,
+      )}
       progressColor={gradient ? undefined : color}
       linearGradient={gradient}
       backgroundColor={InitialStyle.disableColorLight}
