@@ -52,6 +52,20 @@ export async function animationsSettled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until no transition or animation that comes to an end is running (a scheme's colour change takes 200 ms;
+ * spinners turn on for ever and are not waited for).
+ */
+export async function transitionsSettled(page: Page): Promise<void> {
+  // Two frames first, so that colour transitions a switch has just caused exist before they are awaited.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** The axe-core violations of the page as it stands, one line each with the offending nodes. */
 export async function axeViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { markContrast, textContrast } from '../src/kernel/structure/contrast';
-import { openWith, topFrame } from './helpers';
+import { openWith, topFrame, transitionsSettled as settled } from './helpers';
 import { seenContrast, type Drawn } from './seen_contrast';
 
 // Texts and marks that once read poorly, measured on the screen as a user sees them, in both schemes: texts at
@@ -18,16 +18,6 @@ interface Place {
 }
 
 const needed = { text: textContrast, mark: markContrast } as const;
-
-/** Waits until no transition or animation that ends is running (spinners turn on). */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 /** Scrolls the page's scrolling boxes down a step at a time until `found` is built (cards build when near). */
 async function reveal(page: Page, found: Locator): Promise<void> {
