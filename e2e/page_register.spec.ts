@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { showcaseRows, type ShowcaseRow } from '../src/application/routes/page_register';
 import type { SizeLetter } from '../src/template/default_template/components/grid_sizes';
-import { axeViolations, openWith, topFrame, watchConsole } from './helpers';
+import { axeViolations, openWith, topFrame, transitionsSettled as settled, watchConsole } from './helpers';
 import { hintCodeProblems } from './hint_code';
 
 // Every showcase page of the register, opened by its address, walked through phone and computer width, both
@@ -59,17 +59,6 @@ function watchRequests(page: Page): string[] {
     if (r.status() >= 400) failed.push(`${r.url()}: ${r.status()}`);
   });
   return failed;
-}
-
-/** Waits until no transition or animation of the page runs (the scheme's colour change takes 200 ms). */
-async function settled(page: Page): Promise<void> {
-  // Two frames first, so that colour transitions a switch has just caused exist before they are awaited.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 }
 
 async function switchTo(page: Page, from: Combination, to: Combination, full: boolean): Promise<void> {
@@ -134,6 +123,37 @@ async function checkHints(page: Page, cards: Locator, row: ShowcaseRow): Promise
   }
 }
 
+/**
+ * Opens `route` and walks it through the eight combinations, running `check` at each with a label that names the
+ * combination; no console error and no failed request on the way.
+ */
+async function walkThrough(
+  page: Page,
+  context: BrowserContext,
+  route: string,
+  full: boolean,
+  check: (frame: Locator, combination: Combination, label: string) => Promise<void>,
+): Promise<void> {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const problems = watchConsole(page);
+  const failed = watchRequests(page);
+  await page.setViewportSize({ width: walk[0].width, height: 900 });
+  await openWith(page, route, { route: '/' });
+  await settled(page);
+  let previous = walk[0];
+  for (const combination of walk) {
+    await switchTo(page, previous, combination, full);
+    previous = combination;
+    await check(
+      topFrame(page),
+      combination,
+      `${combination.width} px, ${combination.scheme}, ${combination.language}`,
+    );
+  }
+  expect(problems).toEqual([]);
+  expect(failed).toEqual([]);
+}
+
 test.describe('showcase pages of the register', () => {
   // The server's content policy refuses inline scripts, which is how the accessibility checker is put in.
   test.use({ bypassCSP: true });
@@ -146,20 +166,8 @@ test.describe('showcase pages of the register', () => {
       : `${route}: title, ${row.cards} cards and their hints, spans, no errors, accessible`;
     test(name, async ({ page, context }) => {
       test.setTimeout(120_000);
-      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      const problems = watchConsole(page);
-      const failed = watchRequests(page);
-      await page.setViewportSize({ width: walk[0].width, height: 900 });
-      await openWith(page, route, { route: '/' });
-      await settled(page);
-
       const letters = lettersOf(row);
-      let previous = walk[0];
-      for (const combination of walk) {
-        await switchTo(page, previous, combination, full);
-        previous = combination;
-        const label = `${combination.width} px, ${combination.scheme}, ${combination.language}`;
-        const frame = topFrame(page);
+      await walkThrough(page, context, route, full, async (frame, combination, label) => {
         // A full-screen page has no page header: its title is its one first-level heading.
         const heading = full
           ? frame.getByRole('heading', { level: 1 })
@@ -182,9 +190,7 @@ test.describe('showcase pages of the register', () => {
           await checkHints(page, cards, row);
         }
         expect(await axeViolations(page), label).toEqual([]);
-      }
-      expect(problems).toEqual([]);
-      expect(failed).toEqual([]);
+      });
     });
   }
 
@@ -195,18 +201,7 @@ test.describe('showcase pages of the register', () => {
       context,
     }) => {
       test.setTimeout(120_000);
-      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      const problems = watchConsole(page);
-      const failed = watchRequests(page);
-      await page.setViewportSize({ width: walk[0].width, height: 900 });
-      await openWith(page, route, { route: '/' });
-      await settled(page);
-      let previous = walk[0];
-      for (const combination of walk) {
-        await switchTo(page, previous, combination, false);
-        previous = combination;
-        const label = `${combination.width} px, ${combination.scheme}, ${combination.language}`;
-        const frame = topFrame(page);
+      await walkThrough(page, context, route, false, async (frame, combination, label) => {
         const heading = frame.locator('[data-pk-page-header] [role="heading"]');
         if (combination.language === 'EN') await expect(heading, label).toHaveText('Dashboard');
         else await expect(heading, label).toHaveText('داشبورد');
@@ -219,9 +214,7 @@ test.describe('showcase pages of the register', () => {
           violations.filter((v) => !v.startsWith('color-contrast:')),
           label,
         ).toEqual([]);
-      }
-      expect(problems).toEqual([]);
-      expect(failed).toEqual([]);
+      });
     });
   }
 
