@@ -49,12 +49,16 @@ const places: Place[] = [
     find: (frame) => frame.locator('[data-percent-indicator] > div:last-child').getByText(/^\d+%$/),
   },
   {
-    name: "dashboard's progress card: the labels of its rings",
+    name: "dashboard's progress cards: the labels of the user rings and the skill bars",
     route: '/',
     width: 1440,
     drawn: 'text',
     find: (frame) =>
-      frame.locator('[data-progress-column] [data-percent-indicator] > div:last-child').getByText(/^\d+%$/),
+      frame
+        .locator(
+          ':is([data-progress-column], [data-progress-entry]) [data-percent-indicator] > div:last-child',
+        )
+        .getByText(/^[\d.]+%$/),
   },
   {
     name: "dashboard's calendar: today's number on its mark",
