@@ -36,10 +36,16 @@ export const firstLoadProbeScript = `${loadProbeScript};
     const e = list.getEntries().at(-1);
     const el = e && e.element;
     if (!el) return;
+    // Where it stands: the dashboard cell, else the nearest marked part of the shell.
     const cell = el.closest('[data-dashboard-cell]');
-    const marks = ['data-waiting-part', 'data-leads-ring-place'].filter((a) => el.closest('[' + a + ']'));
-    window.lcpElement = el.tagName.toLowerCase() + (cell ? ' in cell "' + cell.getAttribute('data-dashboard-cell') + '"' : '') +
-      (marks.length ? ' (placeholder)' : '');
+    const marks = [];
+    for (let up = el; up && marks.length < 2; up = up.parentElement) {
+      const mark = [...up.attributes].find((a) => a.name.startsWith('data-'));
+      if (mark) marks.push(mark.name.slice(5));
+    }
+    const place = cell ? 'dashboard cell "' + cell.getAttribute('data-dashboard-cell') + '"' : marks.join(' of ') || 'page';
+    const holder = ['data-waiting-part', 'data-leads-ring-place'].some((a) => el.closest('[' + a + ']'));
+    window.lcpElement = el.tagName.toLowerCase() + ' in ' + place + (holder ? ', a placeholder' : '');
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   // Asked for the moment the dashboard's content is in the document, before the page's own effects run and
   // before anything it puts off until its first idle moment could ask.

@@ -1,3 +1,5 @@
+import { startTransition, useEffect, useState } from 'react';
+
 // Work that would make one long task when it comes all at once (charts made, rows of a page shown) takes turns:
 // the first at once, each next one a frame later, so the page paints and stays responsive in between.
 
@@ -30,4 +32,17 @@ export function takeFrameTurn(turn: () => void): () => void {
   return () => {
     waiting = waiting.filter((t) => t !== own);
   };
+}
+
+/**
+ * Whether this view's turn has come; it comes once and stays. With `slices` the view it lets in is built in
+ * slices that leave the page responsive (a transition), for views that are large to build.
+ */
+export function useFrameTurn({ slices = false }: { slices?: boolean } = {}): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(
+    () => takeFrameTurn(() => (slices ? startTransition(() => setReady(true)) : setReady(true))),
+    [slices],
+  );
+  return ready;
 }

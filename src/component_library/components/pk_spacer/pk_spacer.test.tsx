@@ -46,14 +46,27 @@ describe('spacers', () => {
   });
 });
 
+/** A browser's observer: it reports an element's size once as the observing starts, after layout. */
+class ReportingObserver {
+  constructor(private readonly report: ResizeObserverCallback) {}
+  observe(target: Element) {
+    queueMicrotask(() => this.report([{ target } as ResizeObserverEntry], this as never));
+  }
+  unobserve() {}
+  disconnect() {}
+}
+
 describe('PkVerticalDashDivider', () => {
+  beforeEach(() => vi.stubGlobal('ResizeObserver', ReportingObserver));
+  afterEach(() => vi.unstubAllGlobals());
+
   eachCase(
     [
       { name: '100 high, default length: 25 dashes', height: 100, length: undefined, dashes: 25 },
       { name: '3 high: none', height: 3, length: undefined, dashes: 0 },
       { name: '100 high, length 5: 10 dashes', height: 100, length: 5, dashes: 10 },
     ],
-    ({ height, length, dashes }) => {
+    async ({ height, length, dashes }) => {
       expect(dashCount(height, length)).toBe(dashes);
       const spy = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(height);
       const { container } = renderView(
@@ -61,7 +74,7 @@ describe('PkVerticalDashDivider', () => {
           <PkVerticalDashDivider dashLength={length} />
         </div>,
       );
-      act(() => {});
+      await act(async () => {});
       const drawn = container.querySelectorAll<HTMLElement>('[data-dash]');
       expect(drawn).toHaveLength(dashes);
       if (dashes > 0) expect(drawn[0].style.height).toBe(`${length ?? 2}px`);

@@ -73,8 +73,12 @@ export function PkVerticalDashDivider({ dashLength = 2 }: { dashLength?: number 
     const element = ref.current;
     if (!element) return;
     const measure = () => setHeight(element.clientHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer reports the first height once the browser has laid the page out anyway; reading it here
+    // would make the browser lay out the whole page in the middle of the render that adds this line.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

@@ -3,7 +3,7 @@ import type { Chart as ChartJS, ChartData, ChartOptions, ChartType, Plugin } fro
 import { Chart } from 'react-chartjs-2';
 import { isNightMode, languageCode } from '@/kernel/structure/global_variables';
 import { watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
-import { useDrawTurn } from './draw_turns';
+import { useFrameTurn } from '@/platform/lazy/frame_turns';
 
 /** A drawn element of a chart: the data set and the entry within it. */
 export interface ChartHit {
@@ -77,7 +77,9 @@ export function PkChartBox<T extends ChartType>({
   const touch = useRef({ onTouch, hitTest, hitCursor });
   touch.current = { onTouch, hitTest, hitCursor };
   const handled = onTouch !== undefined;
-  const ready = useDrawTurn();
+  // Charts of one page are made one after the other, a frame apart, so the page and its first chart paint
+  // without waiting for every chart to be laid out.
+  const ready = useFrameTurn();
   // A new scheme or language restyles the chart in place, in one draw: its change animation is for its data.
   const look = `${isNightMode ? 'night' : 'day'} ${languageCode}`;
   const drawnLook = useRef(look);

@@ -89,9 +89,8 @@ export function PkGeneratedLeadsChart() {
                     style={{
                       position: 'absolute',
                       inset: `calc(50% - ${hole + InitialDims.space5}px)`,
-                      border: `${InitialDims.space5}px solid ${InitialStyle.disableColorLight}`,
+                      border: `${InitialDims.space5}px solid ${InitialStyle.primaryLightColor}`,
                       borderRadius: '50%',
-                      opacity: 0.5,
                     }}
                   />
                   <div style={{ position: 'absolute', inset: 0 }}>

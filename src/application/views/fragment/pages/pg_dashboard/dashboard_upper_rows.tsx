@@ -1,5 +1,5 @@
 // Rows two to four of the dashboard.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CarouselController } from '@/component_library/components/pk_slider';
 import {
   PkCommentCard,
@@ -9,6 +9,8 @@ import {
 import { PkBarChartSample4, PkLinearChart } from '@/editable/editable_components/pk_chart';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { svg } from '@/platform/assets/asset_manifest';
+import { useFrameTurn } from '@/platform/lazy/frame_turns';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { cell, DashboardRow } from './dashboard_cells';
 
 export function DashboardChartsRow() {
@@ -40,6 +42,15 @@ export function DashboardTotalsRow() {
   );
 }
 
+/**
+ * The comment carousel comes a frame after its row, built in slices: it measures every slide as it starts, which
+ * together with the row would make one long task. Its box keeps the carousel's height meanwhile.
+ */
+function OnItsOwnTurn({ children }: { children: ReactNode }) {
+  const ready = useFrameTurn({ slices: true });
+  return ready ? children : <div aria-hidden style={{ height: 3 * InitialDims.space25 }} />;
+}
+
 export function DashboardUsersRow() {
   const t = AppLocalizations.of();
   const [controller] = useState(() => new CarouselController());
@@ -48,9 +59,16 @@ export function DashboardUsersRow() {
       {cell('col-sm-12 col-ml-12 col-lg-8 col-xl-8', <PkUserProgressBar />, 'users', {
         title: t.usersSection,
       })}
-      {cell('col-sm-12 col-ml-12 col-lg-4 col-xl-4', <PkCommentCard controller={controller} />, 'comments', {
-        title: t.userComments,
-      })}
+      {cell(
+        'col-sm-12 col-ml-12 col-lg-4 col-xl-4',
+        <OnItsOwnTurn>
+          <PkCommentCard controller={controller} />
+        </OnItsOwnTurn>,
+        'comments',
+        {
+          title: t.userComments,
+        },
+      )}
     </DashboardRow>
   );
 }
