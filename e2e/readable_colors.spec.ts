@@ -123,9 +123,12 @@ for (const scheme of ['light', 'dark'] as const) {
         await openWith(page, place.route, { route: '/', ...(scheme === 'dark' ? { mode: 'night' } : {}) });
         const frame = topFrame(page);
         await settled(page);
-        // The first page's download offer would cover the narrow dashboard.
+        // The first page offers the downloads 5 s after its start, over the dashboard: wait for it and set it
+        // aside, however soon the page settled.
         const later = page.locator('[data-download-dialog] button').last();
+        if (place.route === '/') await later.waitFor({ timeout: 15_000 });
         if (await later.isVisible()) await later.click();
+        await expect(page.locator('[data-download-dialog]')).toHaveCount(0);
         await place.prepare?.(frame, page);
         const found = place.find(frame, page);
         await reveal(page, found);
