@@ -68,6 +68,14 @@ const places: Place[] = [
     find: (frame) => frame.locator('[data-today] > *'),
   },
   {
+    name: "bill: the items' texts in the phone layout",
+    route: '/pg-bill',
+    width: 390,
+    drawn: 'text',
+    find: (frame) =>
+      frame.locator('[data-pk-bill] [data-simple-table="narrow"] [data-table-block]').getByText(/\S/),
+  },
+  {
     name: "delivery timeline: the snack bar's text",
     route: '/pg-timeline',
     width: 1440,

@@ -41,8 +41,11 @@ const endsApart: CSSProperties = {
   gap: InitialDims.space2,
 };
 
-/** The four items, each cell a fixed text; amounts carry the language's currency word. */
-function itemRows(t: AppLocalizations, zebraColor: string): ReactNode[][] {
+/**
+ * The four items, each cell a fixed text; amounts carry the language's currency word. `zebraColor` is what every
+ * second row stands on; none in the narrow form, whose blocks all stand on the section.
+ */
+function itemRows(t: AppLocalizations, zebraColor: string | undefined): ReactNode[][] {
   const c = t.currencyunit;
   const items: [string, string, string, string, string][] = [
     ['1', t.bannerDesign, '2', `20000 ${c}`, `40000 ${c}`],
@@ -51,10 +54,10 @@ function itemRows(t: AppLocalizations, zebraColor: string): ReactNode[][] {
     ['4', t.appDesign, '2', `100000 ${c}`, `200000 ${c}`],
   ];
   // The cells keep the default text colour, shaded only as far as the row under them needs to stay readable.
-  const on = [InitialStyle.section, zebraColor];
+  const on = zebraColor === undefined ? [InitialStyle.section] : [InitialStyle.section, zebraColor];
   return items.map((row, i) =>
     row.map((cell, j) => (
-      <PkText key={j} text={cell} color={readableOn(InitialStyle.textColor, on[i % 2])} />
+      <PkText key={j} text={cell} color={readableOn(InitialStyle.textColor, on[i % on.length])} />
     )),
   );
 }
@@ -84,7 +87,8 @@ function billTable(t: AppLocalizations, phone: boolean): ReactNode {
   return (
     <PkSimpleTable
       columnTitle={columnTitle}
-      rowsContent={itemRows(t, zebraColor)}
+      // The phone layout always shows the narrow form (phones are narrower than its breakpoint).
+      rowsContent={itemRows(t, phone ? undefined : zebraColor)}
       decoration={{ background: InitialStyle.section, borderRadius: InitialDims.border3 }}
       headingColor={InitialStyle.buttonColor}
       zebraMode
