@@ -17,7 +17,9 @@ import { showcaseRows } from './showcase';
 import { switchRows } from './switches';
 
 const root = resolve(import.meta.dirname, '../..');
-const distDir = join(root, 'node_modules/.tmp/bench-dist');
+// `BENCH_DIST` measures a build made elsewhere (another revision, say) instead of building this one.
+const givenDist = process.env.BENCH_DIST;
+const distDir = givenDist ? resolve(givenDist) : join(root, 'node_modules/.tmp/bench-dist');
 const chromiumPath = process.env.PANELORA_CHROMIUM ?? '/usr/bin/chromium';
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const viewport = { width: 1440, height: 900 };
@@ -244,7 +246,7 @@ async function themeSwitch(browser: Browser, base: string): Promise<number[]> {
 async function main(): Promise<void> {
   const unknown = [...only].filter((g) => !groups.split(' ').includes(g));
   if (unknown.length > 0) throw new Error(`BENCH_ONLY names no group "${unknown.join('", "')}" (${groups})`);
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(distDir)) build();
+  if (!givenDist && (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(distDir))) build();
   const port = await benchPort();
   const start = () => startBenchServer(root, distDir, port);
   let server = await start();

@@ -76,7 +76,15 @@ const markCharts = `(() => { const all = ${canvases}; all.forEach((c) => (c.benc
 /** How many marked canvases are still in the page. */
 const chartsKept = `[...${canvases}].filter((c) => c.benchMark === true).length`;
 
-async function schemeSwitches(page: Page, runs: number): Promise<number[]> {
+/**
+ * Notes the options each chart in sight was last handed; `chartsRestyled` holds once every one of them has been
+ * handed new ones.
+ */
+const noteChartOptions = `window.benchOptions = [...${canvases}].filter((c) => c.chart && c.getBoundingClientRect().bottom > 0 &&
+  c.getBoundingClientRect().top < innerHeight).map((c) => [c.chart, c.chart.options])`;
+const chartsRestyled = `() => window.benchOptions.every(([chart, options]) => chart.options !== options)`;
+
+async function schemeSwitches(page: Page, runs: number, charts = false): Promise<number[]> {
   const samples: number[] = [];
   for (let i = 0; i < runs + 1; i++) {
     const dark = !(await page.evaluate(
@@ -84,7 +92,11 @@ async function schemeSwitches(page: Page, runs: number): Promise<number[]> {
         document.querySelector(`${sel} [data-theme-button]`)?.getAttribute('data-theme-button') === 'night',
       visibleRoute,
     ));
-    const ms = await timeTap(page.locator(`${top} [data-theme-button]`), schemeShown(dark));
+    if (charts) await page.evaluate(noteChartOptions);
+    const ms = await timeTap(
+      page.locator(`${top} [data-theme-button]`),
+      charts ? `() => (${schemeShown(dark)})() && (${chartsRestyled})()` : schemeShown(dark),
+    );
     if (i > 0) samples.push(ms);
     await page.waitForTimeout(400);
   }
@@ -127,6 +139,7 @@ async function simplePage(browser: Browser, base: string, runs: number): Promise
 interface DashboardSwitches {
   frame: number[];
   scheme: number[];
+  schemeCharts: number[];
   language: number[];
   newLanguage: number[];
   lost: number[];
@@ -134,7 +147,14 @@ interface DashboardSwitches {
 
 /** The full dashboard of "/": a new language first (one per visit), then loaded ones, then the scheme. */
 async function fullDashboard(browser: Browser, base: string, runs: number): Promise<DashboardSwitches> {
-  const out: DashboardSwitches = { frame: [], scheme: [], language: [], newLanguage: [], lost: [] };
+  const out: DashboardSwitches = {
+    frame: [],
+    scheme: [],
+    schemeCharts: [],
+    language: [],
+    newLanguage: [],
+    lost: [],
+  };
   for (let visit = 0; visit < Math.max(1, Math.ceil(runs / 3)); visit++) {
     const context = await browser.newContext({ viewport });
     const page = await context.newPage();
@@ -146,6 +166,7 @@ async function fullDashboard(browser: Browser, base: string, runs: number): Prom
     if (visit === 0) {
       out.language.push(...(await loadedLanguageSwitches(page, runs)));
       out.scheme.push(...(await schemeSwitches(page, runs)));
+      out.schemeCharts.push(...(await schemeSwitches(page, runs, true)));
     }
     out.lost.push(marked - (await page.evaluate<number>(chartsKept)));
     await context.close();
@@ -169,6 +190,12 @@ export async function switchRows(browser: Browser, base: string, runs: number): 
     {
       metric: 'full "/": theme switch, tap to repainted',
       samples: full.scheme,
+      unit: 'ms',
+      budget: twoFrames,
+    },
+    {
+      metric: 'full "/": theme switch, tap to charts in sight restyled',
+      samples: full.schemeCharts,
       unit: 'ms',
       budget: twoFrames,
     },

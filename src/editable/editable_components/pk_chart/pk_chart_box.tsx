@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import type { Chart as ChartJS, ChartData, ChartOptions, ChartType, Plugin } from 'chart.js';
 import { Chart } from 'react-chartjs-2';
 import { isNightMode, languageCode } from '@/kernel/structure/global_variables';
 import { watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
 import { useFrameTurn } from '@/platform/lazy/frame_turns';
+import { drawsTheSame } from './same_drawing';
 
 /** A drawn element of a chart: the data set and the entry within it. */
 export interface ChartHit {
@@ -80,13 +81,7 @@ export function PkChartBox<T extends ChartType>({
   // Charts of one page are made one after the other, a frame apart, so the page and its first chart paint
   // without waiting for every chart to be laid out.
   const ready = useFrameTurn();
-  // A new scheme or language restyles the chart in place, in one draw: its change animation is for its data.
   const look = `${isNightMode ? 'night' : 'day'} ${languageCode}`;
-  const drawnLook = useRef(look);
-  const restyled = drawnLook.current !== look;
-  useEffect(() => {
-    drawnLook.current = look;
-  });
 
   useEffect(() => {
     const chart = chartRef.current as ChartJS | null;
@@ -119,6 +114,21 @@ export function PkChartBox<T extends ChartType>({
     ...(handled ? { events: [] } : {}),
   } as ChartOptions<T>;
 
+  // What would draw the same as before is not handed again: the chart would animate it all afresh.
+  const input = { look, data, options: merged, plugins };
+  const handed = useRef(input);
+  if (!drawsTheSame(handed.current, input)) handed.current = input;
+  const given = handed.current;
+  // A new scheme or language restyles the chart in place, just after the page around it has painted, in one draw
+  // (its change animation is for its data); until then it keeps what it was given before.
+  const earlier = useDeferredValue(given);
+  const drawn = earlier.look === look ? given : earlier;
+  const drawnLook = useRef(look);
+  const restyled = drawnLook.current !== drawn.look;
+  useEffect(() => {
+    drawnLook.current = drawn.look;
+  });
+
   return (
     <div data-chart-box={type} style={{ position: 'relative', width: '100%', aspectRatio }}>
       <div
@@ -132,9 +142,9 @@ export function PkChartBox<T extends ChartType>({
           <Chart
             ref={chartRef}
             type={type}
-            data={data}
-            options={merged}
-            plugins={plugins}
+            data={drawn.data}
+            options={drawn.options}
+            plugins={drawn.plugins}
             updateMode={restyled ? 'none' : undefined}
             aria-label={label}
             role="img"

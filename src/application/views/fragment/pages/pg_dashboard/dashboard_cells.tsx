@@ -1,6 +1,7 @@
 // The dashboard's grid cells: a column of a size string around a component, in a titled section card or alone.
 import type { ReactNode } from 'react';
 import { PkGridCol, PkGridRow } from '@/platform/grid';
+import { LaterOutOfSight } from '@/platform/scroll/later_out_of_sight';
 import type { EdgeInsets } from '@/template/default_template/components/pk_card';
 import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
 import { PkCardDecoration } from '@/template/default_template/components/pk_card_decoration';
@@ -36,11 +37,13 @@ export function cell(
   );
 }
 
-/** One row of the grid. */
+/** One row of the grid; scrolled out of sight, it follows a new scheme or language once the screen has painted. */
 export function DashboardRow({ row, children }: { row: number | string; children: ReactNode }) {
   return (
     <div data-dashboard-row={row} style={{ width: '100%' }}>
-      <PkGridRow>{children}</PkGridRow>
+      <LaterOutOfSight>
+        <PkGridRow>{children}</PkGridRow>
+      </LaterOutOfSight>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // Shows a part of a long page only once it is scrolled near; until then a box of about its final height holds its
 // place, so that nothing below moves when it arrives. Parts near the first screen start loading only once that
-// screen stands painted and the browser has been idle.
+// screen stands painted and the browser has been idle. A shown part is left undrawn while far out of sight.
 import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterFirstIdle } from '@/platform/lazy/first_idle';
 import { takeFrameTurn } from '@/platform/lazy/frame_turns';
@@ -68,6 +68,15 @@ export function WhenNear({ height, load, name, children }: WhenNearProps) {
       observer.disconnect();
     };
   }, [shown, load]);
-  if (shown) return <>{children()}</>;
+  // Once shown, the browser skips drawing it while it is far out of sight, keeping the room it last took.
+  if (shown)
+    return (
+      <div
+        data-near-part={name}
+        style={{ width: '100%', contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }}
+      >
+        {children()}
+      </div>
+    );
   return <div ref={box} data-waiting-part={name} aria-hidden style={{ width: '100%', height }} />;
 }
