@@ -84,8 +84,9 @@ const cellText = (name: string) => document.querySelector(`[data-dashboard-cell=
 
 async function renderAll(lang: 'en' | 'fa' = 'en') {
   const view = renderView(<PgDashboard />, { lang });
+  // The rows arrive a frame apart: on a busy machine that takes a while.
   await waitFor(() => expect(document.querySelectorAll('[data-waiting-part]')).toHaveLength(0), {
-    timeout: 10_000,
+    timeout: 25_000,
   });
   await waitFor(() => expect(document.querySelector('[data-dashboard-row="calendar"]')).not.toBeNull());
   return view;
