@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChatsModel } from '@/application/app/models/chat_model';
 import { renderView } from '@/test_kit';
 import { PkChatGPTMessageCard } from './pk_chat_gpt_message_card';
+
+// The typing animation's player draws with browser features jsdom lacks; it may arrive after a test has ended.
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 const message = (fields: Record<string, unknown>) =>
   ChatsModel.fromJson({

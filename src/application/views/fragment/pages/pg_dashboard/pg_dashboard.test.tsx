@@ -82,12 +82,10 @@ function sectionTitles(): string[] {
 
 const cellText = (name: string) => document.querySelector(`[data-dashboard-cell="${name}"]`)!.textContent!;
 
-async function renderAll(lang: 'en' | 'fa' = 'en') {
+async function renderAll(lang: 'en' | 'fa' = 'en', timeout = 25_000) {
   const view = renderView(<PgDashboard />, { lang });
   // The rows arrive a frame apart: on a busy machine that takes a while.
-  await waitFor(() => expect(document.querySelectorAll('[data-waiting-part]')).toHaveLength(0), {
-    timeout: 25_000,
-  });
+  await waitFor(() => expect(document.querySelectorAll('[data-waiting-part]')).toHaveLength(0), { timeout });
   await waitFor(() => expect(document.querySelector('[data-dashboard-row="calendar"]')).not.toBeNull());
   return view;
 }
@@ -110,6 +108,11 @@ class EverythingNear {
 describe('the dashboard', () => {
   beforeEach(() => vi.stubGlobal('IntersectionObserver', EverythingNear));
   afterEach(() => vi.unstubAllGlobals());
+  // The first build also loads every row's code, which on a busy machine takes most of a test's time.
+  beforeAll(async () => {
+    vi.stubGlobal('IntersectionObserver', EverythingNear);
+    (await renderAll('en', 80_000)).unmount();
+  }, 90_000);
 
   it('shows every section in order with the calendar last, and its fixed figures', async () => {
     await renderAll();
