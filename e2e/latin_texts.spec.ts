@@ -39,6 +39,7 @@ const names: readonly (string | RegExp)[] = [
   'YouTube',
   'LinkedIn',
   'Instagram',
+  'Dribble',
   /^Offset\(-?[\d.]+, -?[\d.]+\)$/,
   /^(EN|En|FA|AR|HI|IR)$/,
   /^(h[1-6]|p|span|DottedText|IconText|MarkedText|\w+FontSize) ?:$/,
@@ -46,13 +47,27 @@ const names: readonly (string | RegExp)[] = [
   // The carousel kit's own announcement of the slide shown, which it offers no way to translate.
   /^Slide \d+ of \d+$/,
   /^[\w.+-]+@[\w-]+\.[\w.]+$/,
+  // The chat's key dialog: its title is the same English text in every language, and it shows the address of the
+  // chat service's key page, which is a setting of the build.
+  'api Key is required.',
+  /^https:\/\/[\w.-]+(\/[\w./-]*)?$/,
+  // The dashboard's chat box starts with two sample messages whose sender, texts and date are the same everywhere.
+  'Robin',
+  'Good morning:)',
+  'Hello,Are you Ok?',
+  '26 jun 2023',
+  // The event calendar's three sample events are named in English in every language.
+  /^Event [1-3]$/,
 ];
 
 const latin = /[A-Za-z]/;
 
-/** A figure: numbers with their units, times and sizes ("1.0x", "12:30", "4 MB", "50%"), or a colour code. */
+/**
+ * A figure: numbers with their units, times and sizes ("1.0x", "12:30", "4 MB", "50%", the dashboard's "313K"), or a
+ * colour code.
+ */
 const figure =
-  /^(?:[\d\s.,:%/+×–-]*\d[\d\s.,:%/+×–-]*\s?(?:x|px|KB|MB|GB|AM|PM|ms|s)?|#[\dA-F]{6}(?:[\dA-F]{2})?)$/i;
+  /^(?:[\d\s.,:%/+×–-]*\d[\d\s.,:%/+×–-]*\s?(?:x|px|K|KB|MB|GB|AM|PM|ms|s)?|#[\dA-F]{6}(?:[\dA-F]{2})?)$/i;
 
 const normal = (text: string) => text.replace(/\s+/g, ' ').trim();
 
@@ -109,9 +124,16 @@ function isAllowed(text: string, held: readonly string[], data: ReadonlySet<stri
   return runs
     .map((run) => run.trim())
     .filter((run) => latin.test(run))
-    .every(
-      (run) => isAllowedPiece(run, held, data) || isAllowedPiece(run.replace(/[.,:;!?]+$/, ''), held, data),
-    );
+    .every((run) => {
+      const bare = run.replace(/[.,:;!?]+$/, '');
+      // A held word between figures: the day and month word of a date ("Apri 14, 2016", "21July" in Arabic).
+      const word = /^(?:\d[\d.,:/-]*)?\s*([^\d\s](?:.*?[^\d\s])?)\s*(?:\d[\d\s.,:/-]*)?$/.exec(bare)?.[1];
+      return (
+        isAllowedPiece(run, held, data) ||
+        isAllowedPiece(bare, held, data) ||
+        (word !== undefined && word !== bare && isAllowedPiece(word, held, data))
+      );
+    });
 }
 
 /** Every string of a JSON value, keys included. */
@@ -131,10 +153,11 @@ async function latinTexts(page: Page): Promise<string[]> {
     const found = new Set<string>();
     const visible = (el: Element) =>
       el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
-      // Usage hints, code lines and the icon gallery's names are code words, not texts.
+      // Usage hints, code lines and the icon gallery's names are code words, not texts; the map's attribution is
+      // the map library's and the tile source's licence notice, shown as they give it.
       !el.closest(
         '[data-information-dialog], [aria-hidden="true"], code, pre, [data-code-line], ' +
-          '[data-panel-icon], [data-font-awesome-icon], [data-material-icon]',
+          '[data-panel-icon], [data-font-awesome-icon], [data-material-icon], .leaflet-control-attribution',
       );
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -177,14 +200,43 @@ async function strayTexts(page: Page, row: PageRow, language: Language): Promise
   ).toBeVisible();
   // Texts that arrive late (pictures' captions, the data service's replies) are given a moment to appear.
   await page.waitForLoadState('networkidle');
+  await showEveryPart(page);
+  const shown = new Set(await latinTexts(page));
+  // The chat page opens its key dialog by itself at the first visit: the page under it is read once it is closed.
+  const dialog = page.getByRole('dialog');
+  if (route === '/pk-chat-gpt' && (await dialog.count()) > 0) {
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    for (const text of await latinTexts(page)) shown.add(text);
+  }
   const held = heldTexts(language);
-  return (await latinTexts(page)).filter((text) => !isAllowed(text, held, data)).map((t) => `${route}: ${t}`);
+  return [...shown].filter((text) => !isAllowed(text, held, data)).map((t) => `${route}: ${t}`);
 }
 
-/** The showcase pages, then the full-screen pages that are no showcase (the error and maintenance pages). */
+/** Scrolls a page whose parts arrive as they are scrolled near (the dashboard) to its end, until all have arrived. */
+async function showEveryPart(page: Page): Promise<void> {
+  const scroll = page.locator('[data-route]:visible [data-page-scroll]').last();
+  if ((await scroll.locator('[data-waiting-part]').count()) === 0) return;
+  await expect
+    .poll(
+      async () => {
+        await scroll.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+        return scroll.locator('[data-waiting-part]').count();
+      },
+      { timeout: 60_000, intervals: [300] },
+    )
+    .toBe(0);
+  await page.waitForLoadState('networkidle');
+}
+
+/** The panel pages that are no showcase but show texts of their own: the dashboard (twice), the chat and the map. */
+const ownPages = new Set(['/', '/pg-dashboard', '/pk-chat-gpt', '/pg-map']);
+
+/** The showcase pages, then the full-screen pages that are no showcase (the error and maintenance pages), then those. */
 const walked: readonly PageRow[] = [
   ...showcaseRows,
   ...(pageRegister as readonly PageRow[]).filter((row) => row.layout === 'full' && row.showcase !== true),
+  ...(pageRegister as readonly PageRow[]).filter((row) => ownPages.has(row.route)),
 ];
 
 test.describe('no stray English on right-to-left pages', () => {
@@ -195,7 +247,7 @@ test.describe('no stray English on right-to-left pages', () => {
   }
 
   // Arabic keeps more English entries of its own; one page in five shows that the check reads its catalogue.
-  for (const row of walked.filter((_, i) => i % 5 === 0)) {
+  for (const row of walked.filter((r, i) => i % 5 === 0 || ownPages.has(r.route))) {
     test(`${row.route} in Arabic`, async ({ page }) => {
       expect(await strayTexts(page, row, 'ar')).toEqual([]);
     });
