@@ -148,6 +148,24 @@ test('error pages opened by their address close to the dashboard; the 404 close 
   await expect(page.locator('[data-route="/pk-404-error"]')).toBeVisible();
 });
 
+for (const [language, name] of [
+  ['EN', 'Page not found'],
+  ['FA', 'صفحه پیدا نشد'],
+] as const) {
+  test(`the 404 picture is the page's heading in ${language}, in the box it always had`, async ({ page }) => {
+    await openWith(page, '/pk-404-error', { local: language });
+    const heading = top(page).getByRole('heading', { level: 1, name, exact: true });
+    await expect(heading).toBeVisible();
+    const [title, picture, box] = await Promise.all([
+      heading.boundingBox(),
+      heading.locator('img').boundingBox(),
+      top(page).locator('[data-not-found] > div').boundingBox(),
+    ]);
+    expect(title).toEqual(picture);
+    expect(picture).toEqual(box);
+  });
+}
+
 test('the 404 picture is 3 × space25 at 1000 px, 2 at 1200 and 4 at 1300', async ({ page }) => {
   await openWith(page, '/pk-404-error');
   const picture = top(page).locator('[data-not-found] img');

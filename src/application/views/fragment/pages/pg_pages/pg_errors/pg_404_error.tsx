@@ -22,11 +22,14 @@ export function Pg404Error() {
   return (
     <FullScreenBackdrop marker="data-not-found">
       <div style={{ position: 'relative', width: side, height: side, flexShrink: 0 }}>
-        <img
-          src={assetUrl('assets/images/404.png')}
-          alt={AppLocalizations.of().pageNotFound}
-          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        {/* The picture, which reads "404", is the page's title: its text is the heading's name. */}
+        <h1 style={{ margin: 0, width: '100%', height: '100%' }}>
+          <img
+            src={assetUrl('assets/images/404.png')}
+            alt={AppLocalizations.of().pageNotFound}
+            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        </h1>
         {/* The close icon stands at the picture's top-left corner in both reading directions. */}
         <div style={{ position: 'absolute', left: 0, top: 0 }}>
           <PkCloseIcon
