@@ -108,6 +108,28 @@ for (const lang of ['EN', 'FA'] as const) {
     expect(problems).toEqual([]);
   });
 
+  test(`advanced form: the pickers' boxes hold their content at the reading start (${lang})`, async ({
+    page,
+  }) => {
+    await openWith(page, '/pg-advanced-form', { local: lang });
+    const boxes = page.locator('[data-route="/pg-advanced-form"] [data-aligned-box]');
+    await expect(boxes.first()).toBeVisible();
+    // The time pickers with one wheel per field, the file picker and the two colour pickers.
+    const edges = await boxes.evaluateAll((all) =>
+      all.map((box) => {
+        const outer = box.getBoundingClientRect();
+        const inner = box.firstElementChild!.getBoundingClientRect();
+        return { left: Math.round(inner.left - outer.left), right: Math.round(outer.right - inner.right) };
+      }),
+    );
+    expect(edges.length).toBeGreaterThan(0);
+    for (const edge of edges) {
+      // The content is narrower than its box, and touches the box's start side only.
+      expect(edge.left + edge.right, JSON.stringify(edge)).toBeGreaterThan(20);
+      expect(lang === 'EN' ? edge.left : edge.right, JSON.stringify(edge)).toBe(0);
+    }
+  });
+
   test(`advanced form by keyboard: masks write their own characters, the currency groups and keeps the caret (${lang})`, async ({
     page,
   }) => {

@@ -264,3 +264,31 @@ test('the first load of "/" carries none of the picture and map libraries', asyn
   for (const mark of ['leaflet-pane', 'reactEasyCrop_Container', '--slider-size-xs'])
     expect(css, mark).not.toContain(mark);
 });
+
+test('image card 5 is as tall as its text, whatever the width: the picture fills that area and is cut to it', async ({
+  page,
+}) => {
+  await openWith(page, '/pg-image-card');
+  // The fifth card of the page, by the picture it shows.
+  const picture = topFrame(page).locator('[data-pk-card] [data-card-picture]').nth(4);
+  const card = picture.locator('xpath=ancestor::*[@data-pk-card][1]');
+  // The text block laid over the picture.
+  const text = picture.locator('xpath=following-sibling::*[1]');
+  await expect(card).toHaveCount(1);
+  for (const width of [390, 800, 1440]) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeTruthy();
+    const [cardBox, pictureBox, textBox] = await Promise.all([
+      card.boundingBox(),
+      picture.boundingBox(),
+      text.boundingBox(),
+    ]);
+    const label = `${width} px`;
+    expect(Math.abs(cardBox!.height - textBox!.height), label).toBeLessThan(1.5);
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      expect(Math.abs(pictureBox![side] - textBox![side]), `${label}: ${side}`).toBeLessThan(1.5);
+  }
+});

@@ -56,11 +56,6 @@ describe('image cards', () => {
     expect(container.querySelector('img')!.getAttribute('src')).toMatch(/img1\.jpg$/);
   });
 
-  it('PkImageCard5 takes its height from the text block: the picture is laid over it', () => {
-    const { container } = renderView(<cards.PkImageCard5 />);
-    expect(container.querySelector('img')).toHaveStyle({ position: 'absolute', height: '100%' });
-  });
-
   it('the texts follow the language', () => {
     const { container } = renderView(<cards.PkImageCard1 />);
     expect(container).toHaveTextContent('last update was 3 min ago');

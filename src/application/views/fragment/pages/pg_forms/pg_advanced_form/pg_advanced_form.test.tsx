@@ -11,12 +11,10 @@ describe('the advanced form page', () => {
     expect(screen.getByText('Feb')).toBeInTheDocument();
     expect(screen.getByText('$2000')).toBeInTheDocument();
     expect(screen.getByText('$8000')).toBeInTheDocument();
-    expect(document.querySelectorAll('[data-aligned-box="left"]')).toHaveLength(5);
     act(() => setLanguage('fa'));
     expect(screen.getByText('بهمن')).toBeInTheDocument();
     expect(screen.getByText('تومان')).toBeInTheDocument();
     expect(screen.getByText('0.0$')).toBeInTheDocument();
-    expect(document.querySelectorAll('[data-aligned-box="right"]')).toHaveLength(5);
     act(() => setLanguage('ar'));
     expect(screen.getByText('ريال')).toBeInTheDocument();
     expect(screen.getByText('Feb')).toBeInTheDocument();

@@ -89,10 +89,7 @@ function makeFormatters(): Record<keyof typeof masks | 'currency', TextInputForm
 /** A 145 high box whose child sits at the top right in a right-to-left language, at the top left otherwise. */
 function AlignedBox({ rtl, children }: { rtl: boolean; children: ReactNode }) {
   return (
-    <div
-      data-aligned-box={rtl ? 'right' : 'left'}
-      style={{ height: 145, display: 'flex', alignItems: 'flex-start' }}
-    >
+    <div data-aligned-box="" style={{ height: 145, display: 'flex', alignItems: 'flex-start' }}>
       <div style={rtl ? { marginLeft: 'auto' } : { marginRight: 'auto' }}>{children}</div>
     </div>
   );
