@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openWith, watchConsole } from './helpers';
 
 const card = (page: Page) => page.locator('[data-route="/pg-validate-form"] [data-pk-card]').first();
@@ -18,6 +18,9 @@ for (const lang of ['EN', 'FA'] as const) {
             atLeastOne: 'Please select at least one item.',
             terms: 'You should accept the Terms and Conditions.',
             select: 'Select',
+            selectMe: 'Please select me',
+            file: 'Choose a file',
+            colour: 'select color',
           }
         : {
             login: 'ثبت نام',
@@ -26,13 +29,46 @@ for (const lang of ['EN', 'FA'] as const) {
             atLeastOne: 'لطفا حداقل یک مورد را انتخاب نمایید.',
             terms: 'بایستی با قوانین و مقررات موافقت نمایید.',
             select: 'انتخاب',
+            selectMe: 'لطفا مرا انتخاب کنید.',
+            file: 'یک فایل انتخاب کنید',
+            colour: 'انتخاب رنگ',
           };
     await card(page).getByRole('button', { name: t.login, exact: true }).click();
-    // A message under each of the fourteen fields.
-    await expect(card(page).getByText(t.short, { exact: true })).toHaveCount(2);
-    await expect(card(page).getByText(t.one, { exact: true })).toHaveCount(9);
-    await expect(card(page).getByText(t.atLeastOne, { exact: true })).toHaveCount(3);
-    await expect(card(page).getByText(t.terms, { exact: true })).toHaveCount(1);
+    // Each field's own message, read as its control's description (what a screen reader reads with it).
+    const chips = (i: number) =>
+      card(page)
+        .locator('[data-label-input]')
+        .nth(i)
+        .getByRole('button', { name: new RegExp(`^(Select|${t.select})$`) })
+        .first();
+    const fields: [string, Locator, string][] = [
+      ['email', card(page).getByRole('textbox').first(), t.short],
+      ['drop-down', card(page).locator('[data-pk-drop-down]').first().getByRole('button'), t.one],
+      ['check boxes', card(page).getByRole('group'), t.atLeastOne],
+      ['radio buttons', card(page).getByRole('radiogroup'), t.one],
+      ['terms', card(page).getByRole('checkbox').filter({ hasText: t.selectMe }), t.terms],
+      ['file', card(page).getByRole('textbox', { name: t.file }), t.one],
+      ['colour', card(page).getByRole('button', { name: t.colour, exact: true }).nth(0), t.one],
+      ['ring colour', card(page).getByRole('button', { name: t.colour, exact: true }).nth(1), t.one],
+      ...[0, 1, 2, 3].map((i): [string, Locator, string] => [
+        `date or time ${i + 1}`,
+        card(page).locator('[data-picker-field]').nth(i).getByRole('button'),
+        t.one,
+      ]),
+      ['labels under a drop-down', chips(0), t.atLeastOne],
+      ['labels', chips(1), t.atLeastOne],
+      ['text area', card(page).locator('textarea').first(), t.short],
+    ];
+    for (const [name, control, message] of fields)
+      await expect(control, name).toHaveAccessibleDescription(message);
+    // No message stands apart from a field.
+    const described = await card(page)
+      .locator('[aria-describedby]')
+      .evaluateAll((all) => all.flatMap((el) => el.getAttribute('aria-describedby')!.split(' ')));
+    const shown = await card(page)
+      .locator('[data-field-error]')
+      .evaluateAll((all) => all.map((el) => el.id));
+    expect(shown.filter((id) => !described.includes(id))).toEqual([]);
 
     // Fill in every field by keyboard where it has one, by pointer where it opens a picker.
     const texts = card(page).getByRole('textbox');
@@ -46,16 +82,11 @@ for (const lang of ['EN', 'FA'] as const) {
     await card(page).getByRole('group').getByRole('checkbox').first().click();
     await card(page).getByRole('radio').first().focus();
     await page.keyboard.press('Space');
-    await card(page)
-      .getByRole('checkbox')
-      .filter({ hasText: lang === 'EN' ? 'Please select me' : 'لطفا مرا انتخاب کنید.' })
-      .click();
+    await card(page).getByRole('checkbox').filter({ hasText: t.selectMe }).click();
     const chooser = page.waitForEvent('filechooser');
-    await card(page)
-      .getByRole('textbox', { name: lang === 'EN' ? 'Choose a file' : 'یک فایل انتخاب کنید' })
-      .click();
+    await card(page).getByRole('textbox', { name: t.file }).click();
     await (await chooser).setFiles({ name: 'a.txt', mimeType: 'text/plain', buffer: Buffer.from('a') });
-    for (const name of [lang === 'EN' ? 'select color' : 'انتخاب رنگ']) {
+    for (const name of [t.colour]) {
       for (const i of [0, 1]) {
         await card(page).getByRole('button', { name, exact: true }).nth(i).click();
         if (i === 0) await page.getByRole('textbox', { name: 'Hex' }).fill('#FF0000');

@@ -24,6 +24,8 @@ export interface PkButtonProps {
   disable?: boolean;
   /** False: the button ignores every pointer event (a view around it takes the tap). */
   clickable?: boolean;
+  /** The id of the text that describes the button (`aria-describedby`), such as its field's error. */
+  describedBy?: string;
 }
 
 interface ButtonFrameProps {
@@ -39,6 +41,7 @@ interface ButtonFrameProps {
   interactive: boolean;
   fullWidth?: boolean;
   label?: string;
+  describedBy?: string;
 }
 
 /** The drawing all three buttons share: surface, tap area, bordered box, content over a hidden spinner. */
@@ -55,6 +58,7 @@ function ButtonFrame({
   interactive,
   fullWidth = false,
   label,
+  describedBy,
 }: ButtonFrameProps) {
   const surface: CSSProperties = {
     display: fullWidth ? 'flex' : 'inline-flex',
@@ -116,6 +120,7 @@ function ButtonFrame({
       className={classes.tap}
       style={surface}
       aria-label={label}
+      aria-describedby={describedBy}
       onClick={() => onTap?.()}
     >
       {box}
@@ -135,6 +140,7 @@ export function PkButton({
   size,
   disable = false,
   clickable = true,
+  describedBy,
 }: PkButtonProps) {
   const padding = size
     ? `${size.height / 2}px ${size.width / 2}px`
@@ -150,6 +156,7 @@ export function PkButton({
       padding={padding}
       spinner={size ?? { width: InitialDims.space5, height: InitialDims.space2 }}
       interactive={clickable}
+      describedBy={describedBy}
       content={
         <PkIconText
           text={text}

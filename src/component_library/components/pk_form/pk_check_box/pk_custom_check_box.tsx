@@ -5,7 +5,7 @@ import { Tag } from '@/component_library/components/pk_text';
 import { svg } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { PkFormField, type PkFormWrapperProps } from '../pk_form_field';
+import { PkFormField, useFieldErrorId, type PkFormWrapperProps } from '../pk_form_field';
 import classes from './pk_check_box.module.css';
 
 export interface PkCustomCheckBoxProps {
@@ -31,6 +31,9 @@ export function PkCustomCheckBox({
   label,
 }: PkCustomCheckBoxProps) {
   const [ticked, setTicked] = useState(value);
+  // Described by its error only where it shows one of its own, not as one box of a group.
+  const fieldError = useFieldErrorId();
+  const describedBy = errorSlot !== undefined ? fieldError : undefined;
   const icon = disabled ? 'square' : ticked ? 'ticksquare' : 'square';
   const color = disabled ? InitialStyle.secondaryDarkColor : InitialStyle.icon;
   const style = {
@@ -43,6 +46,7 @@ export function PkCustomCheckBox({
       aria-checked={ticked}
       aria-disabled={disabled}
       aria-label={label}
+      aria-describedby={describedBy}
       tabIndex={disabled ? -1 : 0}
       className={classes.box}
       style={style}

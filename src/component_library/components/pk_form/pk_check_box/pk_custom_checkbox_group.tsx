@@ -3,7 +3,7 @@ import { PkText } from '@/component_library/components/pk_text';
 import type { TextEditingController } from '@/platform/form';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { PkFormField, type PkFormWrapperProps } from '../pk_form_field';
+import { PkFormField, useFieldErrorId, type PkFormWrapperProps } from '../pk_form_field';
 import classes from './pk_check_box.module.css';
 import { PkCustomCheckBox } from './pk_custom_check_box';
 
@@ -63,6 +63,7 @@ export function PkCustomCheckboxGroup({
     onChanged?.(next, controllerList);
   };
 
+  const describedBy = useFieldErrorId();
   const style = {
     '--group-border': InitialStyle.borderInput,
     '--group-radius': `${InitialDims.border2}px`,
@@ -72,7 +73,13 @@ export function PkCustomCheckboxGroup({
     <div
       style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }}
     >
-      <div role="group" className={classes.group} style={style} data-checkbox-group="">
+      <div
+        role="group"
+        aria-describedby={describedBy}
+        className={classes.group}
+        style={style}
+        data-checkbox-group=""
+      >
         {titleList.map((title, i) => (
           <div key={i} className={classes.item}>
             <PkCustomCheckBox

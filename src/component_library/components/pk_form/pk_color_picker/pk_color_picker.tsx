@@ -11,7 +11,7 @@ import { PkText, Tag } from '@/component_library/components/pk_text';
 import { rootNavigator, useRoute } from '@/platform/navigator/navigator';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { PkFormField, type PkFormWrapperProps } from '../pk_form_field';
+import { PkFormField, useFieldErrorId, type PkFormWrapperProps } from '../pk_form_field';
 import { colorLabels, parseColor, toHex, toRgbaText, type Rgba } from './color_values';
 import classes from './pk_color_picker.module.css';
 import { tr } from '@/l10n/define_messages';
@@ -52,6 +52,7 @@ function ColorField({
   open: () => void;
   errorSlot?: ReactNode;
 }) {
+  const describedBy = useFieldErrorId();
   const rgba = parseColor(color);
   // The caption stays readable on light and dark fills alike.
   const light = rgba ? (rgba.r * 299 + rgba.g * 587 + rgba.b * 114) / 1000 > 150 && rgba.a > 0.5 : false;
@@ -61,7 +62,13 @@ function ColorField({
       data-color-picker=""
       data-color={color}
     >
-      <PkButton text={title} fillColor={color} textColor={light ? '#000000' : '#FFFFFF'} onTap={open} />
+      <PkButton
+        text={title}
+        fillColor={color}
+        textColor={light ? '#000000' : '#FFFFFF'}
+        onTap={open}
+        describedBy={describedBy}
+      />
       <PkVSpacer />
       {errorSlot ?? <span />}
     </div>

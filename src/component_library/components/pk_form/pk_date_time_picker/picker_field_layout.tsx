@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PkButton } from '@/component_library/components/pk_button';
+import { useFieldErrorId } from '@/component_library/components/pk_form/pk_form_field';
 import { PkVSpacer } from '@/component_library/components/pk_spacer';
 import { PkText } from '@/component_library/components/pk_text';
 
@@ -20,12 +21,13 @@ export function PickerFieldLayout({
   errorSlot,
   align = 'center',
 }: PickerFieldLayoutProps) {
+  const describedBy = useFieldErrorId();
   return (
     <div
       data-picker-field=""
       style={{ display: 'inline-flex', flexDirection: 'column', alignItems: align, maxWidth: '100%' }}
     >
-      <PkButton text={title} onTap={onTap} />
+      <PkButton text={title} onTap={onTap} describedBy={describedBy} />
       <PkVSpacer />
       <output data-picker-value="">
         <PkText text={value} />

@@ -6,7 +6,7 @@ import { PkText } from '@/component_library/components/pk_text';
 import { rootNavigator } from '@/platform/navigator/navigator';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { PkFormField, type PkFormWrapperProps } from '../pk_form_field';
+import { PkFormField, useFieldErrorId, type PkFormWrapperProps } from '../pk_form_field';
 import classes from './pk_drop_down.module.css';
 
 /** One entry of a drop-down: a map holding an id and a title under the drop-down's keys. */
@@ -68,6 +68,8 @@ export function PkDropDown({
 }: PkDropDownProps) {
   // The caller owns the value: a choice is reported, and shows once the caller passes it back.
   const current = value;
+  // The label inputs' menus are their fields' controls too, though the error stands under the chips.
+  const describedBy = useFieldErrorId();
   const [open, setOpen] = useState(false);
   const triggerRef = useRef<HTMLButtonElement>(null);
   const anchorRef = useRef<HTMLDivElement>(null);
@@ -146,6 +148,7 @@ export function PkDropDown({
             aria-haspopup="menu"
             aria-expanded={open}
             aria-label={label ?? initialTitle}
+            aria-describedby={describedBy}
             onClick={(e) => {
               e.stopPropagation();
               openMenu();
@@ -162,6 +165,7 @@ export function PkDropDown({
           aria-haspopup="menu"
           aria-expanded={open}
           aria-label={label}
+          aria-describedby={describedBy}
           data-value={current}
           onClick={openMenu}
           onKeyDown={(e) => {

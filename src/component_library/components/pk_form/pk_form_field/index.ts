@@ -1,2 +1,2 @@
-export { PkFieldError, PkFormField } from './pk_form_field';
+export { PkFieldError, PkFormField, useFieldErrorId } from './pk_form_field';
 export type { PkFormFieldBuild, PkFormFieldProps, PkFormWrapperProps } from './pk_form_field';

@@ -1,6 +1,6 @@
 // How every input of the form family becomes a form field: it joins the enclosing form, validates only when the
 // form asks, and hands its inner view the change function and, while there is an error, the error text.
-import type { ReactNode } from 'react';
+import { createContext, useContext, useId, type ReactNode } from 'react';
 import { PkText, Tag } from '@/component_library/components/pk_text';
 import { useFormField, type Validator } from '@/platform/form';
 import { dangerTextOnCard } from '@/template/default_template/structure/readable_colors';
@@ -32,10 +32,21 @@ export interface PkFormFieldProps<T> extends PkFormWrapperProps<T> {
   builder: (field: PkFormFieldBuild<T>) => ReactNode;
 }
 
+/** The id of the error text of the form field around, while it shows one. */
+const FieldErrorId = createContext<string | undefined>(undefined);
+
+/**
+ * What a field's control names as its description (`aria-describedby`): the error text of the form field around it
+ * while there is one, so that a screen reader reads the error with the control; undefined otherwise.
+ */
+export function useFieldErrorId(): string | undefined {
+  return useContext(FieldErrorId);
+}
+
 /** The error text of a form field, in the danger colour. */
-export function PkFieldError({ text, tag }: { text: string; tag?: Tag }) {
+export function PkFieldError({ text, tag, id }: { text: string; tag?: Tag; id?: string }) {
   return (
-    <div role="alert" data-field-error="">
+    <div role="alert" data-field-error="" id={id}>
       <PkText text={text} tag={tag} color={dangerTextOnCard()} />
     </div>
   );
@@ -51,15 +62,16 @@ export function PkFormField<T>({
   builder,
 }: PkFormFieldProps<T>) {
   const field = useFormField<T | undefined>({ initialValue, validator, onSaved, enabled });
+  const errorId = useId();
+  const shown = field.errorText !== undefined;
   return (
-    <>
+    <FieldErrorId.Provider value={shown ? errorId : undefined}>
       {builder({
         onChanged: field.didChange,
-        errorSlot:
-          field.errorText !== undefined ? <PkFieldError text={field.errorText} tag={errorTag} /> : undefined,
+        errorSlot: shown ? <PkFieldError text={field.errorText!} tag={errorTag} id={errorId} /> : undefined,
         value: field.value,
         hasError: field.hasError,
       })}
-    </>
+    </FieldErrorId.Provider>
   );
 }

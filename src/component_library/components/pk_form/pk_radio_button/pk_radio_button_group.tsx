@@ -3,7 +3,7 @@ import { PkText } from '@/component_library/components/pk_text';
 import type { TextEditingController } from '@/platform/form';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { PkFormField, type PkFormWrapperProps } from '../pk_form_field';
+import { PkFormField, useFieldErrorId, type PkFormWrapperProps } from '../pk_form_field';
 import classes from './pk_radio_button.module.css';
 
 export interface PkRadioButtonGroupProps {
@@ -35,6 +35,7 @@ export function PkRadioButtonGroup({
     controller.text = title;
     onChanged?.(controller);
   };
+  const describedBy = useFieldErrorId();
   const focusIndex = Math.max(0, chosen === undefined ? 0 : titleList.indexOf(chosen));
   const style = {
     '--radio-border': InitialStyle.borderInput,
@@ -52,6 +53,7 @@ export function PkRadioButtonGroup({
     >
       <div
         role="radiogroup"
+        aria-describedby={describedBy}
         className={isScrollable ? classes.scrolling : classes.free}
         data-axis={axis}
         style={style}

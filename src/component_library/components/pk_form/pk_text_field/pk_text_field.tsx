@@ -18,6 +18,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { fontStack } from '@/template/default_template/structure/structure_config';
 import type { PkSize } from '@/component_library/components/pk_button/pk_button';
+import { useFieldErrorId } from '@/component_library/components/pk_form/pk_form_field';
 import type { TextInputFormatter } from './input_formatters';
 import classes from './pk_text_field.module.css';
 
@@ -154,6 +155,7 @@ function FieldInput<P extends object>({
   onText,
   onKeyDown,
   common,
+  describedBy,
 }: {
   /** The box's data attribute that names the view. */
   marker: 'data-text-field' | 'data-text-field-form';
@@ -164,9 +166,21 @@ function FieldInput<P extends object>({
   onText: (text: string) => void;
   onKeyDown?: (e: KeyboardEvent<HTMLInputElement>) => void;
   common: P;
+  /** The id of a text outside the field that describes the input (the error of a form field around it). */
+  describedBy?: string;
 }) {
+  const box = useRef<HTMLDivElement>(null);
+  // The input kit names the input's description itself, from its own error and description only, over any given
+  // to it: one from outside is set on the input here.
+  useLayoutEffect(() => {
+    const input = box.current?.querySelector('input, textarea');
+    if (!input || input.hasAttribute('aria-invalid')) return;
+    if (describedBy === undefined) input.removeAttribute('aria-describedby');
+    else input.setAttribute('aria-describedby', describedBy);
+  }, [describedBy]);
   return (
     <div
+      ref={box}
       dir={rtl ? 'rtl' : 'ltr'}
       {...{ [marker]: '' }}
       // The size is the least the box takes: its label, input and error text always fit inside it.
@@ -228,6 +242,8 @@ export function PkTextField({
   readOnly = false,
 }: PkTextFieldProps) {
   const [text, setText] = useFieldText(controller);
+  // Inside a form field of another kind (the file picker's), the field's error describes the input.
+  const describedBy = useFieldErrorId();
   const idle = borderColor ?? InitialStyle.backgroundInput;
   const { look, rtl, outlineColor, setOutlineColor } = useTextFieldLook({
     idle: { color: idle },
@@ -277,6 +293,7 @@ export function PkTextField({
           : undefined
       }
       common={common}
+      describedBy={describedBy}
     />
   );
 }
