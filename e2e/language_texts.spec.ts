@@ -50,13 +50,14 @@ test.describe('the texts of one language at a time', () => {
     expect(asked).toEqual(['fa']);
   });
 
-  test('switching to a language not yet loaded fetches its texts once and shows them; back to English at once', async ({
+  test('the open language menu fetches the texts not loaded yet, each once; a choice shows them; English at once', async ({
     page,
   }) => {
     const asked = languageRequests(page);
     const problems = watchConsole(page);
     await openWith(page, '/pg-button');
     const menuButton = page.locator('[data-language-button]').first();
+    expect(asked).toEqual([]);
     for (const [code, dashboard] of [
       ['AR', 'لوحة القيادة'],
       ['En', 'Dashboard'],
@@ -64,11 +65,13 @@ test.describe('the texts of one language at a time', () => {
       ['HI', 'डैशबोर्ड'],
     ] as const) {
       await menuButton.click();
+      // The menu open, the others' texts are on their way before any choice.
+      await expect.poll(() => [...asked].sort()).toEqual(['ar', 'fa', 'hi']);
       await page.locator(`[data-language-entry="${code}"]`).click();
       await expect(page.locator('[data-drawer-leaf="/pg-dashboard"]')).toHaveText(dashboard);
       await expect(menuButton).toHaveText(code.toUpperCase());
     }
-    expect(asked).toEqual(['ar', 'hi']);
+    expect([...asked].sort()).toEqual(['ar', 'fa', 'hi']);
     expect(await page.evaluate(() => localStorage.getItem('local'))).toBe('HI');
     expect(problems).toEqual([]);
   });

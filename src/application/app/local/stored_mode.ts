@@ -6,7 +6,7 @@ import {
   setIsNightMode,
 } from '@/kernel/structure/global_variables';
 import { isLanguageAtHand, loadLanguageTexts } from '@/l10n/language_texts';
-import { localeOf, type LanguageCode } from '@/platform/locale/languages';
+import { languages, localeOf, type LanguageCode } from '@/platform/locale/languages';
 import { structureChangeProvider } from '@/platform/notifier/structure_change_provider';
 import { Save } from './save';
 
@@ -42,6 +42,17 @@ async function textsOf(code: LanguageCode): Promise<void> {
     await loadLanguageTexts(localeOf(code));
   } catch (error: unknown) {
     console.warn('The texts of a language could not be loaded; English shows meanwhile.', error);
+  }
+}
+
+/**
+ * Starts loading the texts of every language not at hand yet, as the language menu opens, so that a choice made
+ * there shows at once. A failure is left for the switch itself to meet.
+ */
+export function prefetchLanguages(): void {
+  for (const { code } of languages) {
+    const locale = localeOf(code);
+    if (!isLanguageAtHand(locale)) loadLanguageTexts(locale).catch(() => {});
   }
 }
 

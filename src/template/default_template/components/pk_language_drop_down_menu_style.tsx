@@ -36,9 +36,11 @@ export interface PkLanguageDropDownMenuStyleProps {
   code: string;
   dropdownKey: DropdownKey;
   items: DropdownEntry[];
+  /** Called as the menu opens, before an entry can be chosen. */
+  onOpen?: () => void;
 }
 
-function LanguageMenu({ items, code }: Omit<PkLanguageDropDownMenuStyleProps, 'dropdownKey'>) {
+function LanguageMenu({ items, code }: Pick<PkLanguageDropDownMenuStyleProps, 'items' | 'code'>) {
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const current = listRef.current?.querySelector<HTMLElement>(`[data-value="${code}"] button`);
@@ -67,7 +69,12 @@ function LanguageMenu({ items, code }: Omit<PkLanguageDropDownMenuStyleProps, 'd
 }
 
 /** The language switcher's drop-down: the code on the button, a small menu of the languages below it. */
-export function PkLanguageDropDownMenuStyle({ code, dropdownKey, items }: PkLanguageDropDownMenuStyleProps) {
+export function PkLanguageDropDownMenuStyle({
+  code,
+  dropdownKey,
+  items,
+  onOpen,
+}: PkLanguageDropDownMenuStyleProps) {
   const buttonRef = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   const latest = useRef({ code, items });
@@ -85,6 +92,7 @@ export function PkLanguageDropDownMenuStyle({ code, dropdownKey, items }: PkLang
     if (!button || dropdownKey.isOpen) return;
     const r = button.getBoundingClientRect();
     const dx = InitialDims.space10;
+    onOpen?.();
     setOpen(true);
     const closed = rootNavigator.showMenu({
       anchor: {

@@ -7,7 +7,7 @@ import {
   type DropdownEntry,
 } from '@/template/default_template/components/pk_language_drop_down_menu_style';
 import { Save } from '@/application/app/local/save';
-import { restoreStoredLanguage, showLanguage } from '@/application/app/local/stored_mode';
+import { prefetchLanguages, restoreStoredLanguage, showLanguage } from '@/application/app/local/stored_mode';
 import { useStructureChangeProvider } from '@/application/config/structure_change_provider';
 
 export interface LanguageDropDownMenuProps {
@@ -41,5 +41,12 @@ export function LanguageDropDownMenu(_props: LanguageDropDownMenuProps) {
     view: <PkDropdownItemsWidget text={label} onTap={() => choose(code)} />,
   }));
 
-  return <PkLanguageDropDownMenuStyle code={provider.code} dropdownKey={dropdownKey} items={items} />;
+  return (
+    <PkLanguageDropDownMenuStyle
+      code={provider.code}
+      dropdownKey={dropdownKey}
+      items={items}
+      onOpen={prefetchLanguages}
+    />
+  );
 }
