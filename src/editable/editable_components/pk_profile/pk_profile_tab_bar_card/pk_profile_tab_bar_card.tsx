@@ -1,14 +1,14 @@
 // The profile page's wide card: a timeline, 70 pictures, 70 followers and 10 income rows under four tabs.
-import { PkAvatarImage, PkAvatarWidget, PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkTopTabBarNavigation } from '@/component_library/components/pk_tab_bar';
 import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
 import {
   PkCustomTimeLine,
   PkTimelinePictureEntry,
   PkTimelineTextEntry,
+  timelineSampleIndicators,
 } from '@/editable/editable_components/pk_timeline';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { avatarImage, componentImage, svg } from '@/platform/assets/asset_manifest';
+import { componentImage } from '@/platform/assets/asset_manifest';
 import { PkCardDecoration } from '@/template/default_template/components/pk_card_decoration';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
@@ -59,26 +59,7 @@ export function PkProfileTabBarCard() {
         pageWidgets={[
           <PkCustomTimeLine
             key="timeline"
-            indicatorList={[
-              <PkAvatarImage key="a1" path={avatarImage(1)} />,
-              <PkAvatarWidget
-                key="l"
-                backGroundColor={InitialStyle.specificColor}
-                widget={<PkText text="L" tag={Tag.h3} color={InitialStyle.primaryLightColor} />}
-              />,
-              <PkAvatarWidget
-                key="g"
-                backGroundColor={InitialStyle.primaryLightColor}
-                widget={
-                  <PkSvgIcon
-                    path={svg('gallery')}
-                    size={InitialDims.icon3}
-                    color={InitialStyle.primaryDarkColor}
-                  />
-                }
-              />,
-              <PkAvatarImage key="a4" path={avatarImage(4)} />,
-            ]}
+            indicatorList={timelineSampleIndicators()}
             contentList={[content1(), content1(), content2(), content1()]}
           />,
           <PkProfileImagesCard key="images" imageList={imageList} />,
