@@ -3,10 +3,11 @@ import { PkButton } from '@/component_library/components/pk_button/pk_button';
 import { PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
 import { PkText } from '@/component_library/components/pk_text/pk_text';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { usePictureUrl } from '@/platform/capture/picture_url';
 import { saveBytesAsFile } from '@/platform/file_saver/file_saver';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 /** The name every save uses; it carries the extension. */
 const savedFileName = 'panelora_saved_file.jpg';
@@ -19,17 +20,6 @@ export interface PkSaveFileProps {
   buttonCaption: string;
   /** Put right before the saved file's name in the success toast, with nothing between them. */
   successMessage: string;
-}
-
-/** The picture of `bytes` as an object address, released when the bytes change or the view goes. */
-function usePictureUrl(bytes: Uint8Array): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    const made = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [bytes]);
-  return url;
 }
 
 /** Shows a picture given as bytes and a button that saves the bytes as a file. */

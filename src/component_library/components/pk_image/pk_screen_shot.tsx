@@ -5,9 +5,11 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { captureViewAsPng, devicePixelRatioOf } from '@/platform/capture/capture_view';
 import { rootNavigator } from '@/platform/navigator/navigator';
 import { popPage } from '@/platform/navigator/page_actions';
+import { usePictureUrl } from '@/platform/capture/picture_url';
+import { BackGlyph } from '@/platform/ui_kit/back_glyph';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import classes from './pk_screen_shot.module.css';
 
 /** How long a tap waits before the view is drawn, in milliseconds. */
@@ -22,19 +24,9 @@ export interface PkScreenShotProps {
   buttonCaption: string;
 }
 
-/** The back arrow of the toolkit's app bar. */
-function BackGlyph() {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden focusable="false">
-      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </svg>
-  );
-}
-
 /** A full-window page with an app bar over the captured picture, shown at its own pixel size. */
 function ScreenShotDialog({ bytes }: { bytes: Uint8Array }) {
-  const [url] = useState(() => URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' })));
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = usePictureUrl(bytes, 'image/png');
   return (
     <div
       data-screen-shot-dialog=""

@@ -4,6 +4,8 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { saveBytesAsFile } from '@/platform/file_saver/file_saver';
 import { rootNavigator } from '@/platform/navigator/navigator';
 import { popPage } from '@/platform/navigator/page_actions';
+import { usePictureUrl } from '@/platform/capture/picture_url';
+import { BackGlyph } from '@/platform/ui_kit/back_glyph';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { generatePdf, pageFormats, placePicture, type PageFormat } from './print_document';
@@ -18,24 +20,6 @@ export interface PkPrintProps {
   widget: ReactNode;
   /** Caption of the capture button. */
   buttonCaption: string;
-}
-
-function BackGlyph() {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden focusable="false">
-      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </svg>
-  );
-}
-
-function usePictureUrl(bytes: Uint8Array): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    const made = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [bytes]);
-  return url;
 }
 
 function pngSize(bytes: Uint8Array): { width: number; height: number } {
@@ -67,7 +51,7 @@ function PrintPreview({ picture }: { picture: Uint8Array }) {
   const t = AppLocalizations.of();
   const [format, setFormat] = useState(pageFormats[0]);
   const made = useDocument(format, picture);
-  const url = usePictureUrl(picture);
+  const url = usePictureUrl(picture, 'image/png');
   const place = placePicture(format, pngSize(picture));
   const percent = (part: number, whole: number) => `${(100 * part) / whole}%`;
   const download = async (pdf: Uint8Array) => {
