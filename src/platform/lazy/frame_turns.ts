@@ -1,7 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 
-// Work that would make one long task when it comes all at once (charts made, rows of a page shown) takes turns:
-// the first at once, each next one a frame later, so the page paints and stays responsive in between.
+// Work that would make one long task when it comes all at once (charts made, rows of a page shown) takes turns,
+// each a frame after the one before and the first once the page that asked has painted, so a new page shows at
+// once and stays responsive while its turns come.
 
 let waiting: (() => void)[] = [];
 let pumping = false;
@@ -27,7 +28,7 @@ export function takeFrameTurn(turn: () => void): () => void {
   waiting.push(own);
   if (!pumping) {
     pumping = true;
-    pump();
+    nextFrame(pump);
   }
   return () => {
     waiting = waiting.filter((t) => t !== own);

@@ -48,6 +48,12 @@ let nextRouteId = 1;
 
 export class AppRoute<T = unknown> {
   readonly id = nextRouteId++;
+  /**
+   * @internal Where the navigator's view draws the entry. A page that takes another's place takes its place in
+   * the view too, so what the two share (the frame, the drawer, the app bar) stays as it is and only the page
+   * itself is made anew.
+   */
+  slot = this.id;
   readonly kind: RouteKind;
   readonly settings: RouteSettings;
   readonly barrierDismissible: boolean;

@@ -49,7 +49,7 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
         const hidden = route.kind === 'page' ? i !== topPage : i < topPage;
         const covered = i < routes.length - 1;
         return (
-          <RouteContext.Provider key={route.id} value={route}>
+          <RouteContext.Provider key={route.slot} value={route}>
             {route.kind === 'page' ? (
               <div
                 data-route={route.settings.name}

@@ -109,6 +109,7 @@ export class StackNavigator extends VersionedStore {
     if (!route) return Promise.resolve(undefined);
     if (this.current?.kind === 'page') this.closeDrawer();
     const old = this.stack.pop();
+    if (old?.kind === 'page') route.slot = old.slot;
     route.navigator = this;
     this.stack.push(route);
     if (old) this.drawers.delete(old.id);

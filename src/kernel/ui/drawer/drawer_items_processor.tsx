@@ -82,6 +82,12 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
   const [fromAddress] = useState(() => addressLeaf(menu, route));
   const [selected, setSelected] = useState(() => validLeaf(fromAddress ?? drawerIndex, numbering.leafCount));
   const [ready, setReady] = useState(indexRestored);
+  // A page that takes another's place keeps the drawer: it shows the run's selection, as a new drawer would.
+  const [shownFor, setShownFor] = useState(route);
+  if (shownFor !== route) {
+    setShownFor(route);
+    setSelected(validLeaf(drawerIndex, numbering.leafCount));
+  }
 
   useEffect(() => {
     let live = true;

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { NavigatorView, StackNavigator } from '@/platform/navigator/navigator';
 import {
   applyLanguage,
   resetGlobals,
@@ -16,6 +18,15 @@ import { useScaffold } from './scaffold';
 function resize(width: number, height = 800) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
   act(() => refreshWindowSize());
+}
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label}:{n}
+    </button>
+  );
 }
 
 function OpenDrawer() {
@@ -120,5 +131,48 @@ describe('page frame', () => {
     fireEvent.pointerDown(frame, { clientX: 5 });
     fireEvent.pointerMove(frame, { clientX: 100 });
     expect(screen.getByText('menu')).toBeInTheDocument();
+  });
+});
+
+describe('page frame across page changes', () => {
+  const framed = (name: string) => () => (
+    <StructureBuilder body={<Counter label={name} />} drawer={<Counter label="drawer" />} />
+  );
+  const openPanel = () => {
+    resize(1300);
+    const nav = new StackNavigator();
+    nav.configure({ routes: { '/a': framed('a'), '/b': framed('b') }, initialRoute: '/a' });
+    render(<NavigatorView navigator={nav} />);
+    return nav;
+  };
+  const main = () => document.querySelector('[data-route]:not([style*="none"]) [data-frame-page]')!;
+
+  it("a page that takes another's place keeps the frame and drawer, and starts anew itself", () => {
+    const nav = openPanel();
+    fireEvent.click(screen.getByText('drawer:0'));
+    fireEvent.click(screen.getByText('a:0'));
+    main().scrollTop = 300;
+    const before = main();
+    act(() => void nav.pushReplacementNamed('/b'));
+    // The drawer is the one that was there, with its state; the page is new, at its top.
+    expect(screen.getByText('drawer:1')).toBeInTheDocument();
+    expect(screen.getByText('b:0').closest('[data-route]')).toHaveAttribute('data-route', '/b');
+    expect(main()).not.toBe(before);
+    expect(main().scrollTop).toBe(0);
+    // The same page again is a new page too.
+    fireEvent.click(screen.getByText('b:0'));
+    act(() => void nav.pushReplacementNamed('/b'));
+    expect(screen.getByText('b:0')).toBeInTheDocument();
+    expect(screen.getByText('drawer:1')).toBeInTheDocument();
+  });
+
+  it('a page pushed over another has a frame of its own, and Back finds the lower one as it was', () => {
+    const nav = openPanel();
+    fireEvent.click(screen.getByText('drawer:0'));
+    act(() => void nav.pushNamed('/b'));
+    const shown = document.querySelector('[data-route="/b"]')!;
+    expect(shown).toHaveTextContent('drawer:0');
+    act(() => nav.pop());
+    expect(screen.getByText('drawer:1')).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ResponsiveLayot, widthClassOf } from '@/kernel/structure/responsive_layout';
 import { isRtl } from '@/platform/locale/rtl';
+import { useRoute } from '@/platform/navigator/navigator';
 import { useWindowSize } from '@/platform/window/window_size';
 import { installFrameTokens } from './frame_tokens';
 import { InitialDims } from './initial_dims';
@@ -30,6 +31,9 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
   const hasAppBar = appBar !== undefined && appBar !== null;
 
   const { dims, style, config } = installFrameTokens(size);
+  // A page that takes another's place in the navigator keeps this frame, its drawer and its app bar; the page
+  // itself, and where it was scrolled to, start anew.
+  const pageKey = useRoute()?.id;
 
   const widthClass = widthClassOf(size);
   const slideIn = useSlideInDrawer(hasDrawer, widthClass);
@@ -49,6 +53,7 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
   const page = () => (
     <div style={{ position: 'relative', height: '100%', width: '100%', minWidth: 0 }}>
       <main
+        key={pageKey}
         data-frame-page=""
         style={{
           position: 'absolute',
