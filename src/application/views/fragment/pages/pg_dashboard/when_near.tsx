@@ -18,8 +18,14 @@ export interface WhenNearProps {
   children: () => ReactNode;
 }
 
-/** The nearest scrolling ancestor, against which "near" is measured; the window when there is none. */
+/**
+ * The nearest scrolling ancestor, against which "near" is measured; the window when there is none. Inside a page
+ * frame that is the frame's page, known without asking for styles: the page has just been made, and asking would
+ * have the browser work out the whole page's styles before it is first painted.
+ */
 function scrollRootOf(element: Element): Element | null {
+  const framePage = element.closest('[data-frame-page]');
+  if (framePage !== null) return framePage;
   for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
     const overflow = getComputedStyle(parent).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return parent;
