@@ -1,5 +1,6 @@
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { cssAssetUrl } from './asset_url';
+import classes from './pk_svg_icon.module.css';
 
 export interface PkSvgIconProps {
   path: string;
@@ -15,21 +16,13 @@ export function PkSvgIcon({ path, size, color }: PkSvgIconProps) {
     <span
       data-svg-icon={path}
       aria-hidden
+      className={classes.icon}
       style={{
-        display: 'inline-block',
-        flexShrink: 0,
         width: size,
         height: size,
-        verticalAlign: 'middle',
         backgroundColor: color ?? InitialStyle.icon,
         WebkitMaskImage: mask,
         maskImage: mask,
-        WebkitMaskRepeat: 'no-repeat',
-        maskRepeat: 'no-repeat',
-        WebkitMaskPosition: 'center',
-        maskPosition: 'center',
-        WebkitMaskSize: 'contain',
-        maskSize: 'contain',
       }}
     />
   );
