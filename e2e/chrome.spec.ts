@@ -191,6 +191,24 @@ test.describe('drawer', () => {
     await expect(drawerOf(page).locator('[data-drawer-leaf][data-selected]')).toHaveCount(1);
   });
 
+  test('the drawer keeps its open groups from page to page, and Back highlights the page shown', async ({
+    page,
+  }) => {
+    await openWith(page, '/pg-dashboard');
+    await openGroup(page, 'Components');
+    await leaf(page, '/pg-button').click();
+    await expect.poll(() => visibleRoute(page)).toBe('/pg-button');
+    await leaf(page, '/pg-avatar').click();
+    await expect.poll(() => visibleRoute(page)).toBe('/pg-avatar');
+    await expect(drawerOf(page).locator('[data-drawer-group="Components"]')).toHaveAttribute('data-open', '');
+    for (const shown of ['/pg-button', '/pg-dashboard']) {
+      await page.goBack();
+      await expect.poll(() => visibleRoute(page)).toBe(shown);
+      await expect(leaf(page, shown)).toHaveAttribute('data-selected', '');
+      await expect(drawerOf(page).locator('[data-drawer-leaf][data-selected]')).toHaveCount(1);
+    }
+  });
+
   test('a returnable leaf keeps the highlight and leaves the stored route alone', async ({ page }) => {
     // The clock runs on as usual (the groups open with timers of their own); runFor moves it on at once.
     await page.clock.install();

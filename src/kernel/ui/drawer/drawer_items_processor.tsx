@@ -4,7 +4,7 @@ import type { DrawerItemViews, MenuNode } from './menu_node';
 import { KernelSave } from '@/kernel/local/kernel_save';
 import { routeStack } from '@/kernel/structure/app_navigator_observer';
 import { drawerIndex, setDrawerIndex } from '@/kernel/structure/global_variables';
-import { isGroup, leafOpening, numberMenu, validLeaf } from './drawer_numbering';
+import { isGroup, leafOpening, leafOpensRoute, numberMenu, validLeaf } from './drawer_numbering';
 
 /** How long after a tap the page it opened is recorded as the route to come back to. */
 const ROUTE_SAVE_DELAY_MS = 200;
@@ -82,12 +82,18 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
   const [fromAddress] = useState(() => addressLeaf(menu, route));
   const [selected, setSelected] = useState(() => validLeaf(fromAddress ?? drawerIndex, numbering.leafCount));
   const [ready, setReady] = useState(indexRestored);
-  // A page that takes another's place keeps the drawer: it shows the run's selection, as a new drawer would.
+  // A page that takes another's place keeps the drawer. A page reached by its leaf, or by Back or its address to
+  // a page that has a leaf, shows that leaf selected; any other keeps the run's selection, as a new drawer would.
   const [shownFor, setShownFor] = useState(route);
   if (shownFor !== route) {
     setShownFor(route);
-    setSelected(validLeaf(drawerIndex, numbering.leafCount));
+    const own = route?.settings.name === undefined ? -1 : leafOpening(menu, route.settings.name);
+    const kept = validLeaf(drawerIndex, numbering.leafCount);
+    setSelected(own < 0 || leafOpensRoute(menu, kept, route?.settings.name) ? kept : own);
   }
+  useEffect(() => {
+    if (selected !== drawerIndex && ready) setDrawerIndex(selected);
+  }, [selected, ready]);
 
   useEffect(() => {
     let live = true;

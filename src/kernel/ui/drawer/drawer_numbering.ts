@@ -36,20 +36,33 @@ export function validLeaf(index: number, leafCount: number): number {
   return Number.isInteger(index) && index >= 0 && index < leafCount ? index : 0;
 }
 
-/** The number of the first leaf that a tap would make the selection and that opens `routeName`; -1 for none. */
-export function leafOpening(menu: readonly MenuNode[], routeName: string): number {
+/** The numbers of the leaves that a tap would make the selection and that open `routeName`, in menu order. */
+function leavesOpening(menu: readonly MenuNode[], routeName: string): number[] {
   let leaf = 0;
-  let found = -1;
+  const found: number[] = [];
   const walk = (nodes: readonly MenuNode[]) => {
     for (const node of nodes) {
-      if (found >= 0) return;
       if (isGroup(node)) walk(node.submenu);
       else {
-        if (node.isReturnable === false && routeName !== '' && node.routeName === routeName) found = leaf;
+        if (node.isReturnable === false && routeName !== '' && node.routeName === routeName) found.push(leaf);
         leaf++;
       }
     }
   };
   walk(menu);
   return found;
+}
+
+/** The number of the first leaf that a tap would make the selection and that opens `routeName`; -1 for none. */
+export function leafOpening(menu: readonly MenuNode[], routeName: string): number {
+  return leavesOpening(menu, routeName)[0] ?? -1;
+}
+
+/** Whether leaf `leaf` is one that a tap would make the selection and that opens `routeName`. */
+export function leafOpensRoute(
+  menu: readonly MenuNode[],
+  leaf: number,
+  routeName: string | undefined,
+): boolean {
+  return routeName !== undefined && leavesOpening(menu, routeName).includes(leaf);
 }
