@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { afterPaint } from '../lazy/frame_turns';
 import { isRtl } from '../locale/rtl';
 import type { AppRoute } from './app_route';
 import { keepInsideWindow, popupPlacement } from './menu_placement';
@@ -18,7 +19,18 @@ export const overlayLayer: CSSProperties = { position: 'fixed', inset: 0 };
 
 const focusableSelector = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
-/** Focuses the first focusable element inside `ref` (or the box itself) on open, and gives the focus back on close. */
+/** Whether nothing holds the focus, so that giving it back takes it from no one. */
+function focusIsFree(): boolean {
+  const held = document.activeElement;
+  return held === null || held === document.body || !held.isConnected;
+}
+
+/**
+ * Focuses the first focusable element inside `ref` (or the box itself) on open, and gives the focus back on close.
+ * It goes back once the page has painted: a choice in the entry may have changed the whole page (a language, a
+ * scheme), and focusing at once would have the browser lay that page out twice. Where something else took the
+ * focus meanwhile (a dialog the choice opened), it stays there.
+ */
 function useFocusOnOpen(ref: RefObject<HTMLElement | null>): void {
   // The opener is read while the entry is first built: once the page below turns inert the browser takes the
   // focus off it, and an effect would find only the document's body.
@@ -26,7 +38,11 @@ function useFocusOnOpen(ref: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const focusable = ref.current?.querySelector<HTMLElement>(focusableSelector);
     (focusable ?? ref.current)?.focus({ preventScroll: true });
-    return () => opener?.focus?.({ preventScroll: true });
+    return () => {
+      afterPaint(() => {
+        if (focusIsFree()) opener?.focus?.({ preventScroll: true });
+      });
+    };
   }, [ref, opener]);
 }
 
