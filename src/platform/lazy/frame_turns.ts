@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 // Work that would make one long task when it comes all at once (charts made, rows of a page shown) takes turns,
 // each a frame after the one before and the first once the page that asked has painted, so a new page shows at
@@ -59,4 +59,17 @@ export function useFrameTurn({ slices = false }: { slices?: boolean } = {}): boo
     [slices],
   );
   return ready;
+}
+
+/**
+ * `value` as it was when the page last painted, for a view that is slow to take a new one (a calendar laying
+ * itself out afresh): a new value, told apart by `key`, is handed on once the page around it has painted.
+ */
+export function usePaintedValue<T>(value: T, key: string): T {
+  const [shown, setShown] = useState({ key, value });
+  const latest = useRef({ key, value });
+  latest.current = { key, value };
+  const due = shown.key !== key;
+  useEffect(() => (due ? afterPaint(() => setShown(latest.current)) : undefined), [due, key]);
+  return due ? shown.value : value;
 }

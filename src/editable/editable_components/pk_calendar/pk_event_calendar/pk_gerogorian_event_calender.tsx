@@ -6,6 +6,7 @@ import { PkText, Tag } from '@/component_library/components/pk_text';
 import { TextEditingController } from '@/component_library/components/pk_form/pk_text_field';
 import { readableOn } from '@/kernel/structure/contrast';
 import { languageCode } from '@/kernel/structure/global_variables';
+import { usePaintedValue } from '@/platform/lazy/frame_turns';
 import { isRtl } from '@/platform/locale/rtl';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
@@ -166,6 +167,29 @@ export function PkGeogorianEventCalendar(props: PkGeogorianEventCalendarProps) {
     latest.current.onViewTap?.(details);
   };
 
+  const wanted = {
+    language: languageCode.toLowerCase(),
+    rtl: isRtl(),
+    look: {
+      titleColor: InitialStyle.titleTextColor,
+      titleSize: InitialDims.titleFontSize,
+      weekdayColor: InitialStyle.titleTextColor,
+      weekdaySize: InitialDims.normalFontSize,
+      fontFamily: fontStack(),
+      todayHighlight: InitialStyle.specificColor,
+      todayTextColor: InitialStyle.titleTextColor,
+      todayTextSize: InitialDims.titleFontSize,
+      selectionColor: InitialStyle.primaryColor,
+      selectionRadius: InitialDims.border1,
+      cellHeaderHeight: InitialDims.normalFontSize * 1.5 + 2 * InitialDims.space1,
+      gap: InitialDims.space2,
+      buttonColor: InitialStyle.buttonColor,
+      buttonTextColor: InitialStyle.buttonTextColor,
+    },
+  };
+  // A new language or scheme lays the whole month out afresh: that waits until the page around has painted.
+  const shownLook = usePaintedValue(wanted, JSON.stringify(wanted));
+
   return (
     <div
       className={classes.frame}
@@ -185,26 +209,11 @@ export function PkGeogorianEventCalendar(props: PkGeogorianEventCalendarProps) {
         displayDate={displayDateOf(created.now)}
         firstDayOfWeek={0}
         appointmentRows={3}
-        language={languageCode.toLowerCase()}
-        rtl={isRtl()}
+        language={shownLook.language}
+        rtl={shownLook.rtl}
         controller={controller}
         drawKey={clock().toDateString()}
-        look={{
-          titleColor: InitialStyle.titleTextColor,
-          titleSize: InitialDims.titleFontSize,
-          weekdayColor: InitialStyle.titleTextColor,
-          weekdaySize: InitialDims.normalFontSize,
-          fontFamily: fontStack(),
-          todayHighlight: InitialStyle.specificColor,
-          todayTextColor: InitialStyle.titleTextColor,
-          todayTextSize: InitialDims.titleFontSize,
-          selectionColor: InitialStyle.primaryColor,
-          selectionRadius: InitialDims.border1,
-          cellHeaderHeight: InitialDims.normalFontSize * 1.5 + 2 * InitialDims.space1,
-          gap: InitialDims.space2,
-          buttonColor: InitialStyle.buttonColor,
-          buttonTextColor: InitialStyle.buttonTextColor,
-        }}
+        look={shownLook.look}
         monthCellBuilder={({ date }: MonthCellDetails) => <MonthCell date={date} today={clock()} />}
         appointmentBuilder={(details) => <AppointmentTile {...details} />}
         onTap={onTap}
