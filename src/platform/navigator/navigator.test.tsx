@@ -169,6 +169,34 @@ describe('navigator view', () => {
     expect(screen.getByText('home:night', { selector: '[data-route="/"] p' })).toBeInTheDocument();
   });
 
+  it('gives the focus back to the opener once a menu has closed, unless a dialog the choice opened holds it', async () => {
+    render(
+      <>
+        <button type="button">opener</button>
+        <NavigatorView navigator={nav} />
+      </>,
+    );
+    const opener = screen.getByText('opener');
+    const openMenu = () => {
+      opener.focus();
+      act(() => void nav.showMenu({ builder: () => <button type="button">entry</button>, anchor: opener }));
+      expect(screen.getByText('entry')).toHaveFocus();
+    };
+    openMenu();
+    act(() => nav.pop());
+    await vi.waitFor(() => expect(opener).toHaveFocus());
+
+    openMenu();
+    act(() => {
+      nav.pop();
+      void nav.showDialog({ builder: () => <button type="button">in the dialog</button> });
+    });
+    await vi.waitFor(() => expect(screen.getByText('in the dialog')).toHaveFocus());
+    // Past the frame after which a free focus would have gone back.
+    await new Promise((done) => setTimeout(done, 50));
+    expect(screen.getByText('in the dialog')).toHaveFocus();
+  });
+
   it('a barrier tap pops a dismissible dialog and leaves a non-dismissible one', () => {
     render(<NavigatorView navigator={nav} />);
     act(() => void nav.showDialog({ builder: () => <p>kept</p>, barrierDismissible: false }));
