@@ -66,10 +66,10 @@ export function useFrameTurn({ slices = false }: { slices?: boolean } = {}): boo
  * itself out afresh): a new value, told apart by `key`, is handed on once the page around it has painted.
  */
 export function usePaintedValue<T>(value: T, key: string): T {
-  const [shown, setShown] = useState({ key, value });
-  const latest = useRef({ key, value });
-  latest.current = { key, value };
-  const due = shown.key !== key;
-  useEffect(() => (due ? afterPaint(() => setShown(latest.current)) : undefined), [due, key]);
-  return due ? shown.value : value;
+  const [shownKey, setShownKey] = useState(key);
+  const painted = useRef(value);
+  const due = shownKey !== key;
+  if (!due) painted.current = value;
+  useEffect(() => (due ? afterPaint(() => setShownKey(key)) : undefined), [due, key]);
+  return painted.current;
 }
