@@ -1,5 +1,5 @@
 // Small helpers of the panel benchmark: statistics, the printed table, and the in-page timing probe.
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -101,4 +101,30 @@ export async function timeTap(target: Locator, condition: string): Promise<numbe
   await page.evaluate(tapProbeScript(condition));
   await target.click();
   return page.evaluate(() => (window as unknown as { tapProbe: Promise<number> }).tapProbe);
+}
+
+/**
+ * A script for every new document: keeps the browser's own event timing of each tap, the time from the input to
+ * the next frame presented after its handlers ran (what the browser reports as an interaction's latency).
+ */
+export const interactionProbeScript = `(() => {
+  window.interactions = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.interactionId) window.interactions.push({ id: entry.interactionId, duration: entry.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+})()`;
+
+/**
+ * The latency of the latest interaction the page reported (the longest of its events), once the browser has
+ * reported it; interactions quicker than 16 ms are not reported and read as 16.
+ */
+export async function lastInteraction(page: Page): Promise<number> {
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const all = (window as unknown as { interactions: { id: number; duration: number }[] }).interactions;
+    const last = all.at(-1)?.id;
+    const own = all.filter((e) => e.id === last).map((e) => e.duration);
+    return own.length === 0 ? 16 : Math.max(...own);
+  });
 }

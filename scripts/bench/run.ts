@@ -4,7 +4,15 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { builtGzipSize, formatTable, loadProbeScript, timeTap, type Row } from './bench_lib';
+import {
+  builtGzipSize,
+  formatTable,
+  interactionProbeScript,
+  lastInteraction,
+  loadProbeScript,
+  timeTap,
+  type Row,
+} from './bench_lib';
 import { benchPort, startBenchServer } from './bench_server';
 import { carouselRows } from './carousel';
 import { chartRows } from './charts';
@@ -139,14 +147,16 @@ async function openPanel(context: BrowserContext, base: string, path: string): P
 async function drawerNavigation(
   browser: Browser,
   base: string,
-): Promise<{ first: number[]; warm: number[] }> {
+): Promise<{ first: number[]; warm: number[]; warmLatency: number[] }> {
   const context = await browser.newContext({ viewport });
+  await context.addInitScript({ content: interactionProbeScript });
   const page = await openPanel(context, base, '/pg-dashboard');
   // The drawer's top-level entries, its groups left closed. The chat page opens its key dialog by itself over the
   // drawer, so it is left out here.
   const targets = ['/pg-chart', '/pg-icon', '/pg-bloc-pattern', '/pg-dashboard'];
   const first: number[] = [];
   const warm: number[] = [];
+  const warmLatency: number[] = [];
   for (let i = 0; i < targets.length + runs; i++) {
     const target = targets[i % targets.length];
     const leaf = page.locator(`${top} [data-drawer-leaf="${target}"]`);
@@ -160,9 +170,10 @@ async function drawerNavigation(
           p.querySelector('[data-drawer-leaf="${target}"][data-selected]') !== null; }`,
     );
     (i < targets.length ? first : warm).push(ms);
+    if (i >= targets.length) warmLatency.push(await lastInteraction(page));
   }
   await context.close();
-  return { first, warm };
+  return { first, warm, warmLatency };
 }
 
 /** A switch from English to a language whose texts this visit has not loaded yet, until its texts show. */
@@ -295,6 +306,11 @@ async function main(): Promise<void> {
             samples: navigation.warm,
             unit: 'ms',
             budget: DRAWER_TAP_BUDGET_MS,
+          },
+          {
+            metric: "drawer navigation, warm: the browser's event timing (input to next frame, 8 ms steps)",
+            samples: navigation.warmLatency,
+            unit: 'ms',
           },
         ];
       })),
