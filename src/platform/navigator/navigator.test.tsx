@@ -2,16 +2,8 @@ import { act, render, screen, fireEvent } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigatorObserver, resetRouteStack, routeStack } from '@/kernel/structure/app_navigator_observer';
+import { Counter } from '@/test_kit/counter';
 import { NavigatorView, StackNavigator } from './navigator';
-
-function Counter({ label }: { label: string }) {
-  const [n, setN] = useState(0);
-  return (
-    <button type="button" onClick={() => setN(n + 1)}>
-      {label}:{n}
-    </button>
-  );
-}
 
 const page = (label: string) => () => <Counter label={label} />;
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView, StackNavigator } from '@/platform/navigator/navigator';
+import { Counter } from '@/test_kit/counter';
 import {
   applyLanguage,
   resetGlobals,
@@ -18,15 +19,6 @@ import { useScaffold } from './scaffold';
 function resize(width: number, height = 800) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
   act(() => refreshWindowSize());
-}
-
-function Counter({ label }: { label: string }) {
-  const [n, setN] = useState(0);
-  return (
-    <button type="button" onClick={() => setN(n + 1)}>
-      {label}:{n}
-    </button>
-  );
 }
 
 function OpenDrawer() {
