@@ -6,13 +6,14 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { afterPaint } from '../lazy/frame_turns';
 import { isRtl } from '../locale/rtl';
 import type { AppRoute } from './app_route';
-import { keepInsideWindow, popupPlacement } from './menu_placement';
+import { keepInsideWindow, menuEntryAfter, popupPlacement } from './menu_placement';
 import type { StackNavigator } from './stack_navigator';
 
 export const overlayLayer: CSSProperties = { position: 'fixed', inset: 0 };
@@ -44,6 +45,30 @@ function useFocusOnOpen(ref: RefObject<HTMLElement | null>): void {
       });
     };
   }, [ref, opener]);
+}
+
+/** Whether a key pressed in `target` is the target's own to handle (text entry, a choice among options). */
+function keepsItsKeys(target: EventTarget): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || target.matches('input, textarea, select, [role="slider"], [role="listbox"]'))
+  );
+}
+
+/** Moves the focus among a menu's entries with the arrow keys (round at either end), Home and End. */
+function stepThroughMenu(menu: HTMLElement, event: KeyboardEvent<HTMLDivElement>): void {
+  if (event.defaultPrevented || keepsItsKeys(event.target)) return;
+  const entries = [...menu.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (e) => !e.matches(':disabled'),
+  );
+  const next = menuEntryAfter(
+    event.key,
+    entries.indexOf(document.activeElement as HTMLElement),
+    entries.length,
+  );
+  if (next === undefined) return;
+  event.preventDefault();
+  entries[next].focus({ preventScroll: true });
 }
 
 function contentPlacement(route: AppRoute): CSSProperties {
@@ -90,7 +115,7 @@ export function Barrier({
         if (e.key === 'Escape' && route.barrierDismissible && route.isCurrent) {
           e.stopPropagation();
           navigator.pop();
-        }
+        } else if (route.kind === 'popup' && contentRef.current) stepThroughMenu(contentRef.current, e);
       }}
     >
       <div

@@ -1,4 +1,4 @@
-import { insideWindowShift, popupPlacement } from './menu_placement';
+import { insideWindowShift, menuEntryAfter, popupPlacement } from './menu_placement';
 
 const anchor = (top: number, left: number, width = 40, height = 20) => ({
   rect: { top, left, right: left + width, bottom: top + height, width, height },
@@ -32,4 +32,22 @@ describe('pop-up menu placement', () => {
   ])('shift sideways when it %s', (_name, rect, dx) => {
     expect(insideWindowShift(rect, 1024)).toBe(dx);
   });
+});
+
+describe('keys through a menu of four entries', () => {
+  it.each([
+    ['ArrowDown', 1, 2],
+    ['ArrowDown', 3, 0],
+    ['ArrowDown', -1, 0],
+    ['ArrowUp', 2, 1],
+    ['ArrowUp', 0, 3],
+    ['ArrowUp', -1, 3],
+    ['Home', 2, 0],
+    ['End', 1, 3],
+    ['Enter', 1, undefined],
+  ])('%s from entry %i goes to %s', (key, at, expected) => {
+    expect(menuEntryAfter(key, at, 4)).toBe(expected);
+  });
+
+  it('goes nowhere in an empty menu', () => expect(menuEntryAfter('ArrowDown', -1, 0)).toBeUndefined());
 });

@@ -42,3 +42,21 @@ export function keepInsideWindow(el: HTMLElement): void {
   const dx = insideWindowShift(el.getBoundingClientRect());
   if (dx !== 0) el.style.translate = `${dx}px 0`;
 }
+
+const menuSteps: Record<string, (at: number, count: number) => number> = {
+  ArrowDown: (at, count) => (at + 1) % count,
+  ArrowUp: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_at, count) => count - 1,
+};
+
+/**
+ * The entry of a menu of `count` entries that `key` moves to from entry `at` (-1 for none focused): the arrows go
+ * round at either end, Home and End go to the first and last. Undefined for other keys and empty menus.
+ */
+export function menuEntryAfter(key: string, at: number, count: number): number | undefined {
+  const step = menuSteps[key];
+  return step === undefined || count === 0
+    ? undefined
+    : step(key === 'ArrowUp' ? Math.max(at, 0) : at, count);
+}

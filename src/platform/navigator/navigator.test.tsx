@@ -189,6 +189,37 @@ describe('navigator view', () => {
     expect(screen.getByText('in the dialog')).toHaveFocus();
   });
 
+  it('the arrow keys, Home and End move through a menu; a field in it keeps its own keys', () => {
+    render(<NavigatorView navigator={nav} />);
+    act(
+      () =>
+        void nav.showMenu({
+          builder: () => (
+            <>
+              <button type="button">one</button>
+              <button type="button">two</button>
+              <input aria-label="filter" />
+            </>
+          ),
+          anchor: { rect: { top: 0, left: 0, right: 0, bottom: 0, width: 0, height: 0 } },
+        }),
+    );
+    const press = (key: string) => fireEvent.keyDown(document.activeElement!, { key });
+    expect(screen.getByText('one')).toHaveFocus();
+    press('ArrowDown');
+    expect(screen.getByText('two')).toHaveFocus();
+    press('End');
+    expect(screen.getByLabelText('filter')).toHaveFocus();
+    press('ArrowUp');
+    expect(screen.getByLabelText('filter')).toHaveFocus();
+    screen.getByText('one').focus();
+    press('ArrowUp');
+    expect(screen.getByLabelText('filter')).toHaveFocus();
+    screen.getByText('two').focus();
+    press('Home');
+    expect(screen.getByText('one')).toHaveFocus();
+  });
+
   it('a barrier tap pops a dismissible dialog and leaves a non-dismissible one', () => {
     render(<NavigatorView navigator={nav} />);
     act(() => void nav.showDialog({ builder: () => <p>kept</p>, barrierDismissible: false }));

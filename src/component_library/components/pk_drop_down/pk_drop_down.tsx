@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { rootNavigator, type PopupAnchor } from '@/platform/navigator/navigator';
+import { menuEntryAfter } from '@/platform/navigator/menu_placement';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkButton } from '../pk_button/pk_button';
@@ -164,18 +165,8 @@ export function DropdownMenu({
 
   const moveFocus = (e: KeyboardEvent<HTMLDivElement>) => {
     const items = Array.from(listRef.current?.querySelectorAll<HTMLElement>('[role="menuitemradio"]') ?? []);
-    const at = items.indexOf(document.activeElement as HTMLElement);
-    const next =
-      e.key === 'ArrowDown'
-        ? (at + 1) % items.length
-        : e.key === 'ArrowUp'
-          ? (at - 1 + items.length) % items.length
-          : e.key === 'Home'
-            ? 0
-            : e.key === 'End'
-              ? items.length - 1
-              : -1;
-    if (next < 0 || items.length === 0) return;
+    const next = menuEntryAfter(e.key, items.indexOf(document.activeElement as HTMLElement), items.length);
+    if (next === undefined) return;
     e.preventDefault();
     items[next].focus();
   };
