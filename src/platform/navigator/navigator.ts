@@ -11,4 +11,4 @@ export {
   type RouteSettings,
 } from './app_route';
 export { Navigator, rootNavigator, StackNavigator, type NavigatorConfig } from './stack_navigator';
-export { NavigatorView, RouteScope, useNavigatorVersion, usePageCovered, useRoute } from './navigator_view';
+export { NavigatorView, useNavigatorVersion, usePageCovered, useRoute } from './navigator_view';

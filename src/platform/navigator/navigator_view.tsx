@@ -1,15 +1,7 @@
 // The navigator's view: every entry of the stack, pages below (only the top one visible, the lower ones kept
 // mounted so their state and timers survive) and overlays above them. Every entry renders again whenever the
 // app renders, keeping its component state; the pages out of sight do so just after the visible one has painted.
-import {
-  memo,
-  useContext,
-  createContext,
-  useDeferredValue,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { memo, useContext, createContext, useDeferredValue, useRef, useSyncExternalStore } from 'react';
 import { useWindowSize } from '../window/window_size';
 import type { AppRoute } from './app_route';
 import { Barrier, overlayLayer } from './barrier';
@@ -20,11 +12,6 @@ const RouteContext = createContext<AppRoute | undefined>(undefined);
 /** The entry the calling view is rendered in. */
 export function useRoute(): AppRoute | undefined {
   return useContext(RouteContext);
-}
-
-/** Has the views within see `route` as the entry they are rendered in. */
-export function RouteScope({ route, children }: { route: AppRoute | undefined; children: ReactNode }) {
-  return <RouteContext.Provider value={route}>{children}</RouteContext.Provider>;
 }
 
 /** Re-renders the caller whenever the stack changes. */

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorView, StackNavigator } from '@/platform/navigator/navigator';
 import { Counter } from '@/test_kit/counter';
 import {
@@ -156,29 +155,6 @@ describe('page frame across page changes', () => {
     act(() => void nav.pushReplacementNamed('/b'));
     expect(screen.getByText('b:0')).toBeInTheDocument();
     expect(screen.getByText('drawer:1')).toBeInTheDocument();
-  });
-
-  it('takes the replaced page down once the new one has painted, out of sight until then', async () => {
-    const events: string[] = [];
-    function Watched({ label }: { label: string }) {
-      useEffect(() => {
-        events.push(`mount ${label}`);
-        return () => void events.push(`unmount ${label}`);
-      }, [label]);
-      return <p>{label}</p>;
-    }
-    resize(1300);
-    const nav = new StackNavigator();
-    const watched = (name: string) => () => <StructureBuilder body={<Watched label={name} />} />;
-    nav.configure({ routes: { '/a': watched('a'), '/b': watched('b') }, initialRoute: '/a' });
-    render(<NavigatorView navigator={nav} />);
-    act(() => void nav.pushReplacementNamed('/b'));
-    expect(events).toEqual(['mount a', 'mount b']);
-    expect(screen.getByText('a').closest('main')).toHaveStyle({ display: 'none' });
-    expect(screen.getByText('a').closest('[data-frame-page]')).toBeNull();
-    expect(main()).toHaveTextContent('b');
-    await vi.waitFor(() => expect(events).toEqual(['mount a', 'mount b', 'unmount a']));
-    expect(screen.queryByText('a')).toBeNull();
   });
 
   it('a page pushed over another has a frame of its own, and Back finds the lower one as it was', () => {

@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ResponsiveLayot, widthClassOf } from '@/kernel/structure/responsive_layout';
 import { isRtl } from '@/platform/locale/rtl';
-import { afterPaint } from '@/platform/lazy/frame_turns';
-import { RouteScope, useRoute, type AppRoute } from '@/platform/navigator/navigator';
+import { useRoute } from '@/platform/navigator/navigator';
 import { useWindowSize } from '@/platform/window/window_size';
 import { installFrameTokens } from './frame_tokens';
 import { InitialDims } from './initial_dims';
@@ -34,9 +33,7 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
   const { dims, style, config } = installFrameTokens(size);
   // A page that takes another's place in the navigator keeps this frame, its drawer and its app bar; the page
   // itself, and where it was scrolled to, start anew.
-  const route = useRoute();
-  const pageKey = route?.id;
-  const leaving = useLeavingPage(route, body);
+  const pageKey = useRoute()?.id;
 
   const widthClass = widthClassOf(size);
   const slideIn = useSlideInDrawer(hasDrawer, widthClass);
@@ -55,17 +52,19 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
 
   const page = () => (
     <div style={{ position: 'relative', height: '100%', width: '100%', minWidth: 0 }}>
-      {[
-        // The page this one replaced stays, out of sight, until the new one has painted.
-        leaving ? (
-          <PageSlot key={leaving.key} route={leaving.route} leaving>
-            {leaving.body}
-          </PageSlot>
-        ) : null,
-        <PageSlot key={pageKey} route={route} top={hasAppBar ? InitialDims.space23 : 0}>
-          {body}
-        </PageSlot>,
-      ]}
+      <main
+        key={pageKey}
+        data-frame-page=""
+        style={{
+          position: 'absolute',
+          inset: 0,
+          top: hasAppBar ? InitialDims.space23 : 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+        }}
+      >
+        {body}
+      </main>
       <div
         data-frame-app-bar=""
         style={{
@@ -165,57 +164,5 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
         </div>
       </ScaffoldContext.Provider>
     </StructurePerformer>
-  );
-}
-
-interface ShownPage {
-  readonly key: number | undefined;
-  readonly route: AppRoute | undefined;
-  readonly body: ReactNode;
-}
-
-/**
- * The page that the frame showed before its route was replaced, while the new page is made: it is handed back as
- * it was built, so it is not built again meanwhile.
- */
-function useLeavingPage(route: AppRoute | undefined, body: ReactNode): ShownPage | null {
-  const shown = useRef<ShownPage | null>(null);
-  const key = route?.id;
-  const leaving = shown.current !== null && shown.current.key !== key ? shown.current : null;
-  useLayoutEffect(() => {
-    shown.current = { key, route, body };
-  });
-  return leaving;
-}
-
-interface PageSlotProps {
-  route: AppRoute | undefined;
-  /** Where the page starts below the frame's top (the app bar's room). */
-  top?: number;
-  /** A replaced page: hidden, and taken down once the new page has painted. */
-  leaving?: boolean;
-  children: ReactNode;
-}
-
-/**
- * Where the frame shows a page: the scrolling page itself or, for a page just replaced, a hidden one. Taking a
- * page down (its charts, its listeners) is work the new page need not wait for, so it happens a frame later.
- */
-function PageSlot({ route, top = 0, leaving = false, children }: PageSlotProps) {
-  const [gone, setGone] = useState(false);
-  useEffect(() => (leaving ? afterPaint(() => setGone(true)) : undefined), [leaving]);
-  if (gone) return null;
-  const page = <RouteScope route={route}>{children}</RouteScope>;
-  return leaving ? (
-    <main data-frame-page-leaving="" aria-hidden inert style={{ display: 'none' }}>
-      {page}
-    </main>
-  ) : (
-    <main
-      data-frame-page=""
-      style={{ position: 'absolute', inset: 0, top, overflowY: 'auto', overflowX: 'hidden' }}
-    >
-      {page}
-    </main>
   );
 }
