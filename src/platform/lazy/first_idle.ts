@@ -2,17 +2,14 @@
 // loaded and painted and the browser has been idle once, so the first paint and the largest content do not
 // compete with it for the network and the main thread.
 
+import { afterPaint } from './frame_turns';
+
 /** The longest the browser may stay busy before the waiting work starts all the same. */
 const IDLE_TIMEOUT_MS = 1500;
 /** Without idle callbacks (some browsers): the pause after the first painted frame that stands for one. */
 const NO_IDLE_PAUSE_MS = 50;
 
 let settled: Promise<void> | undefined;
-
-function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-}
 
 function whenIdle(run: () => void): void {
   // The work runs in a task of its own, not in the idle period, which others may be waiting for as well.
@@ -27,7 +24,7 @@ function whenIdle(run: () => void): void {
  */
 export function afterFirstIdle(): Promise<void> {
   settled ??= new Promise<void>((resolve) => {
-    const start = () => afterFrame(() => whenIdle(resolve));
+    const start = () => void afterPaint(() => whenIdle(resolve));
     if (document.readyState === 'complete') start();
     else window.addEventListener('load', start, { once: true });
   });

@@ -21,10 +21,6 @@ export function afterPaint(run: () => void): () => void {
   };
 }
 
-function nextFrame(run: () => void): void {
-  afterPaint(run);
-}
-
 function pump(): void {
   const next = waiting.shift();
   if (next === undefined) {
@@ -32,7 +28,7 @@ function pump(): void {
     return;
   }
   next();
-  nextFrame(pump);
+  afterPaint(pump);
 }
 
 /** Runs `turn` when its turn comes, in the order asked; the returned function gives up a turn not yet taken. */
@@ -41,7 +37,7 @@ export function takeFrameTurn(turn: () => void): () => void {
   waiting.push(own);
   if (!pumping) {
     pumping = true;
-    nextFrame(pump);
+    afterPaint(pump);
   }
   return () => {
     waiting = waiting.filter((t) => t !== own);
