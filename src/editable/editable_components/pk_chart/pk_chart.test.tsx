@@ -1,7 +1,11 @@
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { forwardRef, type ReactElement } from 'react';
 import { vi } from 'vitest';
 import type { TouchKind } from '@/platform/chart/chart_touch';
+import {
+  structureChangeProvider,
+  useStructureChangeProvider,
+} from '@/platform/notifier/structure_change_provider';
 import { eachCase, renderView, setLanguage, setScheme, viewRoot } from '@/test_kit';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { decimalText } from './chart_parts';
@@ -18,18 +22,23 @@ import { scatterSpots, spotTip, tappedAfter } from './pk_scatter_chart_sample';
 import { statusTitles } from './status_titles';
 
 // jsdom draws no canvas: the library's view is replaced by a canvas that keeps what it was handed.
-const handed = vi.hoisted(() => ({ props: [] as { type: string; data: unknown }[] }));
+interface Handed {
+  type: string;
+  data: unknown;
+  options?: unknown;
+  updateMode?: string;
+}
+const handed = vi.hoisted(() => ({ props: [] as Handed[] }));
 vi.mock('react-chartjs-2', () => ({
-  Chart: forwardRef<{ canvas: HTMLCanvasElement }, { type: string; data: unknown }>(
-    function FakeChart(props, ref) {
-      handed.props.push({ type: props.type, data: props.data });
-      const hold = (canvas: HTMLCanvasElement | null) => {
-        if (typeof ref === 'function') ref(canvas && { canvas });
-        else if (ref) ref.current = canvas && { canvas };
-      };
-      return <canvas ref={hold} role="img" />;
-    },
-  ),
+  Chart: forwardRef<{ canvas: HTMLCanvasElement }, Handed>(function FakeChart(props, ref) {
+    const { type, data, options, updateMode } = props;
+    handed.props.push({ type, data, options, updateMode });
+    const hold = (canvas: HTMLCanvasElement | null) => {
+      if (typeof ref === 'function') ref(canvas && { canvas });
+      else if (ref) ref.current = canvas && { canvas };
+    };
+    return <canvas ref={hold} role="img" />;
+  }),
 }));
 
 const ending: TouchKind[] = ['pointerExit', 'tapUp', 'tapCancel', 'longPressEnd', 'panEnd', 'panCancel'];
@@ -343,6 +352,30 @@ describe('colour lifetimes across a scheme switch', () => {
     setScheme('light');
     expect(circularColors().color2).toBe(night.primaryColor);
     setLanguage('en');
+  });
+
+  it('restyles a chart once per switch: a later render that draws the same hands the library nothing new', async () => {
+    const Page = (): ReactElement => {
+      useStructureChangeProvider();
+      return <PkLinearChart />;
+    };
+    renderView(<Page />);
+    await waitFor(() => expect(viewRoot().querySelector('canvas')).not.toBeNull());
+    const last = () => handed.props.at(-1)!;
+    const unchanged = (before: Handed) => {
+      expect(last().options).toBe(before.options);
+      expect(last().data).toBe(before.data);
+      expect(last().updateMode).toBe(before.updateMode);
+    };
+    setScheme('dark');
+    await waitFor(() => expect(last().updateMode).toBe('none'));
+    const restyled = last();
+    expect(restyled.options).not.toBe(handed.props[0].options);
+    // The library updates the chart whenever one of these three changes; the next render changes none.
+    act(() => structureChangeProvider.notifyListeners());
+    expect(last()).not.toBe(restyled);
+    unchanged(restyled);
+    setScheme('light');
   });
 
   it('makes the charts of a page one after the other, each of its own kind', async () => {

@@ -123,11 +123,14 @@ export function PkChartBox<T extends ChartType>({
   // (its change animation is for its data); until then it keeps what it was given before.
   const earlier = useDeferredValue(given);
   const drawn = earlier.look === look ? given : earlier;
-  const drawnLook = useRef(look);
-  const restyled = drawnLook.current !== drawn.look;
-  useEffect(() => {
-    drawnLook.current = drawn.look;
-  });
+  // The library updates the chart whenever the mode it is handed changes, so the mode changes only with what is
+  // drawn: a later render that draws the same hands the same mode again, and the chart is left as it is.
+  const handedMode = useRef<{ drawn: typeof drawn; mode: 'none' | undefined }>({ drawn, mode: undefined });
+  if (handedMode.current.drawn !== drawn) {
+    const restyled = handedMode.current.drawn.look !== drawn.look;
+    handedMode.current = { drawn, mode: restyled ? 'none' : undefined };
+  }
+  const updateMode = handedMode.current.mode;
 
   return (
     <div data-chart-box={type} style={{ position: 'relative', width: '100%', aspectRatio }}>
@@ -145,7 +148,7 @@ export function PkChartBox<T extends ChartType>({
             data={drawn.data}
             options={drawn.options}
             plugins={drawn.plugins}
-            updateMode={restyled ? 'none' : undefined}
+            updateMode={updateMode}
             aria-label={label}
             role="img"
           />
