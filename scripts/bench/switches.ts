@@ -76,13 +76,11 @@ const markCharts = `(() => { const all = ${canvases}; all.forEach((c) => (c.benc
 /** How many marked canvases are still in the page. */
 const chartsKept = `[...${canvases}].filter((c) => c.benchMark === true).length`;
 
-/**
- * Notes the options each chart in sight was last handed; `chartsRestyled` holds once every one of them has been
- * handed new ones.
- */
-const noteChartOptions = `window.benchOptions = [...${canvases}].filter((c) => c.chart && c.getBoundingClientRect().bottom > 0 &&
-  c.getBoundingClientRect().top < innerHeight).map((c) => [c.chart, c.chart.options])`;
-const chartsRestyled = `() => window.benchOptions.every(([chart, options]) => chart.options !== options)`;
+/** Notes the charts in sight; `chartsRestyled` holds once every one of them has been drawn for the new scheme. */
+const noteCharts = `window.benchCharts = [...${canvases}].filter((c) => c.chart && c.getBoundingClientRect().bottom > 0 &&
+  c.getBoundingClientRect().top < innerHeight)`;
+const chartsRestyled = (dark: boolean) =>
+  `() => window.benchCharts.every((c) => (c.drawnLook ?? '').startsWith('${dark ? 'night' : 'day'} '))`;
 
 async function schemeSwitches(page: Page, runs: number, charts = false): Promise<number[]> {
   const samples: number[] = [];
@@ -92,10 +90,10 @@ async function schemeSwitches(page: Page, runs: number, charts = false): Promise
         document.querySelector(`${sel} [data-theme-button]`)?.getAttribute('data-theme-button') === 'night',
       visibleRoute,
     ));
-    if (charts) await page.evaluate(noteChartOptions);
+    if (charts) await page.evaluate(noteCharts);
     const ms = await timeTap(
       page.locator(`${top} [data-theme-button]`),
-      charts ? `() => (${schemeShown(dark)})() && (${chartsRestyled})()` : schemeShown(dark),
+      charts ? `() => (${schemeShown(dark)})() && (${chartsRestyled(dark)})()` : schemeShown(dark),
     );
     if (i > 0) samples.push(ms);
     await page.waitForTimeout(400);

@@ -21,8 +21,11 @@ const elementUnderPointer: HitTest = (chart, event) => {
   return hit === undefined ? null : { datasetIndex: hit.datasetIndex, index: hit.index };
 };
 
-/** A canvas that carries the chart drawn on it, for the browser tests and tools that read a chart back. */
-export type ChartCanvas = HTMLCanvasElement & { chart?: ChartJS };
+/**
+ * A canvas that carries the chart drawn on it and the scheme and language ("night FA") it was last drawn for, for
+ * the browser tests and tools that read a chart back.
+ */
+export type ChartCanvas = HTMLCanvasElement & { chart?: ChartJS; drawnLook?: string };
 
 export interface PkChartBoxProps<T extends ChartType> {
   type: T;
@@ -131,6 +134,11 @@ export function PkChartBox<T extends ChartType>({
     handedMode.current = { drawn, mode: restyled ? 'none' : undefined };
   }
   const updateMode = handedMode.current.mode;
+  // After the library's own effects, which update the chart: what it now shows.
+  useEffect(() => {
+    const canvas = chartRef.current?.canvas as ChartCanvas | undefined;
+    if (canvas) canvas.drawnLook = drawn === given ? look : drawn.look;
+  });
 
   return (
     <div data-chart-box={type} style={{ position: 'relative', width: '100%', aspectRatio }}>
