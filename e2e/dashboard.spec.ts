@@ -224,6 +224,16 @@ test.describe('the dashboard', () => {
     await frame.locator('[data-language-button]').click();
     await page.locator('[data-language-entry="FA"]').click();
     await expect.poll(linearTitles).toContain('اسفند');
+    // Every chart, those scrolled away too, ends up drawn for the new scheme and language.
+    await expect
+      .poll(() =>
+        frame.evaluate((f) =>
+          [...f.querySelectorAll('canvas')]
+            .filter((c) => (c as HTMLCanvasElement & { chart?: unknown }).chart !== undefined)
+            .map((c) => (c as HTMLCanvasElement & { drawnLook?: string }).drawnLook),
+        ),
+      )
+      .toEqual(before.map(() => 'night FA'));
 
     const after = await charts();
     expect(after).toHaveLength(before.length);
