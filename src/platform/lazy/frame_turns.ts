@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 // Work that would make one long task when it comes all at once (charts made, rows of a page shown) takes turns,
 // each a frame after the one before and the first once the page that asked has painted, so a new page shows at
@@ -57,15 +58,30 @@ export function useFrameTurn({ slices = false }: { slices?: boolean } = {}): boo
   return ready;
 }
 
+/** How a value held back by `usePaintedValue` is handed on once the page has painted. */
+export type HandOn =
+  /** In an ordinary update. */
+  | 'update'
+  /** At once, with what it sets off (a chart's redraw), ahead of any slower work the same change started. */
+  | 'at once'
+  /** In slices that leave the page responsive (a transition), for views that are large to build. */
+  | 'slices';
+
 /**
  * `value` as it was when the page last painted, for a view that is slow to take a new one (a calendar laying
  * itself out afresh): a new value, told apart by `key`, is handed on once the page around it has painted.
  */
-export function usePaintedValue<T>(value: T, key: string): T {
+export function usePaintedValue<T>(value: T, key: string, handOn: HandOn = 'update'): T {
   const [shownKey, setShownKey] = useState(key);
   const painted = useRef(value);
   const due = shownKey !== key;
   if (!due) painted.current = value;
-  useEffect(() => (due ? afterPaint(() => setShownKey(key)) : undefined), [due, key]);
+  useEffect(() => {
+    if (!due) return undefined;
+    const show = () => setShownKey(key);
+    return afterPaint(() =>
+      handOn === 'at once' ? flushSync(show) : handOn === 'slices' ? startTransition(show) : show(),
+    );
+  }, [due, key, handOn]);
   return painted.current;
 }

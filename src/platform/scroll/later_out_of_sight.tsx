@@ -1,6 +1,7 @@
 // A part of a long page that builds again at once while any of it is in sight, and just after the parts in sight
 // have painted while it is scrolled away: a scheme or language change over a long page paints its screen first.
-import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { usePaintedValue } from '@/platform/lazy/frame_turns';
 
 export function LaterOutOfSight({ children }: { children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
@@ -16,8 +17,13 @@ export function LaterOutOfSight({ children }: { children: ReactNode }) {
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  // The views of the previous build while out of sight: the same elements, so nothing in them builds again.
-  const later = useDeferredValue(children);
+  // The views of the previous build while out of sight: the same elements, so nothing in them builds again. The new
+  // ones follow, in slices, once the screen has painted and what is in sight has followed the change. Only a build
+  // given while out of sight counts as new: one given in sight is the part's current build at once.
+  const build = useRef({ children, count: 0 });
+  if (build.current.children !== children)
+    build.current = { children, count: build.current.count + (inSight ? 0 : 1) };
+  const later = usePaintedValue(children, String(build.current.count), 'slices');
   return (
     <div ref={box} data-later-out-of-sight={inSight ? undefined : ''} style={{ width: '100%' }}>
       {inSight ? children : later}

@@ -1,9 +1,9 @@
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { Chart as ChartJS, ChartData, ChartOptions, ChartType, Plugin } from 'chart.js';
 import { Chart } from 'react-chartjs-2';
 import { isNightMode, languageCode } from '@/kernel/structure/global_variables';
 import { watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
-import { useFrameTurn } from '@/platform/lazy/frame_turns';
+import { useFrameTurn, usePaintedValue } from '@/platform/lazy/frame_turns';
 import { drawsTheSame } from './same_drawing';
 
 /** A drawn element of a chart: the data set and the entry within it. */
@@ -124,8 +124,7 @@ export function PkChartBox<T extends ChartType>({
   const given = handed.current;
   // A new scheme or language restyles the chart in place, just after the page around it has painted, in one draw
   // (its change animation is for its data); until then it keeps what it was given before.
-  const earlier = useDeferredValue(given);
-  const drawn = earlier.look === look ? given : earlier;
+  const drawn = usePaintedValue(given, look, 'at once');
   // The library updates the chart whenever the mode it is handed changes, so the mode changes only with what is
   // drawn: a later render that draws the same hands the same mode again, and the chart is left as it is.
   const handedMode = useRef<{ drawn: typeof drawn; mode: 'none' | undefined }>({ drawn, mode: undefined });
