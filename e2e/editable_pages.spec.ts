@@ -45,6 +45,9 @@ test.describe('bill page', () => {
     );
     expect(Math.round(printBox!.y)).toBe(Math.round(sendBox!.y));
     await atWidth(page, 390);
+    // The phone layout is a tree of its own: its buttons are read once it stands.
+    await expect(bill).toHaveAttribute('data-bill', 'phone');
+    await expect(bill.getByRole('button', { name: 'Send bill' })).toBeVisible();
     const [printPhone, sendPhone] = await Promise.all(
       ['Print', 'Send bill'].map((name) => bill.getByRole('button', { name }).boundingBox()),
     );

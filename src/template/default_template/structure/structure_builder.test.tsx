@@ -56,6 +56,20 @@ describe('page frame', () => {
     expect(InitialStyle.background).toBe('#FAFAFA');
   });
 
+  it('keeps the page and what was done on it when the window changes class, as a zoomed browser does', () => {
+    resize(1000);
+    render(<StructureBuilder body={<Counter label="page" />} drawer={<p>menu</p>} />);
+    fireEvent.click(screen.getByText('page:0'));
+    for (const width of [1440, 1100, 390, 800, 1300]) {
+      resize(width);
+      expect(screen.getByText('page:1'), `${width}`).toBeInTheDocument();
+    }
+    // The drawer stands beside the page in the computer class only.
+    expect(document.querySelector('[data-frame-drawer-column]')).not.toBeNull();
+    resize(1299);
+    expect(document.querySelector('[data-frame-drawer-column]')).toBeNull();
+  });
+
   it('builds no page in the tiny class', () => {
     resize(269);
     render(<StructureBuilder body={<p>page</p>} />);

@@ -83,27 +83,33 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
   );
 
   const row: CSSProperties = { display: 'flex', flexDirection: 'row', height: '100%', width: '100%' };
-  const pageAlone = <div style={row}>{page()}</div>;
+  // Every class but tiny lays the page out in the same place of one row, the drawer column standing before it in the
+  // computer class only: a window that changes class (resized, or a browser zoomed) keeps the page, what was typed
+  // into it and where it was scrolled to.
+  const pageRow = (drawerColumn: ReactNode) => (
+    <div style={row}>
+      {drawerColumn}
+      <div style={{ flex: 33, minWidth: 0, height: '100%' }}>{page()}</div>
+    </div>
+  );
+  const pageAlone = pageRow(null);
   const frameBody = (
     <ResponsiveLayot
       tiny={null}
-      phone={page()}
+      phone={pageAlone}
       tablet={pageAlone}
       largeTablet={pageAlone}
       mediumComputer={pageAlone}
-      computer={
-        <div style={row}>
-          {hasDrawer ? (
-            <div
-              data-frame-drawer-column=""
-              style={{ flex: w > 1400 ? 8 : 9, minWidth: 0, height: '100%', overflow: 'hidden' }}
-            >
-              {drawer}
-            </div>
-          ) : null}
-          <div style={{ flex: 33, minWidth: 0, height: '100%' }}>{page()}</div>
-        </div>
-      }
+      computer={pageRow(
+        hasDrawer ? (
+          <div
+            data-frame-drawer-column=""
+            style={{ flex: w > 1400 ? 8 : 9, minWidth: 0, height: '100%', overflow: 'hidden' }}
+          >
+            {drawer}
+          </div>
+        ) : null,
+      )}
     />
   );
 
