@@ -140,6 +140,13 @@ async function walkThrough(
   await page.setViewportSize({ width: walk[0].width, height: 900 });
   await openWith(page, route, { route: '/' });
   await settled(page);
+  if (route === '/') {
+    // The first page offers the downloads 5 s after its start, over everything: set that aside before the walk.
+    const later = page.locator('[data-download-dialog] button').last();
+    await later.waitFor({ timeout: 15_000 });
+    await later.click();
+    await expect(page.locator('[data-download-dialog]')).toHaveCount(0);
+  }
   let previous = walk[0];
   for (const combination of walk) {
     await switchTo(page, previous, combination, full);
