@@ -4,7 +4,7 @@ import type { DrawerItemViews, MenuNode } from './menu_node';
 import { KernelSave } from '@/kernel/local/kernel_save';
 import { routeStack } from '@/kernel/structure/app_navigator_observer';
 import { drawerIndex, setDrawerIndex } from '@/kernel/structure/global_variables';
-import { isGroup, leafOpening, leafOpensRoute, numberMenu, validLeaf } from './drawer_numbering';
+import { isGroup, leafOpening, leavesOpening, numberMenu, validLeaf } from './drawer_numbering';
 
 /** How long after a tap the page it opened is recorded as the route to come back to. */
 const ROUTE_SAVE_DELAY_MS = 200;
@@ -87,9 +87,9 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
   const [shownFor, setShownFor] = useState(route);
   if (shownFor !== route) {
     setShownFor(route);
-    const own = route?.settings.name === undefined ? -1 : leafOpening(menu, route.settings.name);
+    const own = route?.settings.name === undefined ? [] : leavesOpening(menu, route.settings.name);
     const kept = validLeaf(drawerIndex, numbering.leafCount);
-    setSelected(own < 0 || leafOpensRoute(menu, kept, route?.settings.name) ? kept : own);
+    setSelected(own.length === 0 || own.includes(kept) ? kept : own[0]);
   }
   useEffect(() => {
     if (selected !== drawerIndex && ready) setDrawerIndex(selected);

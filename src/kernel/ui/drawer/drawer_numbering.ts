@@ -37,7 +37,7 @@ export function validLeaf(index: number, leafCount: number): number {
 }
 
 /** The numbers of the leaves that a tap would make the selection and that open `routeName`, in menu order. */
-function leavesOpening(menu: readonly MenuNode[], routeName: string): number[] {
+export function leavesOpening(menu: readonly MenuNode[], routeName: string): number[] {
   let leaf = 0;
   const found: number[] = [];
   const walk = (nodes: readonly MenuNode[]) => {
@@ -56,13 +56,4 @@ function leavesOpening(menu: readonly MenuNode[], routeName: string): number[] {
 /** The number of the first leaf that a tap would make the selection and that opens `routeName`; -1 for none. */
 export function leafOpening(menu: readonly MenuNode[], routeName: string): number {
   return leavesOpening(menu, routeName)[0] ?? -1;
-}
-
-/** Whether leaf `leaf` is one that a tap would make the selection and that opens `routeName`. */
-export function leafOpensRoute(
-  menu: readonly MenuNode[],
-  leaf: number,
-  routeName: string | undefined,
-): boolean {
-  return routeName !== undefined && leavesOpening(menu, routeName).includes(leaf);
 }
