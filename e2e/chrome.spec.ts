@@ -252,6 +252,34 @@ test.describe('drawer', () => {
     await expect(topFrame(page).locator('[data-slide-in-drawer]')).toHaveCount(0);
     expect(await visibleRoute(page)).toBe('/pg-dashboard');
   });
+
+  test('on a phone the slid-in drawer is worked by keyboard alone, and the focus comes back to its button', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openWith(page, '/pg-bloc-pattern', { route: '/' });
+    const menu = topFrame(page).locator('[data-app-bar-item="menu"]');
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    const panel = topFrame(page).locator('[data-slide-in-drawer]');
+    await expect(panel.locator('[data-drawer-close]')).toBeFocused();
+    // Tab stays in the drawer: the page behind it is out of reach.
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('[data-slide-in-drawer]'))).toBe(
+        true,
+      );
+    }
+    await page.keyboard.press('Escape');
+    await expect(panel).toHaveCount(0);
+    await expect(menu).toBeFocused();
+    // Opened again, a leaf chosen by Enter opens its page and closes the drawer.
+    await page.keyboard.press('Enter');
+    await panel.locator('[data-drawer-leaf="/pg-chart"]').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => visibleRoute(page)).toBe('/pg-chart');
+    await expect(topFrame(page).locator('[data-slide-in-drawer]')).toHaveCount(0);
+  });
 });
 
 test.describe('app bar', () => {

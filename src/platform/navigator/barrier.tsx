@@ -32,7 +32,7 @@ function focusIsFree(): boolean {
  * scheme), and focusing at once would have the browser lay that page out twice. Where something else took the
  * focus meanwhile (a dialog the choice opened), it stays there.
  */
-function useFocusOnOpen(ref: RefObject<HTMLElement | null>): void {
+export function useFocusOnOpen(ref: RefObject<HTMLElement | null>): void {
   // The opener is read while the entry is first built: once the page below turns inert the browser takes the
   // focus off it, and an effect would find only the document's body.
   const [opener] = useState(() => document.activeElement as HTMLElement | null);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorView, StackNavigator } from '@/platform/navigator/navigator';
 import { Counter } from '@/test_kit/counter';
@@ -100,6 +100,29 @@ describe('page frame', () => {
     // Still open, hidden, while the drawer stands beside the page: narrowing back shows it slid in again.
     resize(1000);
     expect(document.querySelector('[data-slide-in-drawer]')).toHaveTextContent('menu');
+  });
+
+  it('takes the focus into the slid-in drawer, keeps the page out of reach, and gives it back on Escape', async () => {
+    resize(1000);
+    render(
+      <StructureBuilder
+        body={<OpenDrawer />}
+        drawer={
+          <nav>
+            <button type="button">leaf</button>
+          </nav>
+        }
+      />,
+    );
+    const opener = screen.getByText('open true');
+    opener.focus();
+    act(() => opener.click());
+    expect(screen.getByText('leaf')).toHaveFocus();
+    expect(opener.closest('[inert]')).not.toBeNull();
+    fireEvent.keyDown(screen.getByText('leaf'), { key: 'Escape' });
+    expect(screen.queryByText('leaf')).toBeNull();
+    expect(opener.closest('[inert]')).toBeNull();
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
 import { ResponsiveLayot, widthClassOf } from '@/kernel/structure/responsive_layout';
 import { isRtl } from '@/platform/locale/rtl';
+import { useFocusOnOpen } from '@/platform/navigator/barrier';
 import { useRoute } from '@/platform/navigator/navigator';
 import { useWindowSize } from '@/platform/window/window_size';
 import { installFrameTokens } from './frame_tokens';
@@ -134,7 +135,11 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
           }}
           {...gestures.frame}
         >
-          <div style={{ height: '100%', width: '100%', background: InitialStyle.background }}>
+          {/* Out of reach behind a slid-in drawer: the keyboard and assistive technology stay in the drawer. */}
+          <div
+            style={{ height: '100%', width: '100%', background: InitialStyle.background }}
+            inert={slideIn.isOpen}
+          >
             {frameBody}
           </div>
           {/* Open only in the classes where the drawer slides in, so the panel shows it as it is. */}
@@ -146,7 +151,7 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
                 style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}
                 onClick={slideIn.close}
               />
-              <aside
+              <SlideInPanel
                 className={classes.panel}
                 dir={rtl ? 'rtl' : 'ltr'}
                 data-slide-in-drawer=""
@@ -164,11 +169,18 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
                 }}
               >
                 {drawer}
-              </aside>
+              </SlideInPanel>
             </div>
           ) : null}
         </div>
       </ScaffoldContext.Provider>
     </StructurePerformer>
   );
+}
+
+/** The slid-in drawer's panel: it takes the focus as it opens and gives it back to its opener as it closes. */
+function SlideInPanel(props: ComponentProps<'aside'>) {
+  const panel = useRef<HTMLElement>(null);
+  useFocusOnOpen(panel);
+  return <aside ref={panel} {...props} />;
 }
