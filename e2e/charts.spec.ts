@@ -305,6 +305,31 @@ test.describe('chart samples', () => {
     });
   });
 
+  test('the charts of a page left behind are let go as they are: their canvases keep the size they were drawn at', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await openCharts(page);
+    await expect(canvasOf(page, 'linear')).toBeVisible();
+    // Each canvas as the chart drew it: the chart sizes it to its box, not to the element's own 300 by 150.
+    const drawnSizes = await page.evaluate(() => {
+      const held = [...document.querySelectorAll('[data-route="/pg-chart"] canvas')] as HTMLCanvasElement[];
+      (window as unknown as { held: HTMLCanvasElement[] }).held = held;
+      return held.map((c) => c.getAttribute('width'));
+    });
+    expect(drawnSizes.filter((w) => w !== '300')).not.toHaveLength(0);
+    await topFrame(page).locator('[data-drawer-leaf="/pg-icon"]').click();
+    await expect(page.locator('[data-route="/pg-icon"] [data-icon-box]').first()).toBeVisible();
+    const left = await page.evaluate(() =>
+      (window as unknown as { held: HTMLCanvasElement[] }).held.map((c) => [
+        c.isConnected,
+        c.getAttribute('width'),
+      ]),
+    );
+    expect(left).toEqual(drawnSizes.map((w) => [false, w]));
+    expect(problems).toEqual([]);
+  });
+
   test('a page without charts loads no chart code; the chart page does', async ({ page }) => {
     const scripts: string[] = [];
     page.on('response', async (r) => {

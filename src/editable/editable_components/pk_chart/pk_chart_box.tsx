@@ -61,6 +61,17 @@ export interface PkChartBoxProps<T extends ChartType> {
   clock?: TouchClock;
 }
 
+/**
+ * A chart whose canvas has left the document goes with its page. Giving that canvas back the size it had before the
+ * chart (which makes the browser set up its drawing anew) is work thrown away, on the way to the next page.
+ */
+const leaveDroppedCanvas: Plugin = {
+  id: 'pkLeaveDroppedCanvas',
+  beforeDestroy(chart) {
+    if (!chart.canvas.isConnected) chart.platform.releaseContext = () => true;
+  },
+};
+
 /** One chart in a box of the given aspect ratio, with our touch kinds reported to its handler. */
 export function PkChartBox<T extends ChartType>({
   type,
@@ -118,7 +129,12 @@ export function PkChartBox<T extends ChartType>({
   } as ChartOptions<T>;
 
   // What would draw the same as before is not handed again: the chart would animate it all afresh.
-  const input = { look, data, options: merged, plugins };
+  const input = {
+    look,
+    data,
+    options: merged,
+    plugins: [...(plugins ?? []), leaveDroppedCanvas] as Plugin<T>[],
+  };
   const handed = useRef(input);
   if (!drawsTheSame(handed.current, input)) handed.current = input;
   const given = handed.current;
