@@ -209,6 +209,40 @@ test.describe('drawer', () => {
     }
   });
 
+  test('a page built while the pointer rests on its entry stays out of the document until the tap shows it', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await openWith(page, '/pg-dashboard');
+    const pageBoxes = topFrame(page).locator('main');
+    await leaf(page, '/pg-chart').hover();
+    await page.waitForTimeout(300);
+    // Nothing of the chart page is in the document yet: no second page box or title, none of its charts.
+    await expect(pageBoxes).toHaveCount(1);
+    await expect(page.locator('[data-pk-page-header]')).toHaveCount(1);
+    await expect(topFrame(page).locator('[data-pk-page-header] [role="heading"]')).toHaveText('Dashboard');
+    await expect(page.locator('[data-chart-sample="scatter"]')).toHaveCount(0);
+
+    await leaf(page, '/pg-chart').click();
+    await expect.poll(() => visibleRoute(page)).toBe('/pg-chart');
+    await expect(topFrame(page).locator('[data-pk-page-header] [role="heading"]')).toHaveText('Charts');
+    await expect(topFrame(page).locator('main[data-frame-page] canvas').first()).toBeVisible();
+    await expect(pageBoxes).toHaveCount(1);
+    await expect(leaf(page, '/pg-chart')).toHaveAttribute('data-selected', '');
+
+    // The focus resting on an entry builds its page too; Back still brings the dashboard.
+    await leaf(page, '/pg-icon').focus();
+    await page.mouse.move(1000, 500);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => visibleRoute(page)).toBe('/pg-icon');
+    await expect(topFrame(page).locator('[data-icon-box]').first()).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => visibleRoute(page)).toBe('/pg-chart');
+    await page.goBack();
+    await expect.poll(() => visibleRoute(page)).toBe('/pg-dashboard');
+    expect(problems).toEqual([]);
+  });
+
   test('a returnable leaf keeps the highlight and leaves the stored route alone', async ({ page }) => {
     // The clock runs on as usual (the groups open with timers of their own); runFor moves it on at once.
     await page.clock.install();

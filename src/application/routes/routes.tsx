@@ -19,16 +19,24 @@ export const pageViews = Object.fromEntries(
 ) as Record<RouteName, LazyPageComponent<PageProps>>;
 
 // A menu entry under the pointer or the focus loads its page's code; a failure shows when the page opens.
-setRoutePrefetch((route) => {
-  if (route in pageViews) pageViews[route as RouteName].preload().catch(() => {});
-});
+setRoutePrefetch((route) =>
+  route in pageViews
+    ? pageViews[route as RouteName].preload().then(
+        () => true,
+        () => false,
+      )
+    : Promise.resolve(false),
+);
 
 function builderOf(row: PageRow): RouteBuilder {
   const Page = pageViews[row.route as RouteName];
   const page = (): ReactNode => <Page {...row.props?.()} />;
-  return row.layout === 'full'
-    ? () => <FullScreenLayout body={page()} />
-    : () => <AdminPanelLayout body={page()} />;
+  const frame = row.layout === 'full' ? 'full screen' : 'panel';
+  const build =
+    frame === 'full screen'
+      ? () => <FullScreenLayout body={page()} />
+      : () => <AdminPanelLayout body={page()} />;
+  return Object.assign(build, { page, frame });
 }
 
 export const Routes = {

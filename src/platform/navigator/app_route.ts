@@ -31,12 +31,23 @@ export interface ReplaceOptions {
   inPlace?: boolean;
 }
 
-export type RouteBuilder = (args?: unknown) => ReactNode;
+/**
+ * Builds a named page in its frame. One that also says how it builds the page alone (`page`) and which frame holds
+ * it (`frame`) can be built ahead, out of sight, inside another page's frame of the same kind (`buildAhead`).
+ */
+export type RouteBuilder = ((args?: unknown) => ReactNode) & {
+  readonly page?: (args?: unknown) => ReactNode;
+  readonly frame?: string;
+};
 
 interface RouteOptions {
   kind: RouteKind;
   settings?: RouteSettings;
   builder: () => ReactNode;
+  /** The page alone, without its frame. */
+  page?: () => ReactNode;
+  /** The kind of frame the page stands in. */
+  frame?: string;
   barrierDismissible?: boolean;
   barrierColor?: string;
   anchor?: PopupAnchor;
@@ -61,6 +72,10 @@ export class AppRoute<T = unknown> {
   readonly anchor?: PopupAnchor;
   readonly label?: string;
   readonly builder: () => ReactNode;
+  /** The page alone, without its frame: what `buildAhead` builds. */
+  readonly page?: () => ReactNode;
+  /** The kind of frame the page stands in: a page is built ahead only in a frame of its own kind. */
+  readonly frame?: string;
   readonly popped: Promise<T | undefined>;
   /** @internal The navigator holding the route. */ navigator?: { readonly current: AppRoute | undefined };
   private settle!: (result: T | undefined) => void;
@@ -70,6 +85,8 @@ export class AppRoute<T = unknown> {
     this.kind = options.kind;
     this.settings = options.settings ?? {};
     this.builder = options.builder;
+    this.page = options.page;
+    this.frame = options.frame;
     this.barrierDismissible = options.barrierDismissible ?? options.kind !== 'page';
     this.barrierColor = options.barrierColor;
     this.anchor = options.anchor;

@@ -22,6 +22,8 @@ const focusableSelector = 'button, [href], input, select, textarea, [tabindex]:n
 
 /** Whether nothing holds the focus, so that giving it back takes it from no one. */
 function focusIsFree(): boolean {
+  // The document may be gone by then (a test's ended).
+  if (typeof document === 'undefined') return false;
   const held = document.activeElement;
   return held === null || held === document.body || !held.isConnected;
 }

@@ -7,7 +7,8 @@ import type { AppRoute } from './app_route';
 import { Barrier, overlayLayer } from './barrier';
 import { rootNavigator, type StackNavigator } from './stack_navigator';
 
-const RouteContext = createContext<AppRoute | undefined>(undefined);
+/** @internal The entry a view is rendered in; `useRoute` reads it. */
+export const RouteContext = createContext<AppRoute | undefined>(undefined);
 
 /** The entry the calling view is rendered in. */
 export function useRoute(): AppRoute | undefined {

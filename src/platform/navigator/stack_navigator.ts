@@ -11,6 +11,7 @@ import {
   type RouteSettings,
 } from './app_route';
 import { syncHistory } from './history_sync';
+import { Listeners } from '@/platform/notifier/listeners';
 import { VersionedStore } from '@/platform/notifier/versioned_store';
 
 export interface NavigatorConfig {
@@ -35,6 +36,8 @@ export class StackNavigator extends VersionedStore {
   private readonly drawers = new Map<number, DrawerHandle>();
   private stopHistory?: () => void;
   private firstPage?: AppRoute;
+  private ahead?: { route: AppRoute; over: AppRoute };
+  private readonly aheadListeners = new Listeners();
 
   configure(config: NavigatorConfig): void {
     this.table = config.routes;
@@ -55,6 +58,7 @@ export class StackNavigator extends VersionedStore {
     this.stack.forEach((r) => r.complete(undefined));
     this.stack = [];
     this.firstPage = undefined;
+    this.ahead = undefined;
     this.observers.clear();
     this.drawers.clear();
     this.changed();
@@ -79,8 +83,42 @@ export class StackNavigator extends VersionedStore {
       console.warn(`No route named "${name}".`);
       return undefined;
     }
-    return new AppRoute({ kind: 'page', settings, builder: () => builder(args) });
+    const page = builder.page;
+    return new AppRoute({
+      kind: 'page',
+      settings,
+      builder: () => builder(args),
+      page: page && (() => page(args)),
+      frame: builder.frame,
+    });
   }
+
+  /**
+   * Builds the named page out of sight in the frame of the page on top, ahead of a tap that puts it in that page's
+   * place: `pushReplacementNamed` then shows what was built instead of building it. No name (or the top page's own,
+   * or one that stands in another kind of frame) lets the page built ahead go.
+   */
+  buildAhead(name: string | undefined): void {
+    const over = this.current;
+    let ahead: AppRoute | undefined;
+    if (name !== undefined && over?.kind === 'page' && over.settings.name !== name && this.hasRoute(name)) {
+      if (this.ahead?.over === over && this.ahead.route.settings.name === name) return;
+      const route = this.pageRoute(name);
+      if (route?.page !== undefined && route.frame !== undefined && route.frame === over.frame) ahead = route;
+    }
+    if (ahead === undefined && this.ahead === undefined) return;
+    this.ahead = ahead && over ? { route: ahead, over } : undefined;
+    this.aheadListeners.notify();
+  }
+
+  /** Tells `listener` whenever the page built ahead changes. */
+  readonly subscribeAhead = this.aheadListeners.add;
+
+  /** The page built ahead in the frame of `over`, while `over` is on top. */
+  readonly pageAhead = (over: AppRoute | undefined): AppRoute | undefined =>
+    this.ahead !== undefined && this.ahead.over === over && this.current === over
+      ? this.ahead.route
+      : undefined;
 
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
     const route = this.pageRoute(name, args);
@@ -105,7 +143,8 @@ export class StackNavigator extends VersionedStore {
     args?: unknown,
     options: ReplaceOptions = {},
   ): Promise<T | undefined> {
-    const route = this.pageRoute(name, args);
+    const ahead = args === undefined ? this.pageAhead(this.current) : undefined;
+    const route = ahead?.settings.name === name ? ahead : this.pageRoute(name, args);
     if (!route) return Promise.resolve(undefined);
     if (this.current?.kind === 'page') this.closeDrawer();
     const old = this.stack.pop();
@@ -266,6 +305,8 @@ export class StackNavigator extends VersionedStore {
   }
 
   private changed(): void {
+    // A page built ahead belongs to the frame of the page that was on top.
+    if (this.ahead !== undefined && this.ahead.over !== this.current) this.ahead = undefined;
     this.notify();
   }
 }

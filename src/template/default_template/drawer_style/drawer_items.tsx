@@ -31,6 +31,23 @@ function open(routeName: string | undefined, opening: Opening): void {
   else void rootNavigator.pushNamed(routeName);
 }
 
+// The entry the pointer or the focus rests on. Its page's code loads; a page that would take the current one's place is
+// then built out of sight, so the tap only has to show it.
+let resting: string | undefined;
+
+function restOn(routeName: string | undefined, opening: Opening): void {
+  resting = routeName;
+  void prefetchRoute(routeName).then((ready) => {
+    if (ready && opening === 'replace' && resting === routeName) rootNavigator.buildAhead(routeName);
+  });
+}
+
+function leave(routeName: string | undefined): void {
+  if (resting !== routeName) return;
+  resting = undefined;
+  rootNavigator.buildAhead(undefined);
+}
+
 function selection(isSelected: boolean): CSSProperties {
   return isSelected
     ? {
@@ -71,8 +88,11 @@ function DrawerLeaf({
       data-drawer-leaf={routeName ?? ''}
       data-selected={isSelected ? '' : undefined}
       aria-current={isSelected ? 'page' : undefined}
-      onPointerEnter={() => prefetchRoute(routeName)}
-      onFocus={() => prefetchRoute(routeName)}
+      onPointerEnter={() => restOn(routeName, opening)}
+      // A finger leaves the entry as it lifts, before the tap's click: what was built for it waits for that click.
+      onPointerLeave={(e) => e.pointerType !== 'touch' && leave(routeName)}
+      onFocus={() => restOn(routeName, opening)}
+      onBlur={() => leave(routeName)}
       onClick={() => {
         onTap();
         open(routeName, opening);

@@ -69,12 +69,45 @@ describe('DrawerStyle', () => {
 
   it('loads the page of an entry ahead when the pointer comes onto it or it takes the focus, without opening it', async () => {
     const asked: string[] = [];
-    setRoutePrefetch((route) => asked.push(route));
+    setRoutePrefetch((route) => {
+      asked.push(route);
+      return Promise.resolve(false);
+    });
     show(1440);
     await waitFor(() => expect(document.querySelector('[data-drawer-leaf="/pg-chart"]')).not.toBeNull());
     fireEvent.pointerEnter(document.querySelector('[data-drawer-leaf="/pg-chart"]')!);
     fireEvent.focus(document.querySelector('[data-drawer-leaf="/pk-chat-gpt"]')!);
     expect(asked).toEqual(['/pg-chart', '/pk-chat-gpt']);
+    expect(rootNavigator.routes.map((r) => r.settings.name)).toEqual(['/pg-button']);
+  });
+
+  it('builds the page an entry would put in the current one’s place while the pointer or the focus rests on it', async () => {
+    setRoutePrefetch(() => Promise.resolve(true));
+    const inPanel = () => Object.assign(() => <div />, { page: () => <div />, frame: 'panel' });
+    renderView(<Drawer />, {
+      width: 1440,
+      routes: { '/pg-button': inPanel(), '/pg-chart': inPanel(), '/pg-icon': inPanel() },
+      initialRoute: '/pg-button',
+    });
+    const ahead = () => rootNavigator.pageAhead(rootNavigator.current)?.settings.name;
+    const entry = (route: string) => document.querySelector(`[data-drawer-leaf="${route}"]`)!;
+    await waitFor(() => expect(entry('/pg-chart')).not.toBeNull());
+
+    fireEvent.pointerEnter(entry('/pg-chart'), { pointerType: 'mouse' });
+    await waitFor(() => expect(ahead()).toBe('/pg-chart'));
+    fireEvent.pointerLeave(entry('/pg-chart'), { pointerType: 'mouse' });
+    expect(ahead()).toBeUndefined();
+
+    // A finger leaves as it lifts, before its tap's click: the page stays for that click.
+    fireEvent.pointerEnter(entry('/pg-icon'), { pointerType: 'touch' });
+    await waitFor(() => expect(ahead()).toBe('/pg-icon'));
+    fireEvent.pointerLeave(entry('/pg-icon'), { pointerType: 'touch' });
+    expect(ahead()).toBe('/pg-icon');
+
+    fireEvent.focus(entry('/pg-chart'));
+    await waitFor(() => expect(ahead()).toBe('/pg-chart'));
+    fireEvent.blur(entry('/pg-chart'));
+    expect(ahead()).toBeUndefined();
     expect(rootNavigator.routes.map((r) => r.settings.name)).toEqual(['/pg-button']);
   });
 

@@ -2,7 +2,7 @@ import { useRef, type ComponentProps, type CSSProperties, type ReactNode } from 
 import { ResponsiveLayot, widthClassOf } from '@/kernel/structure/responsive_layout';
 import { isRtl } from '@/platform/locale/rtl';
 import { useFocusOnOpen } from '@/platform/navigator/barrier';
-import { useRoute } from '@/platform/navigator/navigator';
+import { PagePlace } from '@/platform/navigator/page_place';
 import { useWindowSize } from '@/platform/window/window_size';
 import { installFrameTokens } from './frame_tokens';
 import { InitialDims } from './initial_dims';
@@ -32,9 +32,6 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
   const hasAppBar = appBar !== undefined && appBar !== null;
 
   const { dims, style, config } = installFrameTokens(size);
-  // A page that takes another's place in the navigator keeps this frame, its drawer and its app bar; the page
-  // itself, and where it was scrolled to, start anew.
-  const pageKey = useRoute()?.id;
 
   const widthClass = widthClassOf(size);
   const slideIn = useSlideInDrawer(hasDrawer, widthClass);
@@ -53,19 +50,22 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
 
   const page = () => (
     <div style={{ position: 'relative', height: '100%', width: '100%', minWidth: 0 }}>
-      <main
-        key={pageKey}
-        data-frame-page=""
-        style={{
-          position: 'absolute',
-          inset: 0,
-          top: hasAppBar ? InitialDims.space23 : 0,
-          overflowY: 'auto',
-          overflowX: 'hidden',
-        }}
-      >
-        {body}
-      </main>
+      <PagePlace
+        body={body}
+        place={(attach) => (
+          <main
+            ref={attach}
+            data-frame-page=""
+            style={{
+              position: 'absolute',
+              inset: 0,
+              top: hasAppBar ? InitialDims.space23 : 0,
+              overflowY: 'auto',
+              overflowX: 'hidden',
+            }}
+          />
+        )}
+      />
       <div
         data-frame-app-bar=""
         style={{
