@@ -243,6 +243,45 @@ test.describe('drawer', () => {
     expect(problems).toEqual([]);
   });
 
+  test('every entry of the drawer has its page built ahead without errors, dialogs, requests or a second page', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const problems = watchConsole(page);
+    page.on('console', (m) => m.type() === 'warning' && problems.push(m.text()));
+    const requests: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'fetch' || r.resourceType() === 'xhr') requests.push(r.url());
+    });
+    await openWith(page, '/pg-bloc-pattern');
+    // Every group open, level by level.
+    for (let level = 0; level < 4; level++) {
+      const closed = drawerOf(page).locator(
+        '[data-drawer-group]:not([data-open]) > [data-expansion-tile] > button',
+      );
+      const count = await closed.count();
+      for (let i = count - 1; i >= 0; i--) await closed.nth(i).click();
+      await page.waitForTimeout(300);
+    }
+    const routes = await drawerOf(page)
+      .locator('[data-drawer-leaf]')
+      .evaluateAll((leaves) => leaves.map((l) => l.getAttribute('data-drawer-leaf')!));
+    expect(routes.length).toBeGreaterThan(50);
+    requests.length = 0;
+    for (const route of routes) {
+      await leaf(page, route).hover();
+      await page.waitForTimeout(200);
+      const seen = await page.evaluate(() => ({
+        overlays: document.querySelectorAll('[data-route-kind]').length,
+        pageBoxes: document.querySelectorAll('main').length,
+        routes: [...document.querySelectorAll('[data-route]')].map((r) => r.getAttribute('data-route')),
+      }));
+      expect(seen, route).toEqual({ overlays: 0, pageBoxes: 1, routes: ['/pg-bloc-pattern'] });
+    }
+    expect(requests).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+
   test('a returnable leaf keeps the highlight and leaves the stored route alone', async ({ page }) => {
     // The clock runs on as usual (the groups open with timers of their own); runFor moves it on at once.
     await page.clock.install();
