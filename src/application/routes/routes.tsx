@@ -31,12 +31,9 @@ setRoutePrefetch((route) =>
 function builderOf(row: PageRow): RouteBuilder {
   const Page = pageViews[row.route as RouteName];
   const page = (): ReactNode => <Page {...row.props?.()} />;
-  const frame = row.layout === 'full' ? 'full screen' : 'panel';
-  const build =
-    frame === 'full screen'
-      ? () => <FullScreenLayout body={page()} />
-      : () => <AdminPanelLayout body={page()} />;
-  return Object.assign(build, { page, frame });
+  const full = row.layout === 'full';
+  const build = full ? () => <FullScreenLayout body={page()} /> : () => <AdminPanelLayout body={page()} />;
+  return Object.assign(build, { page, frame: full ? 'full screen' : 'panel' });
 }
 
 export const Routes = {
