@@ -228,6 +228,15 @@ test.describe('drawer', () => {
     await expect(topFrame(page).locator('[data-pk-page-header] [role="heading"]')).toHaveText('Charts');
     await expect(topFrame(page).locator('main[data-frame-page] canvas').first()).toBeVisible();
     await expect(pageBoxes).toHaveCount(1);
+    // The page shown scrolls under the wheel like any other.
+    const scrolled = () =>
+      topFrame(page)
+        .locator('main[data-frame-page]')
+        .evaluate((main) => Math.max(0, ...[...main.querySelectorAll('*')].map((e) => e.scrollTop)));
+    expect(await scrolled()).toBe(0);
+    await page.mouse.move(900, 600);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(scrolled).toBeGreaterThan(0);
     await expect(leaf(page, '/pg-chart')).toHaveAttribute('data-selected', '');
 
     // The focus resting on an entry builds its page too; Back still brings the dashboard.
