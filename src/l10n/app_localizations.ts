@@ -44,14 +44,24 @@ export interface AppLocalizations extends Messages {}
 
 const supportedLanguageCodes = AppLocalizations.supportedLocales;
 
+// Every text looked up asks for the language of the same few locales, and asking `Intl` costs far more than the lookup.
+const languageOfLocales = new Map<string, string>();
+const MAX_REMEMBERED_LOCALES = 32;
+
 /** The language subtag of a locale, with deprecated subtags replaced ("iw" becomes "he"). */
 function languageOf(locale: string): string {
-  const language = locale.split(/[-_]/)[0].toLowerCase();
+  const known = languageOfLocales.get(locale);
+  if (known !== undefined) return known;
+  const subtag = locale.split(/[-_]/)[0].toLowerCase();
+  let language = subtag;
   try {
-    return new Intl.Locale(Intl.getCanonicalLocales(language)[0]).language;
+    language = new Intl.Locale(Intl.getCanonicalLocales(subtag)[0]).language;
   } catch {
-    return language;
+    // Not a well-formed tag: its first subtag as written.
   }
+  if (languageOfLocales.size >= MAX_REMEMBERED_LOCALES) languageOfLocales.clear();
+  languageOfLocales.set(locale, language);
+  return language;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
