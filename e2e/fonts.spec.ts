@@ -56,3 +56,29 @@ test('the Hindi sign-in page draws its labels with the Devanagari face', async (
   expect(stack).toContain('Devanagari');
   expect(await page.evaluate((s) => document.fonts.check(`16px ${s}`, 'ईमेल'), stack)).toBe(true);
 });
+
+test('opening the language menu on an English page loads the other scripts’ faces before a choice is made', async ({
+  page,
+}) => {
+  const fetched = fontRequests(page);
+  await openWith(page, '/pg-primary-form', { route: '/' });
+  await fontsLoaded(page);
+  expect(fetchedFace(fetched, faces.arabic), fetched.join('\n')).toBe(false);
+  await page.locator('[data-route]:visible [data-language-button]').click();
+  await page.locator('[data-language-menu]').waitFor();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.fonts.check('16px Arabic', 'ب') && document.fonts.check('16px Devanagari', 'क'),
+      ),
+    )
+    .toBe(true);
+  expect(fetchedFace(fetched, faces.arabic), fetched.join('\n')).toBe(true);
+  expect(fetchedFace(fetched, faces.devanagari), fetched.join('\n')).toBe(true);
+  // The choice then shows its page in those faces, with no further face to fetch for it.
+  const before = fetched.length;
+  await page.locator('[data-language-entry="AR"]').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await fontsLoaded(page);
+  expect(fetched.slice(before).filter((path) => path.includes(faces.arabic))).toEqual([]);
+});

@@ -8,6 +8,7 @@ import {
 import { isLanguageAtHand, loadLanguageTexts } from '@/l10n/language_texts';
 import { languages, localeOf, type LanguageCode } from '@/platform/locale/languages';
 import { structureChangeProvider } from '@/platform/notifier/structure_change_provider';
+import { loadScriptFaces } from '@/template/default_template/structure/structure_config';
 import { Save } from './save';
 
 /**
@@ -46,13 +47,14 @@ async function textsOf(code: LanguageCode): Promise<void> {
 }
 
 /**
- * Starts loading the texts of every language not at hand yet, as the language menu opens, so that a choice made
- * there shows at once. A failure is left for the switch itself to meet.
+ * Starts loading the texts of every language not at hand yet, and the faces its letters are drawn with, as the
+ * language menu opens, so that a choice made there shows at once. A failure is left for the switch itself to meet.
  */
 export function prefetchLanguages(): void {
   for (const { code } of languages) {
     const locale = localeOf(code);
     if (!isLanguageAtHand(locale)) loadLanguageTexts(locale).catch(() => {});
+    if (code !== structureChangeProvider.code) loadScriptFaces(code);
   }
 }
 

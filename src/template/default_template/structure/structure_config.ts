@@ -38,3 +38,26 @@ export function fontStack(family: string = InitialConfig.fontFamily): string {
   const families = [family, ...scriptFamilies.filter((f) => f !== family)];
   return `${families.map((f) => `"${f}"`).join(', ')}, system-ui, sans-serif`;
 }
+
+/** The family whose faces draw a language's own letters: Hindi's are Devanagari, inside the frame's Latin stack. */
+function scriptFamilyOf(code: string): string {
+  return code === 'HI' ? 'Devanagari' : frameFontFamily(code);
+}
+
+/** Letters of each non-Latin family's script, by which the browser picks the faces (their unicode ranges) to load. */
+const scriptLetters: Readonly<Record<string, string>> = { Arabic: 'بپ', Devanagari: 'कख' };
+
+/**
+ * Starts loading the regular and bold faces that a language's letters are drawn with, ahead of a switch to it, so
+ * that the switch lays its page out once, in those faces, instead of once in a stand-in and again when they arrive.
+ * Latin letters need nothing: their faces are the ones every page starts with.
+ */
+export function loadScriptFaces(code: string): void {
+  const family = scriptFamilyOf(code);
+  const letters = scriptLetters[family];
+  if (letters === undefined || typeof document === 'undefined' || document.fonts === undefined) return;
+  for (const weight of [400, 700])
+    document.fonts.load(`${weight} 16px "${family}"`, letters).catch(() => {
+      // A face that cannot load is met again, and drawn in a stand-in, when its letters show.
+    });
+}
