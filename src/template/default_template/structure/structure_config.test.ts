@@ -7,7 +7,7 @@ describe('loadScriptFaces', () => {
   });
 
   const withFonts = () => {
-    const load = vi.fn(() => Promise.resolve([]));
+    const load = vi.fn((_font: string, _letters?: string) => Promise.resolve([] as FontFace[]));
     Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
     return load;
   };
@@ -31,7 +31,7 @@ describe('loadScriptFaces', () => {
   });
 
   it('leaves a face that fails to load for its letters to meet, without an unhandled failure', async () => {
-    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    const load = vi.fn((_font: string, _letters?: string) => Promise.reject(new Error('offline')));
     Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
     expect(() => loadScriptFaces('FA')).not.toThrow();
     await Promise.resolve();
