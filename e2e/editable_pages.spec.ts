@@ -1,10 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openWith, topFrame, watchConsole } from './helpers';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { textContrast } from '../src/kernel/structure/contrast';
+import { openWith, topFrame, transitionsSettled, watchConsole } from './helpers';
+import { seenContrast } from './seen_contrast';
 
 // The bill, price-card, search-result and profile pages as a browser lays them out at the width-class edges.
 
 async function atWidth(page: Page, width: number): Promise<void> {
   await page.setViewportSize({ width, height: 900 });
+}
+
+/** The texts under `target` that read below 4.5:1 on what is drawn under them, one line each. */
+async function unreadable(targets: Locator): Promise<string[]> {
+  const short: string[] = [];
+  for (const target of await targets.all()) {
+    const { ratio, drawn, under } = await seenContrast(target, 'text');
+    if (ratio < textContrast)
+      short.push(`${await target.textContent()}: ${drawn} on ${under} ${ratio.toFixed(2)}:1`);
+  }
+  return short;
 }
 
 test.describe('bill page', () => {
@@ -58,6 +71,24 @@ test.describe('bill page', () => {
     await expect(bill).toHaveAttribute('data-bill', 'phone');
     expect(problems).toEqual([]);
   });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`${scheme}: from 1100 to 1299 px the phone layout's table reads on its heading row and its stripes`, async ({
+      page,
+    }) => {
+      await atWidth(page, 1200);
+      await openWith(page, '/pg-bill', { route: '/', ...(scheme === 'dark' ? { mode: 'night' } : {}) });
+      const table = topFrame(page).locator('[data-bill="phone"] [data-simple-table="wide"]');
+      await expect(table).toBeVisible();
+      await transitionsSettled(page);
+      const headings = table.locator('th [data-pk-text]');
+      const cells = table.locator('tbody tr td [data-pk-text]');
+      await expect(headings).toHaveCount(5);
+      await expect(cells).toHaveCount(20);
+      expect(await unreadable(headings)).toEqual([]);
+      expect(await unreadable(cells)).toEqual([]);
+    });
+  }
 });
 
 test.describe('price-card page', () => {
