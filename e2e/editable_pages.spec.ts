@@ -153,6 +153,43 @@ test.describe('price-card page', () => {
     await page.mouse.wheel(0, 400);
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
+
+  for (const local of ['FA', 'AR'] as const) {
+    test(`${local}: the narrow comparison table fills its card and shows every plan title whole`, async ({
+      page,
+    }) => {
+      await atWidth(page, 800);
+      await openWith(page, '/pg-price-card', { route: '/', local });
+      const card = topFrame(page).locator('[data-complex-price-card]');
+      for (const width of [800, 390]) {
+        await atWidth(page, width);
+        const table = card.locator('[data-simple-table="narrow"]');
+        await expect(table, `${width}`).toBeVisible();
+        await table.scrollIntoViewIfNeeded();
+        const seen = await card.evaluate((box) => {
+          const clip = box.querySelector('[data-simple-table]')!.getBoundingClientRect();
+          const cut = Array.from(box.querySelectorAll('[data-plan-heading] [data-pk-text]')).flatMap(
+            (text) => {
+              const range = document.createRange();
+              range.selectNodeContents(text);
+              const { left, right } = range.getBoundingClientRect();
+              return left < clip.left - 0.5 || right > clip.right + 0.5
+                ? [`${text.textContent} ${Math.round(left)}..${Math.round(right)}`]
+                : [];
+            },
+          );
+          return {
+            card: box.getBoundingClientRect().width,
+            table: clip.width,
+            clip: `${clip.left}..${clip.right}`,
+            cut,
+          };
+        });
+        expect.soft(seen.table, `${width}`).toBeGreaterThan(seen.card - 1);
+        expect.soft(seen.cut, `${width}: ${seen.clip}`).toEqual([]);
+      }
+    });
+  }
 });
 
 test.describe('search-result page', () => {
