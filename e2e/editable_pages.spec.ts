@@ -277,17 +277,77 @@ test.describe('profile page', () => {
     expect(problems).toEqual([]);
   });
 
-  test('the avatar stands centred on the bottom edge of the cover at every width', async ({ page }) => {
-    await openWith(page, '/pg-profile', { route: '/' });
-    const frame = topFrame(page);
-    for (const width of [390, 1440]) {
-      await atWidth(page, width);
-      const { cover, avatar } = await frame.locator('[data-profile-cover]').evaluate((el) => ({
-        cover: el.getBoundingClientRect().toJSON() as DOMRect,
-        avatar: el.querySelector('[data-profile-avatar]')!.getBoundingClientRect().toJSON() as DOMRect,
-      }));
-      expect(Math.abs(avatar.x + avatar.width / 2 - (cover.x + cover.width / 2))).toBeLessThan(1);
-      expect(Math.abs(avatar.y + avatar.height / 2 - (cover.y + cover.height))).toBeLessThan(1);
-    }
-  });
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`${scheme}: the whole avatar stands centred on the bottom edge of the cover at every width`, async ({
+      page,
+    }) => {
+      await openWith(page, '/pg-profile', { route: '/', ...(scheme === 'dark' ? { mode: 'night' } : {}) });
+      const frame = topFrame(page);
+      for (const width of [390, 800, 1440]) {
+        await atWidth(page, width);
+        await frame.locator('[data-profile-cover]').scrollIntoViewIfNeeded();
+        const { cover, avatar, onTop } = await frame.locator('[data-profile-cover]').evaluate((el) => {
+          const badge = el.querySelector('[data-profile-avatar]')!;
+          const box = badge.getBoundingClientRect();
+          // Its upper and lower halves, a little inside its rim: what the pointer would land on there.
+          const onTop = [0.2, 0.8].map((f) =>
+            badge.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height * f)),
+          );
+          return {
+            cover: el.getBoundingClientRect().toJSON() as DOMRect,
+            avatar: box.toJSON() as DOMRect,
+            onTop,
+          };
+        });
+        expect(Math.abs(avatar.x + avatar.width / 2 - (cover.x + cover.width / 2)), `${width}`).toBeLessThan(
+          1,
+        );
+        expect(Math.abs(avatar.y + avatar.height / 2 - (cover.y + cover.height)), `${width}`).toBeLessThan(1);
+        expect(onTop, `${width}`).toEqual([true, true]);
+      }
+    });
+  }
+
+  for (const local of ['EN', 'FA'] as const) {
+    test(`${local}: the followers and the income rows take the tab page's width; income cells never touch`, async ({
+      page,
+    }) => {
+      await openWith(page, '/pg-profile', { route: '/', local });
+      const frame = topFrame(page);
+      const [followers, income] = local === 'EN' ? ['Followers', 'Income'] : ['دنبال کنندگان', 'درآمد'];
+      for (const width of [390, 800, 1440]) {
+        await atWidth(page, width);
+        await frame.getByRole('tab', { name: followers }).click();
+        const row = frame.locator('[data-profile-users] [data-follower-row]').first();
+        const panel = frame.getByRole('tabpanel', { name: followers });
+        await expect(row).toBeVisible();
+        const [rowBox, panelBox] = [await row.boundingBox(), await panel.boundingBox()];
+        expect(rowBox!.width, `${width}`).toBeGreaterThan(panelBox!.width - 2);
+
+        await frame.getByRole('tab', { name: income }).click();
+        const table = frame.locator('[data-profile-income] table');
+        await expect(table).toBeVisible();
+        const incomePanel = await frame.getByRole('tabpanel', { name: income }).boundingBox();
+        expect((await table.boundingBox())!.width, `${width}`).toBeGreaterThan(incomePanel!.width - 2);
+        // The texts of neighbouring cells, heading row included, stand apart by at least a small gap.
+        const touching = await table.evaluate((el) =>
+          Array.from(el.querySelectorAll('tr')).flatMap((tr, i) => {
+            const boxes = Array.from(tr.children).map((cell) => {
+              const range = document.createRange();
+              range.selectNodeContents(cell);
+              const { left, right } = range.getBoundingClientRect();
+              return { left, right, text: cell.textContent };
+            });
+            boxes.sort((a, b) => a.left - b.left);
+            return boxes
+              .slice(1)
+              .flatMap((box, j) =>
+                box.left - boxes[j].right < 8 ? [`row ${i}: "${boxes[j].text}" | "${box.text}"`] : [],
+              );
+          }),
+        );
+        expect(touching, `${width}`).toEqual([]);
+      }
+    });
+  }
 });
