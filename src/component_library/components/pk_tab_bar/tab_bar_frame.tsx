@@ -147,6 +147,7 @@ export function TabViewFrame({
     '--pk-bar-line': InitialStyle.borderInput,
     '--pk-label': labelColor ?? 'inherit',
     '--pk-label-selected': selectedLabelColor ?? labelColor ?? 'inherit',
+    '--pk-hover': InitialStyle.hover,
     '--pk-focus': InitialStyle.primaryColor,
     '--pk-tab-pad': `${InitialDims.space2}px`,
     '--pk-turn': `${quarterTurns * 90}deg`,
