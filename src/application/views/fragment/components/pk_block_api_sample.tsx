@@ -5,7 +5,7 @@ import { PkStreamPaginate } from '@/component_library/components/pk_paginate/pk_
 import { PkCircularWaitingIndicator } from '@/component_library/components/pk_waiting_indicator/pk_circular_waiting_indicator';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { FlowRow } from './pk_flow';
+import { FlowRow } from '@/component_library/components/pk_layout';
 import { PkImageCard } from './pk_image_card';
 
 const imagesPath = 'dummy/images?page=';

@@ -16,7 +16,7 @@ import {
   PkAuthenticationFrame,
 } from '@/application/views/fragment/components/global_widgets/pk_authentication_frame';
 import { lengthRule } from '@/application/views/fragment/pages/pg_forms/form_validators';
-import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, Row } from '../auth_parts';
+import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, LinkRow } from '../auth_parts';
 
 /** Validates the form and, when every field passes, opens the panel's first page. Nothing is sent or stored. */
 export function submitTo(form: { current: { validate(): boolean } | null }, route = '/'): void {
@@ -92,14 +92,14 @@ export function PgLogin() {
             <SocialButton text={t.signWithFacebook} color={InitialStyle.socialNetworkColorFacebook} />
           </div>
           <Gap2 />
-          <Row center>
+          <LinkRow center>
             <PkText text={t.doNotHaveAnAccount} isBold />
             <AuthLink
               text={t.create}
               color={readableOn(InitialStyle.secondaryDarkColor, InitialStyle.section)}
               onTap={() => void rootNavigator.pushNamed('/pk-sign-in')}
             />
-          </Row>
+          </LinkRow>
         </>
       }
     />

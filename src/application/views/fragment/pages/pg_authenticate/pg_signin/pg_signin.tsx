@@ -18,7 +18,7 @@ import {
   passwordRules,
   termsRule,
 } from '@/application/views/fragment/pages/pg_forms/form_validators';
-import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, Row } from '../auth_parts';
+import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, LinkRow } from '../auth_parts';
 import { submitTo } from '../pg_login/pg_login';
 
 export function PgSignin() {
@@ -103,13 +103,13 @@ export function PgSignin() {
             <PkBlockButton text={t.createAccount} onTap={submit} />
           </div>
           <Gap2 />
-          <Row>
+          <LinkRow>
             <AuthLink
               text={t.doYouHaveAnAccount}
               bold
               onTap={() => void rootNavigator.pushNamed('/pk-login')}
             />
-          </Row>
+          </LinkRow>
         </>
       }
     />

@@ -9,7 +9,7 @@ import { boxShow, boxShow2, PkPageFrame } from '@/template/default_template/comp
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle, type SchemeColorName } from '@/template/default_template/structure/initial_style';
 import { buttonHints } from './pg_button.hints';
-import { FlowRow } from '@/application/views/fragment/components/pk_flow';
+import { FlowRow } from '@/component_library/components/pk_layout';
 
 const svgs = 'packages/pk_panelora_components/assets/svgs/';
 const transparent = '#00000000';

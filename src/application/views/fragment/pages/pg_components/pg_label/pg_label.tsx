@@ -11,7 +11,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { markContrast, readableOn } from '@/kernel/structure/contrast';
-import { FlowRow } from '@/application/views/fragment/components/pk_flow';
+import { FlowRow } from '@/component_library/components/pk_layout';
 import { labelHints } from './pg_label.hints';
 
 /** The gift mark on a badge of the given fill: the light primary colour in a shade that stands out from it. */

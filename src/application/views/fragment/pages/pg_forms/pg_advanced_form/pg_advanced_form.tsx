@@ -36,7 +36,7 @@ import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkCardTablePage, type PkCardRow } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { sampleItems } from '../pg_validate_form/pg_validate_form';
-import { Column, FlowRow } from '@/application/views/fragment/components/pk_flow';
+import { Column, FlowRow } from '@/component_library/components/pk_layout';
 import { advancedFormHints } from './pg_advanced_form.hints';
 
 /** The month captions of the string slider, from the one at 0 to the one at 11. */
@@ -114,7 +114,7 @@ export function PgAdvancedForm() {
   const months = monthKeys.map((k) => t[k]);
   const hint = advancedFormHints();
   const masked = (caption: string, label: string, formatter: TextInputFormatter, fieldHint = '') => (
-    <Column>
+    <Column align="flex-start" contained>
       <PkText text={caption} />
       <PkVSpacer big factor={2} />
       <PkMaskedInputTextField
@@ -127,7 +127,7 @@ export function PgAdvancedForm() {
     </Column>
   );
   const slider = (caption: string, view: ReactNode) => (
-    <Column>
+    <Column align="flex-start" contained>
       <PkText text={caption} />
       <PkVSpacer big factor={2} />
       {view}
@@ -144,7 +144,7 @@ export function PgAdvancedForm() {
             {masked(t.phonenumberinput, t.phonenumberinput, formatters.phone)}
             {masked(t.dateinput, t.dateinput, formatters.date)}
             {masked(t.timeinput, t.timeinput, formatters.time)}
-            <Column>
+            <Column align="flex-start" contained>
               <PkText text={t.currencyinput} />
               <PkVSpacer big factor={2} />
               <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -16,7 +16,7 @@ import { PkCardTablePage, type PkCardRow } from '@/template/default_template/com
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { LabelledField } from '../pg_primary_form/pg_primary_form';
-import { FlowRow } from '@/application/views/fragment/components/pk_flow';
+import { FlowRow } from '@/component_library/components/pk_layout';
 import { customFormHints } from './pg_custom_form.hints';
 
 /** The check mark on a box of the given fill: the light primary colour in a shade that stands out from it. */
