@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import {
+  Chart,
+  LinearScale,
+  LineController,
+  LineElement,
+  PointElement,
+  Tooltip,
+  type ChartData,
+} from 'chart.js';
+import { PkSvgIcon } from '@/component_library/components/pk_image';
+import { PkVSpacer } from '@/component_library/components/pk_spacer';
+import { PkText, Tag } from '@/component_library/components/pk_text';
+import { PkChartBox } from '@/editable/editable_components/pk_chart/pk_chart_box';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { svg } from '@/platform/assets/asset_manifest';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { SpreadRow } from '../dashboard_card_parts';
+
+Chart.register(LineController, LineElement, PointElement, LinearScale, Tooltip);
+
+/** The ten profit points; there is none at x = 6. */
+export const profitPoints = [
+  { x: 1, y: 1 },
+  { x: 2, y: 2 },
+  { x: 3, y: 3 },
+  { x: 4, y: 6 },
+  { x: 5, y: 8 },
+  { x: 7, y: 9 },
+  { x: 8, y: 10 },
+  { x: 9, y: 11 },
+  { x: 10, y: 12 },
+  { x: 11, y: 13 },
+] as const;
+
+/** Last month's profit under a small line of ten points. */
+export function PkProfitCard() {
+  const [lineColor] = useState(() => InitialStyle.specificColor);
+  const t = AppLocalizations.of();
+  // A hairline: one device pixel.
+  const hairline = 1 / (window.devicePixelRatio || 1);
+  const data: ChartData<'line'> = {
+    datasets: [
+      {
+        label: 'profit',
+        data: profitPoints.map((p) => ({ ...p })),
+        borderColor: lineColor,
+        backgroundColor: lineColor,
+        borderWidth: 0.7,
+        tension: 0,
+        pointRadius: 0,
+        fill: false,
+      },
+    ],
+  };
+  const width = 2 * InitialDims.space22;
+  return (
+    <div
+      data-profit-card=""
+      style={{
+        padding: InitialDims.space1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      <PkText text={t.lastMonth} tag={Tag.h5} />
+      <PkVSpacer />
+      <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
+        <div style={{ width, maxWidth: '100%' }}>
+          <PkChartBox
+            type="line"
+            label={t.lastMonth}
+            aspectRatio={0.75}
+            duration={150}
+            data={data}
+            options={{
+              plugins: { legend: { display: false } },
+              scales: {
+                x: {
+                  type: 'linear',
+                  min: 0,
+                  max: 12,
+                  ticks: { display: false, stepSize: 1 },
+                  border: { display: false, dash: [5, 5] },
+                  grid: { color: InitialStyle.border, lineWidth: 1, drawTicks: false },
+                },
+                y: {
+                  min: 1,
+                  max: 16,
+                  ticks: { display: false, stepSize: 1 },
+                  border: { display: false },
+                  grid: { color: InitialStyle.border, lineWidth: hairline, drawTicks: false },
+                },
+              },
+            }}
+          />
+        </div>
+      </div>
+      <PkVSpacer />
+      <div style={{ alignSelf: 'stretch' }}>
+        <SpreadRow>
+          <PkText text="624k" tag={Tag.h2} isBold color={InitialStyle.titleTextColor} align="start" />
+          <PkVSpacer />
+          <span data-rise="up" style={{ display: 'inline-flex', alignItems: 'flex-start', flexShrink: 0 }}>
+            <PkSvgIcon
+              path={svg('arrowup2')}
+              size={InitialDims.icon2}
+              color={InitialStyle.successColorRegular}
+            />
+            <PkText
+              text="25%"
+              tag={Tag.h6}
+              size={InitialDims.smallFontSize}
+              align="justify"
+              color={InitialStyle.successColorRegular}
+            />
+          </span>
+        </SpreadRow>
+      </div>
+    </div>
+  );
+}
