@@ -5,10 +5,10 @@
 // when anything is left; --report also lists each flex box it leaves alone, and why. It is safe to run again: a
 // rewritten box is no longer a flex box in a style object.
 //
-// A box is left alone when rewriting it could change what it draws: a style object with a spread or a key said
+// A box is left alone when rewriting it could change what it draws: a style object with a key said
 // twice, a display or direction that is not a plain literal ('flex' / 'inline-flex', 'row' / 'column'), a `gap`
-// after a `rowGap` or `columnGap`, spread attributes (they may bring their own style), an element the views cannot
-// stand for (a button, a component), or a ref on an element that is not a div.
+// after a `rowGap` or `columnGap`, a spread before a layout key, spread attributes (they may bring their own
+// style), or an element the views cannot stand for (a button, a component).
 import ts from 'typescript';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -109,7 +109,7 @@ function isFlexObject(object: ts.ObjectLiteralExpression, sf: ts.SourceFile): bo
     (p) =>
       ts.isPropertyAssignment(p) &&
       keyName(p.name, sf) === 'display' &&
-      (literal(p.initializer) === undefined || /flex/.test(literal(p.initializer)!)),
+      /['"`][a-z-]*flex/.test(p.initializer.getText(sf)),
   );
 }
 
@@ -172,10 +172,16 @@ function rewriteLayout(file: string, text: string): Rewrite {
     if (attrs.some((a) => ts.isJsxSpreadAttribute(a))) return 'spread attributes may bring their own style';
     const attrNames = attrs.map((a) => (a as ts.JsxAttribute).name.getText(sf));
     if (attrNames.some((n) => ownProps.has(n))) return 'an attribute named like one of the views’ props';
-    if (tag !== 'div' && attrNames.includes('ref')) return `a ref on a <${tag}>`;
     const seen = new Map<string, ts.ObjectLiteralElementLike>();
+    let spread = false;
     for (const p of found.object.properties) {
-      if (ts.isSpreadAssignment(p)) return 'a spread in the style object';
+      // A spread after the layout keys keeps its word over them, as the inline style it stays in does over the
+      // module; one before them could be overruled by them in the object but not in the module.
+      if (ts.isSpreadAssignment(p)) {
+        spread = true;
+        continue;
+      }
+      if (spread && p.name && propKeys.has(keyName(p.name, sf) ?? '')) return 'a spread before a layout key';
       if (!ts.isPropertyAssignment(p) && !ts.isShorthandPropertyAssignment(p))
         return 'a method or accessor in the style';
       const key = keyName(p.name, sf);
@@ -291,7 +297,30 @@ function rewriteLayout(file: string, text: string): Rewrite {
   edits.sort((a, b) => b.start - a.start);
   let next = text;
   for (const e of edits) next = next.slice(0, e.start) + e.text + next.slice(e.end);
-  return { text: next, left };
+  return { text: dropUnused(file, next, 'InitialDims'), left };
+}
+
+/** The text without its import of `name` when a rewrite took the last use of it (a gap now named by its token). */
+function dropUnused(file: string, text: string, name: string): string {
+  const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  let uses = 0;
+  let spec: ts.ImportSpecifier | undefined;
+  const visit = (n: ts.Node) => {
+    if (ts.isImportSpecifier(n) && n.name.text === name) spec = n;
+    else if (ts.isIdentifier(n) && n.text === name && !ts.isImportSpecifier(n.parent)) uses++;
+    ts.forEachChild(n, visit);
+  };
+  visit(sf);
+  if (!spec || uses > 0) return text;
+  const named = spec.parent;
+  const decl = named.parent.parent;
+  if (named.elements.length > 1 || decl.importClause?.name) {
+    const rest = named.elements.filter((e) => e !== spec).map((e) => e.getText(sf));
+    return text.slice(0, named.getStart(sf)) + `{ ${rest.join(', ')} }` + text.slice(named.getEnd());
+  }
+  let end = decl.getEnd();
+  if (text[end] === '\n') end++;
+  return text.slice(0, decl.getStart(sf)) + text.slice(end);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {

@@ -5,5 +5,7 @@ export type { Case } from './cases';
 export { installTokens, renderView, setLanguage, setScheme, setWindowSize, viewRoot } from './render_view';
 export type { Language, RenderViewOptions, Scheme } from './render_view';
 export { settle } from './settle';
+export { flexLayout } from './flex_layout';
+export type { FlexLayout } from './flex_layout';
 export { itIsAccessible, itSupportsSchemeAndDirection } from './promises';
 export type { AccessibleOptions, SchemeAndDirectionOptions } from './promises';

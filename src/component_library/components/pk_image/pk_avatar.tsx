@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { assetUrl } from './asset_url';
@@ -71,22 +71,25 @@ function AvatarWidgetBox({
   rectangle,
 }: PkAvatarWidgetProps & { rectangle: boolean }) {
   const side = 2 * (size ?? InitialDims.icon4);
-  const style: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
-    width: side,
-    height: side,
-    overflow: 'hidden',
-    verticalAlign: 'middle',
-    borderRadius: rectangle ? InitialDims.icon2 : '50%',
-    // The rounded-square form always sits on the button colour.
-    background: rectangle ? InitialStyle.buttonColor : (backGroundColor ?? InitialStyle.buttonColor),
-    textAlign: 'center',
-  };
+
   return (
-    <span data-avatar={rectangle ? 'widget-rectangle' : 'widget'} style={style}>
+    <span
+      data-avatar={rectangle ? 'widget-rectangle' : 'widget'}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        width: side,
+        height: side,
+        overflow: 'hidden',
+        verticalAlign: 'middle',
+        borderRadius: rectangle ? InitialDims.icon2 : '50%',
+        // The rounded-square form always sits on the button colour.
+        background: rectangle ? InitialStyle.buttonColor : (backGroundColor ?? InitialStyle.buttonColor),
+        textAlign: 'center',
+      }}
+    >
       {widget}
     </span>
   );

@@ -10,9 +10,9 @@ export type SpaceToken = {
 /** A gap: a space token's name, a length in pixels, or any CSS length. */
 export type LayoutGap = SpaceToken | number | (string & {});
 
-export interface LayoutProps extends HTMLAttributes<HTMLDivElement> {
+export interface LayoutProps extends HTMLAttributes<HTMLElement> {
   children?: ReactNode;
-  ref?: Ref<HTMLDivElement>;
+  ref?: Ref<HTMLElement>;
   /** The element drawn, a `div` by default. */
   as?: 'div' | 'span' | 'li' | 'ul' | 'ol';
   /** How the items line up across the box (`align-items`), the browser's `normal` (stretch) by default. */
@@ -65,7 +65,13 @@ export function layoutVars({
   return vars as CSSProperties;
 }
 
-function Layout({
+export interface FlexProps extends LayoutProps {
+  /** Side by side (`row`) or one under another (`column`): for a box that turns with the window's width. */
+  direction: 'row' | 'column';
+}
+
+/** A row or a column, as `direction` says. */
+export function Flex({
   direction,
   as: Tag = 'div',
   align,
@@ -80,7 +86,7 @@ function Layout({
   style,
   children,
   ...rest
-}: LayoutProps & { direction: 'row' | 'column' }) {
+}: FlexProps) {
   return (
     <Tag
       {...(rest as HTMLAttributes<HTMLElement>)}
@@ -98,7 +104,7 @@ function Layout({
 
 /** Items side by side along the line of text, flowing with the page's direction. */
 export function Row(props: LayoutProps) {
-  return <Layout {...props} direction="row" />;
+  return <Flex {...props} direction="row" />;
 }
 
 export interface ColumnProps extends LayoutProps {
@@ -108,7 +114,7 @@ export interface ColumnProps extends LayoutProps {
 
 /** Items one under another. */
 export function Column({ breakWords = false, ...props }: ColumnProps) {
-  return <Layout {...props} direction="column" data-break-words={breakWords ? '' : undefined} />;
+  return <Flex {...props} direction="column" data-break-words={breakWords ? '' : undefined} />;
 }
 
 export interface FlowRowProps {

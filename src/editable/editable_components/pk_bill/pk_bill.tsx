@@ -2,7 +2,7 @@
 // and send buttons. Every figure is a fixed text of the catalogue; nothing is summed.
 import printIcon from '@material-design-icons/svg/filled/print.svg?url';
 import sendIcon from '@material-design-icons/svg/filled/send.svg?url';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PkButton } from '@/component_library/components/pk_button/pk_button';
 import { PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkHDivider, PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
@@ -14,6 +14,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { useWindowSize, type WindowSize } from '@/platform/window/window_size';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { Flex } from '@/component_library/components/pk_layout';
 
 export interface PkBillProps {
   /** Leaves the print and send buttons out, so that the bill can be captured for printing. */
@@ -31,15 +32,6 @@ function isComputerBill(size: WindowSize): boolean {
 }
 
 const gap = (factor: number) => <PkVSpacer big factor={factor} />;
-
-const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
-const endsApart: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  width: '100%',
-  gap: InitialDims.space2,
-};
 
 /**
  * The four items, each cell a fixed text; amounts carry the language's currency word. `zebraColor` is what every
@@ -114,10 +106,16 @@ function labelValues(t: AppLocalizations, phone: boolean): ReactNode[] {
   ];
   return pairs.map(([label, value, after], i) => (
     <div key={i} data-bill-pair="" style={{ width: '100%' }}>
-      <div style={phone ? column : endsApart}>
+      <Flex
+        direction={phone ? 'column' : 'row'}
+        align={phone ? 'flex-start' : 'center'}
+        justify={phone ? undefined : 'space-between'}
+        gap={phone ? undefined : 'space2'}
+        style={phone ? undefined : { width: '100%' }}
+      >
         {secondary(label)}
         {secondary(value)}
-      </div>
+      </Flex>
       {gap(after)}
     </div>
   ));
@@ -131,7 +129,7 @@ function BillButtons({ phone }: { phone: boolean }) {
   const print = <PkButton text={t.printBill} icon={icon(printIcon)} />;
   const send = <PkButton text={t.sendBill} icon={icon(sendIcon)} />;
   return phone ? (
-    <div data-bill-buttons="" style={column}>
+    <div data-bill-buttons="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {print}
       {gap(1)}
       {send}
@@ -148,10 +146,13 @@ function BillButtons({ phone }: { phone: boolean }) {
 function layout(isPrinting: boolean, phone: boolean, windowWidth: number): ReactNode {
   const t = AppLocalizations.of();
   return (
-    <div data-bill={phone ? 'phone' : 'computer'} style={{ ...column, alignItems: 'stretch' }}>
+    <div
+      data-bill={phone ? 'phone' : 'computer'}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
       {gap(5)}
       {phone ? (
-        <div style={column}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <PkText
             text={t.bill}
             tag={Tag.h1}
@@ -160,7 +161,15 @@ function layout(isPrinting: boolean, phone: boolean, windowWidth: number): React
           {secondary(t.loremshort)}
         </div>
       ) : (
-        <div style={endsApart}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            width: '100%',
+            gap: InitialDims.space2,
+          }}
+        >
           <PkText
             text={t.bill}
             tag={Tag.h2}
@@ -189,9 +198,13 @@ function layout(isPrinting: boolean, phone: boolean, windowWidth: number): React
         </div>
       )}
       {gap(5)}
-      <div style={phone ? column : { display: 'flex', justifyContent: 'center' }}>
+      <Flex
+        direction={phone ? 'column' : 'row'}
+        align={phone ? 'flex-start' : undefined}
+        justify={phone ? undefined : 'center'}
+      >
         {secondary(t.loremmid)}
-      </div>
+      </Flex>
       {gap(5)}
       <PkHDivider topPadding={0} bottomPadding={0} />
       {gap(5)}

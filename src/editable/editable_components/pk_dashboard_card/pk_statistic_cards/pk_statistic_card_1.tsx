@@ -15,7 +15,7 @@ export interface PkStatisticCard1Props {
 /** An icon badge beside a figure and its caption. */
 export function PkStatisticCard1({ iconPath, title, value }: PkStatisticCard1Props) {
   return (
-    <StatisticCardBox style={{ padding: InitialDims.space3, display: 'flex', alignItems: 'center' }}>
+    <StatisticCardBox direction="row" align="center" style={{ padding: InitialDims.space3 }}>
       <PkItemIndicatorIcon iconPath={iconPath} />
       <PkHSpacer />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>

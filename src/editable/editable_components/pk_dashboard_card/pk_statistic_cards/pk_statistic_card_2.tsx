@@ -27,14 +27,10 @@ export function PkStatisticCard2({
 }: PkStatisticCard2Props) {
   return (
     <StatisticCardBox
-      style={{
-        height: 3 * InitialDims.space20,
-        padding: InitialDims.space5,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      direction="column"
+      align="center"
+      justify="center"
+      style={{ height: 3 * InitialDims.space20, padding: InitialDims.space5 }}
     >
       <PkItemIndicatorIcon iconPath={iconPath} />
       <PkVSpacer big />
