@@ -1,6 +1,7 @@
 import { renderView } from '@/test_kit';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
-import { Column, FlowRow, Row } from './index';
+import { createRef } from 'react';
+import { Column, Flex, FlowRow, Row } from './index';
 
 const boxOf = (container: HTMLElement, name: string) =>
   container.querySelector<HTMLElement>(`[data-box="${name}"]`)!;
@@ -52,6 +53,20 @@ describe('layout views', () => {
     expect(li.dataset).toMatchObject({ direction: 'row', inline: '', contained: '' });
     expect(boxOf(container, 'col').dataset).toMatchObject({ direction: 'column', breakWords: '' });
     expect(boxOf(container, 'col')).not.toHaveAttribute('data-inline');
+  });
+
+  it('hand their ref the element, and Flex turns as its direction says', () => {
+    const ref = createRef<HTMLElement>();
+    const { container } = renderView(
+      <>
+        <Row ref={ref} data-box="ref" gap="space1" />
+        <Flex direction="column" data-box="turned" align="end" />
+      </>,
+    );
+    expect(ref.current).toBe(boxOf(container, 'ref'));
+    expect(ref.current).not.toHaveAttribute('gap');
+    expect(boxOf(container, 'turned').dataset.direction).toBe('column');
+    expect(vars(boxOf(container, 'turned'))).toEqual({ align: 'end' });
   });
 
   it('FlowRow wraps its runs with its gaps, centred both ways when asked', () => {

@@ -45,21 +45,17 @@ function wrapValue(wrap: LayoutProps['wrap']): string | undefined {
   return wrap === true ? 'wrap' : wrap;
 }
 
+const layoutKeys = ['align', 'justify', 'wrap', 'gap', 'rowGap', 'columnGap'] as const;
+type LayoutValues = Pick<LayoutProps, (typeof layoutKeys)[number]>;
+
 /** The variables a box hands its module: only those it sets, so the module's defaults hold for the rest. */
-export function layoutVars({
-  align,
-  justify,
-  wrap,
-  gap,
-  rowGap,
-  columnGap,
-}: Pick<LayoutProps, 'align' | 'justify' | 'wrap' | 'gap' | 'rowGap' | 'columnGap'>): CSSProperties {
+export function layoutVars(values: LayoutValues): CSSProperties {
   const vars: Record<string, string | undefined> = {
-    '--layout-align': align as string | undefined,
-    '--layout-justify': justify as string | undefined,
-    '--layout-wrap': wrapValue(wrap),
-    '--layout-row-gap': length(rowGap ?? gap),
-    '--layout-column-gap': length(columnGap ?? gap),
+    '--layout-align': values.align as string | undefined,
+    '--layout-justify': values.justify as string | undefined,
+    '--layout-wrap': wrapValue(values.wrap),
+    '--layout-row-gap': length(values.rowGap ?? values.gap),
+    '--layout-column-gap': length(values.columnGap ?? values.gap),
   };
   for (const key of Object.keys(vars)) if (vars[key] === undefined) delete vars[key];
   return vars as CSSProperties;
@@ -71,31 +67,20 @@ export interface FlexProps extends LayoutProps {
 }
 
 /** A row or a column, as `direction` says. */
-export function Flex({
-  direction,
-  as: Tag = 'div',
-  align,
-  justify,
-  wrap,
-  gap,
-  rowGap,
-  columnGap,
-  inline,
-  contained,
-  className,
-  style,
-  children,
-  ...rest
-}: FlexProps) {
+export function Flex(props: FlexProps) {
+  const { direction, as: Tag = 'div', inline, contained, className, style, children, ...others } = props;
+  const rest = Object.fromEntries(
+    Object.entries(others).filter(([key]) => !(layoutKeys as readonly string[]).includes(key)),
+  ) as HTMLAttributes<HTMLElement> & { ref?: Ref<HTMLElement> };
   return (
     <Tag
-      {...(rest as HTMLAttributes<HTMLElement>)}
+      {...rest}
       ref={rest.ref as Ref<never>}
       className={className ? `${classes.root} ${className}` : classes.root}
       data-direction={direction}
       data-inline={inline ? '' : undefined}
       data-contained={contained ? '' : undefined}
-      style={{ ...layoutVars({ align, justify, wrap, gap, rowGap, columnGap }), ...style }}
+      style={{ ...layoutVars(props), ...style }}
     >
       {children}
     </Tag>
