@@ -227,8 +227,16 @@ function rewriteLayout(file: string, text: string): Rewrite {
       const g = value(key);
       if (g) props.push(gapAttribute(key, g, sf));
     }
+    // A share of the parent's room that may shrink below its content is the views' `grow`.
+    const flex = value('flex');
+    const share = flex ? /^(\d+(?:\.\d+)?) 1 0(?:px|%)?$/.exec(literal(flex) ?? '') : null;
+    const minWidth = value('minWidth');
+    const grows =
+      share !== null && minWidth !== undefined && ts.isNumericLiteral(minWidth) && minWidth.text === '0';
+    if (grows) props.push(`grow={${share[1]}}`);
     const kept = found.object.properties.filter((p) => {
       const key = p.name ? keyName(p.name, sf) : undefined;
+      if (grows && (key === 'flex' || key === 'minWidth')) return false;
       if (key === 'maxWidth' && ts.isPropertyAssignment(p) && literal(p.initializer) === '100%') {
         props.push('contained');
         return false;

@@ -60,13 +60,15 @@ describe('layout views', () => {
     const { container } = renderView(
       <>
         <Row ref={ref} data-box="ref" gap="space1" />
-        <Flex direction="column" data-box="turned" align="end" />
+        <Flex direction="column" data-box="turned" align="end" grow={4} />
       </>,
     );
     expect(ref.current).toBe(boxOf(container, 'ref'));
     expect(ref.current).not.toHaveAttribute('gap');
     expect(boxOf(container, 'turned').dataset.direction).toBe('column');
     expect(vars(boxOf(container, 'turned'))).toEqual({ align: 'end' });
+    expect(boxOf(container, 'turned').dataset.grow).toBe('');
+    expect(boxOf(container, 'turned').style.getPropertyValue('--layout-grow')).toBe('4');
   });
 
   it('FlowRow wraps its runs with its gaps, centred both ways when asked', () => {

@@ -31,6 +31,11 @@ export interface LayoutProps extends HTMLAttributes<HTMLElement> {
   inline?: boolean;
   /** Never wider than its container (`max-width: 100%`); false by default. */
   contained?: boolean;
+  /**
+   * The box's share of its parent's room (`flex: grow 1 0`), shrinking below its content if need be (`min-width: 0`);
+   * none by default.
+   */
+  grow?: number;
 }
 
 function length(gap: LayoutGap | undefined): string | undefined {
@@ -68,7 +73,17 @@ export interface FlexProps extends LayoutProps {
 
 /** A row or a column, as `direction` says. */
 export function Flex(props: FlexProps) {
-  const { direction, as: Tag = 'div', inline, contained, className, style, children, ...others } = props;
+  const {
+    direction,
+    as: Tag = 'div',
+    inline,
+    contained,
+    grow,
+    className,
+    style,
+    children,
+    ...others
+  } = props;
   const rest = Object.fromEntries(
     Object.entries(others).filter(([key]) => !(layoutKeys as readonly string[]).includes(key)),
   ) as HTMLAttributes<HTMLElement> & { ref?: Ref<HTMLElement> };
@@ -80,7 +95,8 @@ export function Flex(props: FlexProps) {
       data-direction={direction}
       data-inline={inline ? '' : undefined}
       data-contained={contained ? '' : undefined}
-      style={{ ...layoutVars(props), ...style }}
+      data-grow={grow !== undefined ? '' : undefined}
+      style={{ ...layoutVars(props), ...(grow !== undefined ? { '--layout-grow': grow } : {}), ...style }}
     >
       {children}
     </Tag>
