@@ -210,9 +210,12 @@ function rewriteLayout(file: string, text: string): Rewrite {
     }
 
     const view = directionText === 'column' ? 'Column' : 'Row';
+    // What the element is comes first, after the view's name; the layout props stand where the style stood.
+    const kind = [
+      ...(tag !== 'div' ? [`as="${tag}"`] : []),
+      ...(display === 'inline-flex' ? ['inline'] : []),
+    ];
     const props: string[] = [];
-    if (tag !== 'div') props.push(`as="${tag}"`);
-    if (display === 'inline-flex') props.push('inline');
     const align = value('alignItems');
     if (align) props.push(attribute('align', align, sf));
     const justify = value('justifyContent');
@@ -246,7 +249,11 @@ function rewriteLayout(file: string, text: string): Rewrite {
 
     const local = names[view];
     used.add(view);
-    edits.push({ start: el.tagName.getStart(sf), end: el.tagName.getEnd(), text: local });
+    edits.push({
+      start: el.tagName.getStart(sf),
+      end: el.tagName.getEnd(),
+      text: [local, ...kind].join(' '),
+    });
     if (ts.isJsxOpeningElement(el)) {
       const closing = (el.parent as ts.JsxElement).closingElement.tagName;
       edits.push({ start: closing.getStart(sf), end: closing.getEnd(), text: local });
