@@ -11,6 +11,7 @@ import { rateLimitedNote } from './fault_log';
 import { listen, portOf, stop } from './listen';
 import { policyFor } from './security_headers';
 import { startServer, type RunningServer } from './test_support/demo_server';
+import { expectConsole } from '../src/test_kit/console_guard.ts';
 
 let dir: string;
 let server: RunningServer;
@@ -67,6 +68,8 @@ function rawExchange(
 
 describe('server hardening', () => {
   it("sends the security headers on every reply, the HTTP layer's own refusals included", async () => {
+    // The malformed header is the client's fault: the server notes it in one short line.
+    const notes = expectConsole('warn', /^Refused a broken request/);
     const request = (p: string, extra = '') =>
       rawExchange(`GET ${p} HTTP/1.1\r\nHost: x\r\n${extra}Connection: close\r\n\r\n`);
     const post = (type: string, body: string) =>
@@ -118,6 +121,7 @@ describe('server hardening', () => {
       expect(h.has('strict-transport-security'), name).toBe(false);
       if (status >= 400) expect(h.get('cache-control'), name).toBe('no-store');
     }
+    expect(notes).toEqual(['Refused a broken request (HPE_INVALID_HEADER_TOKEN)']);
   });
 
   it('sends Strict-Transport-Security only when the public origin is https', async () => {

@@ -17,6 +17,7 @@ import {
 } from '@/platform/notifier/structure_change_provider';
 import { refreshWindowSize, useWindowSize } from '@/platform/window/window_size';
 import { installFrameTokens } from '@/template/default_template/structure/frame_tokens';
+import { installDomStandIns } from './dom_stand_ins';
 
 export type Scheme = 'light' | 'dark';
 export type Language = LanguageLocale;
@@ -55,10 +56,11 @@ function TokenFrame({ ui }: { ui: ReactElement }) {
   );
 }
 
+/** Resizes the window, then lets the views shown re-render. */
 export function setWindowSize(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
   Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: height });
-  refreshWindowSize();
+  act(() => refreshWindowSize());
 }
 
 /** Switches the language as the language menu does (code, locale), then lets the views re-render. */
@@ -76,19 +78,22 @@ export function setScheme(scheme: Scheme): void {
 
 export function renderView(ui: ReactElement, options: RenderViewOptions = {}): RenderResult {
   const { scheme = 'light', lang = 'en', width = 1440, height = 900, routes, initialRoute } = options;
-  rootNavigator.reset();
-  rootOverlay.reset();
-  resetPostFrameCallbacks();
-  resetRouteStack();
-  resetGlobals();
-  setWindowSize(width, height);
-  setIsNightMode(scheme === 'dark');
-  applyLanguage(lang.toUpperCase() as LanguageCode);
-  installTokens();
-  if (routes) {
-    rootNavigator.configure({ routes, observers: [new AppNavigatorObserver()] });
-  }
-  if (initialRoute !== undefined) void rootNavigator.pushNamed(initialRoute);
+  // A view rendered before in the same test sees the reset too: its updates belong inside act.
+  act(() => {
+    rootNavigator.reset();
+    rootOverlay.reset();
+    resetPostFrameCallbacks();
+    resetRouteStack();
+    resetGlobals();
+    setWindowSize(width, height);
+    setIsNightMode(scheme === 'dark');
+    applyLanguage(lang.toUpperCase() as LanguageCode);
+    installTokens();
+    if (routes) {
+      rootNavigator.configure({ routes, observers: [new AppNavigatorObserver()] });
+    }
+    if (initialRoute !== undefined) void rootNavigator.pushNamed(initialRoute);
+  });
   const result = render(<TokenFrame ui={ui} />);
   // Re-rendering keeps the frame, so the view's state survives as it does in the app.
   return {
@@ -102,39 +107,4 @@ export function viewRoot(): HTMLElement {
   const root = document.querySelector<HTMLElement>('[data-view-root]');
   if (!root) throw new Error('No view rendered with renderView.');
   return root;
-}
-
-/** Browser features the UI kit expects that jsdom lacks. */
-function installDomStandIns(): void {
-  if (typeof window === 'undefined') return;
-  if (!window.matchMedia) {
-    window.matchMedia = (query: string) =>
-      ({
-        matches: false,
-        media: query,
-        onchange: null,
-        addListener: () => {},
-        removeListener: () => {},
-        addEventListener: () => {},
-        removeEventListener: () => {},
-        dispatchEvent: () => false,
-      }) as MediaQueryList;
-  }
-  if (typeof globalThis.ResizeObserver === 'undefined') {
-    globalThis.ResizeObserver = class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    } as unknown as typeof ResizeObserver;
-  }
-  if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
-  // The carousel watches its items' visibility.
-  globalThis.IntersectionObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  } as unknown as typeof IntersectionObserver;
 }

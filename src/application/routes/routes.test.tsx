@@ -72,13 +72,14 @@ describe('page register and the route table it gives', () => {
     given.forEach((row) => expect(ruledPageClass(row.route), row.route).not.toBe(row.pageClass));
   });
 
+  // Loading all 65 pages' code takes 8 s alone, and ten times that on a busy machine.
   it('loads for each route the view its name gives', async () => {
     for (const row of rows) {
       const view = await row.page();
       expect(view.name, row.route).toBe(pageClassName(row.route));
       expect(pageViews[row.route as keyof typeof pageViews].displayName).toBe(`Lazy(${view.name})`);
     }
-  }, 60_000);
+  }, 120_000);
 
   it('builds a new page on every call and hands the navigation-bar page a fresh scroll controller', () => {
     const body = (name: '/pg-navigation-bar') =>
