@@ -11,6 +11,7 @@ import { textDirection } from '@/platform/locale/rtl';
 import { resetPostFrameCallbacks } from '@/component_library/components/pk_alert/post_frame';
 import { NavigatorView, rootNavigator, type RouteBuilder } from '@/platform/navigator/navigator';
 import { OverlayView, rootOverlay } from '@/platform/overlay/overlay';
+import type { RegisteredRouteName } from '@/platform/navigator/route_register';
 import {
   structureChangeProvider,
   useStructureChangeProvider,
@@ -28,9 +29,9 @@ export interface RenderViewOptions {
   /** Window size in logical pixels; default 1440 × 900 (computer). */
   width?: number;
   height?: number;
-  /** Pages of the navigator; with them the route-stack observer is installed. */
-  routes?: Record<string, RouteBuilder>;
-  initialRoute?: string;
+  /** Pages of the navigator, under the panel's route names; with them the route-stack observer is installed. */
+  routes?: Partial<Record<RegisteredRouteName, RouteBuilder>>;
+  initialRoute?: RegisteredRouteName;
 }
 
 installDomStandIns();

@@ -5,6 +5,7 @@ import { isPanelRoute, routeNames } from '@/application/routes/route_names';
 import { AppRoute, rootNavigator, type RouteBuilder } from '@/platform/navigator/navigator';
 import { routeStack } from '@/kernel/structure/app_navigator_observer';
 import { drawerIndex, setDrawerIndex } from '@/kernel/structure/global_variables';
+import type { RegisteredRouteName } from '@/platform/navigator/route_register';
 import { renderView, setLanguage, settle } from '@/test_kit';
 import { resetDrawerProcessor, storableRoute } from './drawer_items_processor';
 
@@ -19,7 +20,7 @@ function Drawer() {
 }
 
 /** Shows `ui` beside the navigator, whose routes are `routes` with `initialRoute` open, once the leaves are in. */
-async function showDrawer(ui = <Drawer />, routes = pages, initialRoute = '/pg-button') {
+async function showDrawer(ui = <Drawer />, routes = pages, initialRoute: RegisteredRouteName = '/pg-button') {
   const view = renderView(ui, { routes, initialRoute });
   await waitFor(() => expect(document.querySelector('[data-drawer-leaf]')).not.toBeNull());
   return view;
@@ -146,7 +147,7 @@ describe('a start by address', () => {
   afterEach(() => window.history.replaceState(null, '', '/'));
 
   /** Starts the run on `address`, whose page holds a drawer. */
-  async function startOn(address: string) {
+  async function startOn(address: RegisteredRouteName) {
     window.history.replaceState(null, '', address);
     resetDrawerProcessor();
     const withDrawer = Object.fromEntries(routeNames.map((name) => [name, () => <Drawer />]));
@@ -166,7 +167,7 @@ describe('a start by address', () => {
   });
 
   it('keeps the stored leaf on "/" and on a page no leaf opens', async () => {
-    for (const address of ['/', '/pg-second-sample-page']) {
+    for (const address of ['/', '/pg-second-sample-page'] as const) {
       localStorage.setItem('index', '14');
       await startOn(address);
       await settle();
