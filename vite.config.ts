@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoApiInDevelopment } from './server/dev_api.ts';
 import { catalogueSplit } from './scripts/vite/catalogue_split.ts';
+import { e2eBuildDir } from './scripts/vite/e2e_build.ts';
 import { lightLottieAliases } from './scripts/vite/light_lottie.ts';
 import { publicSvgTexts } from './scripts/vite/public_svg_texts.ts';
 import { precompressBuild } from './server/precompress.ts';
@@ -30,6 +31,8 @@ export default defineConfig(({ command, mode }) => ({
     ],
   },
   build: {
+    // The test build goes where the browser tests serve it from; the production build to dist/.
+    ...(mode === 'e2e' ? { outDir: e2eBuildDir, emptyOutDir: true } : {}),
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,

@@ -9,11 +9,21 @@ interface Expected {
   level: ConsoleLevel;
   pattern: RegExp;
   seen: number;
+  /** Whether the line may also not come. */
+  optional?: boolean;
 }
 
 let written: { level: ConsoleLevel; text: string }[] = [];
 let expected: Expected[] = [];
 const matched = new Map<Expected, string[]>();
+
+/**
+ * The test lets `level` lines that match `pattern` pass, for what jsdom cannot do (decode a picture, draw on a
+ * canvas): they stay out of the output, and the test does not fail whether they come or not.
+ */
+export function allowConsole(level: ConsoleLevel, pattern: RegExp): void {
+  expected.push({ level, pattern, seen: 0, optional: true });
+}
 
 /**
  * The test expects `level` lines that match `pattern`: they stay out of the output, and the test fails unless at
@@ -70,7 +80,7 @@ export function takeConsoleFaults(): string[] {
       ({ level, text }) => `unexpected console.${level}: ${text.split('\n').slice(0, 6).join('\n')}`,
     ),
     ...expected
-      .filter((e) => e.seen === 0)
+      .filter((e) => e.seen === 0 && e.optional !== true)
       .map((e) => `expected a console.${e.level} line matching ${String(e.pattern)}, none came`),
   ];
   written = [];

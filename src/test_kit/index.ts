@@ -8,5 +8,5 @@ export type { Language, RenderViewOptions, Scheme } from './render_view';
 export { painted, settle } from './settle';
 export { itIsAccessible, itSupportsSchemeAndDirection } from './promises';
 export type { AccessibleOptions, SchemeAndDirectionOptions } from './promises';
-export { expectConsole } from './console_guard';
+export { allowConsole, expectConsole } from './console_guard';
 export type { ConsoleLevel } from './console_guard';
