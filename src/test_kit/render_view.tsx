@@ -4,13 +4,13 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { cloneElement, type ReactElement } from 'react';
 import { AppProviders } from '@/application/app_providers';
-import { AppNavigatorObserver, resetRouteStack } from '@/kernel/structure/app_navigator_observer';
-import { applyLanguage, resetGlobals, setIsNightMode } from '@/kernel/structure/global_variables';
+import { AppNavigatorObserver } from '@/kernel/structure/app_navigator_observer';
+import { applyLanguage, setIsNightMode } from '@/kernel/structure/global_variables';
 import type { LanguageCode, LanguageLocale } from '@/platform/locale/languages';
 import { textDirection } from '@/platform/locale/rtl';
-import { resetPostFrameCallbacks } from '@/component_library/components/pk_alert/post_frame';
 import { NavigatorView, rootNavigator, type RouteBuilder } from '@/platform/navigator/navigator';
-import { OverlayView, rootOverlay } from '@/platform/overlay/overlay';
+import { OverlayView } from '@/platform/overlay/overlay';
+import { resetRunState } from '@/platform/run_state/run_state';
 import type { RegisteredRouteName } from '@/platform/navigator/route_register';
 import {
   structureChangeProvider,
@@ -81,11 +81,7 @@ export function renderView(ui: ReactElement, options: RenderViewOptions = {}): R
   const { scheme = 'light', lang = 'en', width = 1440, height = 900, routes, initialRoute } = options;
   // A view rendered before in the same test sees the reset too: its updates belong inside act.
   act(() => {
-    rootNavigator.reset();
-    rootOverlay.reset();
-    resetPostFrameCallbacks();
-    resetRouteStack();
-    resetGlobals();
+    resetRunState();
     setWindowSize(width, height);
     setIsNightMode(scheme === 'dark');
     applyLanguage(lang.toUpperCase() as LanguageCode);

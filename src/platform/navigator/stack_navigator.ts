@@ -14,6 +14,7 @@ import { syncHistory } from './history_sync';
 import type { RegisteredRouteName } from './route_register';
 import { Listeners } from '@/platform/notifier/listeners';
 import { VersionedStore } from '@/platform/notifier/versioned_store';
+import { registerReset } from '@/platform/run_state/run_state';
 
 /** How a navigator starts; `Name` is the route names it takes (the registered ones by default). */
 export interface NavigatorConfig<Name extends string = RegisteredRouteName> {
@@ -311,6 +312,7 @@ export class StackNavigator<Name extends string = RegisteredRouteName> extends V
 }
 
 export const rootNavigator = new StackNavigator();
+registerReset('navigator', () => rootNavigator.reset());
 
 export const Navigator = {
   of(): StackNavigator {
