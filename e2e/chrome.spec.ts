@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { leafNumberOf } from '../src/application/routes/product_facts.ts';
 import { holdClock, openWith, topFrame, transitionsSettled, visibleRoute, watchConsole } from './helpers';
 
 const LIGHT_BACKGROUND = 'rgb(250, 250, 250)';
@@ -192,7 +193,7 @@ test.describe('drawer', () => {
     await leaf(page, '/pg-button').click();
     await expect.poll(() => visibleRoute(page)).toBe('/pg-button');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('route'))).toBe('/pg-button');
-    expect(await page.evaluate(() => localStorage.getItem('index'))).toBe('6');
+    expect(await page.evaluate(() => localStorage.getItem('index'))).toBe(String(leafNumberOf('/pg-button')));
 
     await page.reload();
     await expect(leaf(page, '/pg-button')).toHaveAttribute('data-selected', '');
@@ -315,7 +316,7 @@ test.describe('drawer', () => {
     // Past the 200 ms after which a tap stores the route.
     await page.clock.runFor(400);
     expect(await page.evaluate(() => [localStorage.getItem('index'), localStorage.getItem('route')])).toEqual(
-      ['6', '/pg-button'],
+      [String(leafNumberOf('/pg-button')), '/pg-button'],
     );
     await page.goBack();
     await expect.poll(() => visibleRoute(page)).toBe('/pg-button');
