@@ -7,6 +7,7 @@ import {
   scriptsGzipKB,
   untilSettled,
 } from '../scripts/bench/first_load';
+import { tickFaults } from './chart_ticks';
 import { openWith, topFrame, watchConsole } from './helpers';
 
 // The dashboard of "/" and "/pg-dashboard": its rows arrive as they are scrolled near, the calendar last.
@@ -106,6 +107,87 @@ test.describe('the dashboard', () => {
       expect(problems).toEqual([]);
     });
   }
+
+  for (const [width, local] of [
+    [390, 'EN'],
+    [390, 'FA'],
+    [800, 'FA'],
+    [1440, 'FA'],
+  ] as const)
+    test(`at ${width} px in ${local} the charts' axis labels read whole: none runs into another or off the canvas`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width, height: 900 });
+      await openWith(page, '/pg-dashboard', { route: '/', local });
+      await scrollToEnd(page);
+      const seen: Record<string, string[]> = {};
+      for (const name of ['growth', 'platform', 'sales', 'earning']) {
+        const chart = topFrame(page).locator(`[data-dashboard-cell="${name}"] canvas`);
+        await chart.scrollIntoViewIfNeeded();
+        // The change animation (150 ms) has ended.
+        await page.waitForTimeout(300);
+        seen[name] = await tickFaults(chart);
+      }
+      expect(seen).toEqual({ growth: [], platform: [], sales: [], earning: [] });
+    });
+
+  for (const local of ['EN', 'FA'] as const)
+    test(`in ${local} the earning and profit tooltips read the cards' own texts in the page's direction`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await openWith(page, '/pg-dashboard', { route: '/', local });
+      await scrollToEnd(page);
+      /** Points the mouse at entry `index` of the cell's chart and reads the tooltip it shows. */
+      const tipAt = async (cell: string, index: number) => {
+        const canvas = topFrame(page).locator(`[data-dashboard-cell="${cell}"] canvas`);
+        await canvas.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        const box = (await canvas.boundingBox())!;
+        const at = await canvas.evaluate((el, i) => {
+          const chart = (el as HTMLCanvasElement & { chart: ChartLike }).chart;
+          const e = chart.getDatasetMeta(0).data[i];
+          return { x: e.x, y: e.base === undefined ? e.y : (e.y + e.base) / 2 };
+        }, index);
+        await page.mouse.move(box.x + at.x, box.y + at.y);
+        const read = () =>
+          canvas.evaluate((el) => {
+            const t = (el as HTMLCanvasElement & { chart: ChartLike }).chart.tooltip;
+            return {
+              shown: t.opacity > 0,
+              title: t.title,
+              lines: t.body.flatMap((b) => b.lines),
+              rtl: t.options.rtl,
+            };
+          });
+        await expect.poll(async () => (await read()).shown).toBe(true);
+        return read();
+      };
+      type ChartLike = {
+        getDatasetMeta(i: number): { data: { x: number; y: number; base?: number }[] };
+        scales: Record<string, { ticks: { label: string }[] }>;
+        tooltip: { opacity: number; title: string[]; body: { lines: string[] }[]; options: { rtl: boolean } };
+      };
+      const rtl = local === 'FA';
+      // The bar of the fifth day (75): the day as its axis names it, over the value alone.
+      const day = await topFrame(page)
+        .locator('[data-dashboard-cell="earning"] canvas')
+        .evaluate((el) => (el as HTMLCanvasElement & { chart: ChartLike }).chart.scales.x.ticks[4].label);
+      expect(await tipAt('earning', 4)).toEqual({ shown: true, title: [day], lines: ['75'], rtl });
+      // The profit line's last point (13): the card's name and the value.
+      const name = await topFrame(page)
+        .locator('[data-dashboard-cell="profit"] [data-pk-card-header]')
+        .evaluate((el) => el.textContent!.trim());
+      const profit = await tipAt('profit', 9);
+      expect({ ...profit, lines: profit.lines.map((l) => l.toUpperCase()) }).toEqual({
+        shown: true,
+        title: [],
+        lines: [`${name.toUpperCase()}: 13`],
+        rtl,
+      });
+    });
 
   test('"/" fetches no calendar code until the calendar is scrolled near', async ({ page }) => {
     test.setTimeout(120_000);
