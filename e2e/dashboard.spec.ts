@@ -189,6 +189,52 @@ test.describe('the dashboard', () => {
       });
     });
 
+  for (const local of ['EN', 'FA'] as const)
+    test(`in ${local} the comment card shows its whole comment at every width, nothing to scroll inside`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await openWith(page, '/pg-dashboard', { route: '/', local });
+      await scrollToEnd(page, '[data-comment-card] [data-carousel]');
+      const card = topFrame(page).locator('[data-dashboard-cell="comments"]');
+      /** The comment nearest the carousel's middle: how its paragraph lies in what shows of the card. */
+      const shown = () =>
+        card.evaluate((cell) => {
+          const carousel = cell.querySelector('[data-carousel]')!;
+          const frame = carousel.parentElement!.getBoundingClientRect();
+          const mid = frame.left + frame.width / 2;
+          const items = [...cell.querySelectorAll<HTMLElement>('[data-comment-item]')];
+          const off = (el: HTMLElement) => {
+            const r = el.getBoundingClientRect();
+            return Math.abs(r.left + r.width / 2 - mid);
+          };
+          const item = items.reduce((a, b) => (off(a) <= off(b) ? a : b));
+          const texts = [...item.querySelectorAll('[data-pk-text]')];
+          const paragraph = texts[texts.length - 1].getBoundingClientRect();
+          const cardBox = cell.querySelector('[data-pk-card]')!.getBoundingClientRect();
+          const inside = (r: DOMRect, box: DOMRect) =>
+            r.top >= box.top - 0.5 &&
+            r.bottom <= box.bottom + 0.5 &&
+            r.left >= box.left - 0.5 &&
+            r.right <= box.right + 0.5;
+          return {
+            inFrame: inside(paragraph, frame),
+            inCard: inside(paragraph, cardBox),
+            scrollsInside: item.scrollHeight > item.clientHeight + 1,
+          };
+        });
+      const seen: Record<number, unknown> = {};
+      for (const width of [390, 800, 1280, 1440]) {
+        await page.setViewportSize({ width, height: 900 });
+        await card.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(400);
+        seen[width] = await shown();
+      }
+      const whole = { inFrame: true, inCard: true, scrollsInside: false };
+      expect(seen).toEqual({ 390: whole, 800: whole, 1280: whole, 1440: whole });
+    });
+
   test('"/" fetches no calendar code until the calendar is scrolled near', async ({ page }) => {
     test.setTimeout(120_000);
     const scripts: string[] = [];
