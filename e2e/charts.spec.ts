@@ -400,6 +400,41 @@ test.describe('chart samples', () => {
       expect(runs[0].right).toBeLessThanOrEqual(runs[1].left + 0.5);
     });
 
+  test('the chart page shows at once and its charts come one a frame, never all in one long task', async ({
+    page,
+  }) => {
+    // Before every frame the browser draws: how many charts of the chart page stand on their canvases.
+    await page.addInitScript(() => {
+      const seen: number[] = [];
+      (window as unknown as { chartsPerFrame: number[] }).chartsPerFrame = seen;
+      const look = () => {
+        const route = document.querySelector('[data-route="/pg-chart"] [data-frame]');
+        if (route !== null)
+          seen.push(
+            [...route.querySelectorAll('canvas')].filter(
+              (c) => (c as HTMLCanvasElement & { chart?: unknown }).chart,
+            ).length,
+          );
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await openCharts(page);
+    const count = await page.locator('[data-route="/pg-chart"] canvas').count();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { chartsPerFrame: number[] }).chartsPerFrame.at(-1)),
+      )
+      .toBe(count);
+    const frames = await page.evaluate(
+      () => (window as unknown as { chartsPerFrame: number[] }).chartsPerFrame,
+    );
+    // The page stood drawn before its first chart, and the charts came over many frames, not all in one.
+    expect(frames[0]).toBe(0);
+    const arrivals = frames.slice(1).filter((n, i) => n > frames[i]).length;
+    expect(arrivals).toBeGreaterThanOrEqual(count / 2);
+  });
+
   test('the charts of a page left behind are let go as they are: their canvases keep the size they were drawn at', async ({
     page,
   }) => {
