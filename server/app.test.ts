@@ -5,10 +5,10 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { routeNames } from '../src/application/routes/route_names';
-import { precompressFolder } from './precompress';
-import type { FileOpener } from './static_files';
-import { startServer, type RunningServer } from './test_support/demo_server';
+import { routeNames } from '../src/application/routes/route_names.ts';
+import { precompressFolder } from './precompress.ts';
+import type { FileOpener } from './static_files.ts';
+import { startServer, type RunningServer } from './test_support/demo_server.ts';
 
 let dir: string;
 let server: RunningServer;

@@ -2,10 +2,10 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
-import { routeNames } from '../src/application/routes/route_names';
-import { createDemoApi, pictureFolders, type DemoApiOptions } from './demo_api';
-import { clientFaultCode, rateLimitedNote, type FaultNote } from './fault_log';
-import { safeSegments, StaticFiles, type FileOpener } from './static_files';
+import { routeNames } from '../src/application/routes/route_names.ts';
+import { createDemoApi, pictureFolders, type DemoApiOptions } from './demo_api.ts';
+import { clientFaultCode, rateLimitedNote, type FaultNote } from './fault_log.ts';
+import { safeSegments, StaticFiles, type FileOpener } from './static_files.ts';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -3,13 +3,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { ApiProvider } from '../src/application/app/server/api_provider';
-import type { BlocEvent } from '../src/application/app/server/blocs/bloc_event';
-import { ChatGPTBloc } from '../src/application/app/server/blocs/chat_gpt_bloc';
-import { MediaBloc } from '../src/application/app/server/blocs/media_bloc';
-import { PostBloc } from '../src/application/app/server/blocs/post_bloc';
-import { startServer, type RunningServer } from './test_support/demo_server';
-import { fixedCreated, startFakeChatService, type FakeChatService } from './test_support/fake_chat_service';
+import { ApiProvider } from '../src/application/app/server/api_provider.ts';
+import type { BlocEvent } from '../src/application/app/server/blocs/bloc_event.ts';
+import { ChatGPTBloc } from '../src/application/app/server/blocs/chat_gpt_bloc.ts';
+import { MediaBloc } from '../src/application/app/server/blocs/media_bloc.ts';
+import { PostBloc } from '../src/application/app/server/blocs/post_bloc.ts';
+import { startServer, type RunningServer } from './test_support/demo_server.ts';
+import { fixedCreated, startFakeChatService, type FakeChatService } from './test_support/fake_chat_service.ts';
 
 const key = 'sk-fake-0123456789';
 let demo: RunningServer;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './test_support/demo_server';
+import { startServer, type RunningServer } from './test_support/demo_server.ts';
 
 let server: RunningServer;
 const pictures = [

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
-import { compress, isCompressible, minCompressSize, negotiateEncoding } from './compression';
+import { compress, isCompressible, minCompressSize, negotiateEncoding } from './compression.ts';
 import {
   demoDefaults,
   makeImages,
@@ -13,7 +13,7 @@ import {
   searchPosts,
   type DemoDataOptions,
   type DemoImage,
-} from './demo_data';
+} from './demo_data.ts';
 
 export interface DemoApiOptions extends DemoDataOptions {
   /** Folders searched for the sample pictures (the same ones the static files come from). */

@@ -3,9 +3,9 @@
 import { getRequestListener, RequestError } from '@hono/node-server';
 import { createServer, STATUS_CODES, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { createApp, sharedPathPrefixes, type AppOptions } from './app';
-import { rateLimitedNote } from './fault_log';
-import { policyFor, securityHeaders } from './security_headers';
+import { createApp, sharedPathPrefixes, type AppOptions } from './app.ts';
+import { rateLimitedNote } from './fault_log.ts';
+import { policyFor, securityHeaders } from './security_headers.ts';
 
 export interface ServerTimeouts {
   /** How long a client may take to send the request headers. */

@@ -7,10 +7,10 @@ import type { Server } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { rateLimitedNote } from './fault_log';
-import { listen, portOf, stop } from './listen';
-import { policyFor } from './security_headers';
-import { startServer, type RunningServer } from './test_support/demo_server';
+import { rateLimitedNote } from './fault_log.ts';
+import { listen, portOf, stop } from './listen.ts';
+import { policyFor } from './security_headers.ts';
+import { startServer, type RunningServer } from './test_support/demo_server.ts';
 
 let dir: string;
 let server: RunningServer;

@@ -1,5 +1,5 @@
 // Starts the production server on the loopback interface.
-import { listen, portOf, stop, stopDeadlineMs } from './listen';
+import { listen, portOf, stop, stopDeadlineMs } from './listen.ts';
 
 const host = '127.0.0.1';
 const defaultPort = 5180;

@@ -3,7 +3,7 @@
 import { open, realpath, stat, type FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 import { Readable } from 'node:stream';
-import { acceptedEncodings, isCompressible, minCompressSize, type Encoding } from './compression';
+import { acceptedEncodings, isCompressible, minCompressSize, type Encoding } from './compression.ts';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
