@@ -8,10 +8,10 @@ import type { Encoding } from './compression.ts';
 export interface BuiltFile {
   /** The file as it is on the disk. */
   file: string;
-  bytes: Buffer;
+  bytes: Buffer<ArrayBuffer>;
   mtimeMs: number;
   /** The copies made at build time that are current (no older than the file). */
-  encoded: Partial<Record<Encoding, Buffer>>;
+  encoded: Partial<Record<Encoding, Buffer<ArrayBuffer>>>;
 }
 
 /** Built files by served path ("/static/index-a1b2.js"). */
@@ -58,7 +58,7 @@ export async function loadBuiltFiles(
   };
   await walk(root, '');
 
-  const bytesOf = new Map<string, Buffer>();
+  const bytesOf = new Map<string, Buffer<ArrayBuffer>>();
   let total = 0;
   // Smallest first, so that a full cache holds as many files as it can.
   for (const [served, info] of [...found].sort((a, b) => a[1].size - b[1].size)) {
@@ -70,7 +70,7 @@ export async function loadBuiltFiles(
   const files = new Map<string, BuiltFile>();
   for (const [served, bytes] of bytesOf) {
     const info = found.get(served)!;
-    const encoded: Partial<Record<Encoding, Buffer>> = {};
+    const encoded: BuiltFile['encoded'] = {};
     for (const encoding of ['br', 'gzip'] as const) {
       const copy = found.get(served + suffixes[encoding]);
       const copyBytes = bytesOf.get(served + suffixes[encoding]);
