@@ -136,12 +136,17 @@ export function createPanel(options: AppOptions = {}): { app: Hono; quick: Quick
 
   app.notFound((c) => c.text('Not found', 404));
 
+  // Made once per path, method and Accept-Encoding: the same few browsers' headers come again and again.
+  const made = new Map<string, QuickReply>();
   const quick: QuickReplies = (method, url, headers) => {
     if ((method !== 'GET' && method !== 'HEAD') || !plainTarget.test(url)) return null;
     if (conditionalHeaders.some((name) => headers[name] !== undefined)) return null;
     const query = url.indexOf('?');
     const pathname = query < 0 ? url : url.slice(0, query);
     const accept = headers['accept-encoding'];
+    const key = `${method} ${pathname} ${accept ?? ''}`;
+    const known = made.get(key);
+    if (known) return known;
     let reply;
     if (routeSet.has(pathname)) reply = build.builtReply('/index.html', accept, 'no-cache');
     else {
@@ -152,7 +157,10 @@ export function createPanel(options: AppOptions = {}): { app: Hono; quick: Quick
       if (reply && pathname.startsWith(mediaPrefix)) reply.headers['Access-Control-Allow-Origin'] = '*';
     }
     if (!reply) return null;
-    return { headers: reply.headers, body: method === 'HEAD' ? null : reply.body };
+    const result = { headers: reply.headers, body: method === 'HEAD' ? null : reply.body };
+    // Bounded, whatever headers clients make up.
+    if (made.size < 4096) made.set(key, result);
+    return result;
   };
   app.onError((error, c) => {
     const code = clientFaultCode(error);

@@ -99,23 +99,62 @@ export async function listen(options: ListenOptions): Promise<Server> {
    * for a request without a Host, its 417 for an Expect it does not know). Its own error replies are never kept.
    */
   class PanelResponse<Request extends IncomingMessage = IncomingMessage> extends ServerResponse<Request> {
-    constructor(request: Request) {
-      super(request);
-      for (const [name, value] of headers) this.setHeader(name, value);
-    }
+    /** Set for a reply whose headers are given whole, security headers included. */
+    whole = false;
 
     override writeHead(
       statusCode: number,
       reasonOrHeaders?: string | OutgoingHttpHeaders | OutgoingHttpHeader[],
       more?: OutgoingHttpHeaders | OutgoingHttpHeader[],
     ): this {
-      if (statusCode >= 400 && !this.hasHeader('cache-control')) this.setHeader('Cache-Control', 'no-store');
+      if (!this.whole) {
+        // Defaults that the reply's own headers replace.
+        for (const [name, value] of headers) if (!this.hasHeader(name)) this.setHeader(name, value);
+        if (statusCode >= 400 && !this.hasHeader('cache-control'))
+          this.setHeader('Cache-Control', 'no-store');
+      }
       if (typeof reasonOrHeaders === 'string') return super.writeHead(statusCode, reasonOrHeaders, more);
       return super.writeHead(statusCode, reasonOrHeaders);
     }
   }
 
+  /** The whole header list of each quick reply, made once: a page or a script costs no header work. */
+  const wholeHeaders = new WeakMap<Record<string, string>, string[]>();
+  const headerListOf = (pathname: string, own: Record<string, string>): string[] => {
+    let list = wholeHeaders.get(own);
+    if (!list) {
+      const cors = shared.some((prefix) => pathname.startsWith(prefix));
+      list = [
+        ...headers.flatMap(([name, value]) =>
+          cors && name === 'Cross-Origin-Resource-Policy' ? [name, 'cross-origin'] : [name, value],
+        ),
+        ...Object.entries(own).flat(),
+      ];
+      wholeHeaders.set(own, list);
+    }
+    return list;
+  };
+
   const turns = new RequestTurns(limits);
+  /** Answers a request with the app, or straight from memory when it can. */
+  const answer = (request: IncomingMessage, response: PanelResponse, closing: boolean) => {
+    replies.add(response);
+    response.once('close', () => replies.delete(response));
+    const quick = panel.quick(request.method, request.url ?? '/', request.headers);
+    if (quick) {
+      const list = headerListOf(normalisedPath(request.url), quick.headers);
+      response.whole = true;
+      response.writeHead(200, closing ? [...list, 'Connection', 'close'] : list);
+      response.end(quick.body ?? undefined);
+      return;
+    }
+    // The path as the app sees it, so that no spelling of a path takes another path's policy.
+    const pathname = normalisedPath(request.url);
+    if (shared.some((prefix) => pathname.startsWith(prefix)))
+      response.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
+    if (closing) response.setHeader('Connection', 'close');
+    void handle(request, response);
+  };
   const server = createServer(
     {
       headersTimeout: timeouts.headersMs,
@@ -129,20 +168,7 @@ export async function listen(options: ListenOptions): Promise<Server> {
       turns.admit(request.socket, (done) => {
         response.once('close', done);
         if (response.destroyed) return done();
-        // The path as the app sees it, so that no spelling of a path takes another path's policy.
-        const pathname = normalisedPath(request.url);
-        if (shared.some((prefix) => pathname.startsWith(prefix)))
-          response.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
-        if (stopping.has(server) || turns.isLastOf(request.socket)) response.setHeader('Connection', 'close');
-        replies.add(response);
-        response.once('close', () => replies.delete(response));
-        const quick = panel.quick(request.method, request.url ?? '/', request.headers);
-        if (quick) {
-          response.writeHead(200, quick.headers);
-          response.end(quick.body ?? undefined);
-          return;
-        }
-        void handle(request, response);
+        answer(request, response, stopping.has(server) || turns.isLastOf(request.socket));
       });
     },
   );
