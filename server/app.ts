@@ -72,10 +72,6 @@ function looksLikePage(pathname: string): boolean {
   return !last.includes('.');
 }
 
-export function createApp(options: AppOptions = {}): Hono {
-  return createPanel(options).app;
-}
-
 /**
  * The app, and the quick replies that answer the plain fetches of pages and built files straight from memory,
  * with the very headers the app would send for them.

@@ -5,7 +5,7 @@
 export type FaultNote = (code: string) => void;
 
 /** The line of a broken request. */
-export const brokenRequestLine = (code: string) => `Refused a broken request (${code})`;
+const brokenRequestLine = (code: string) => `Refused a broken request (${code})`;
 
 /** The line of a resource the server lacked (file descriptors, say): the operator's to mend, not the client's. */
 export const shortageLine = (code: string) => `Short of a resource (${code}); answering 503 meanwhile`;

@@ -13,7 +13,7 @@ export interface TurnLimits {
   waitingPerConnection: number;
 }
 
-export const defaultTurnLimits: TurnLimits = { perConnection: 2, perServer: 128, waitingPerConnection: 32 };
+const defaultTurnLimits: TurnLimits = { perConnection: 2, perServer: 128, waitingPerConnection: 32 };
 
 /** Handles one request; calls `done` once its reply is over (sent, or its connection gone). */
 export type Turn = (done: () => void) => void;

@@ -54,7 +54,7 @@ function mediaFile(distDir: string): string {
 }
 
 /** The least share of the bare server's throughput that the panel's server keeps for a page and a script. */
-export const bareShareFloor = 0.5;
+const bareShareFloor = 0.5;
 
 /**
  * Req/s and p99 rows of the page, a hashed file, a media range and each demo endpoint; for the page and the script
