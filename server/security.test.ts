@@ -136,6 +136,8 @@ describe('server hardening', () => {
   });
 
   it('sends Strict-Transport-Security only when the public origin is https', async () => {
+    // Each server notes the malformed header, the client's fault, in one short line.
+    const notes = expectConsole('warn', /^Refused a broken request/);
     for (const [publicOrigin, expected] of [
       ['https://panel.example.org', 'max-age=31536000'],
       ['HTTPS://panel.example.org', 'max-age=31536000'],
@@ -160,6 +162,7 @@ describe('server hardening', () => {
         await other.close();
       }
     }
+    expect(notes).toEqual(Array(3).fill('Refused a broken request (HPE_INVALID_HEADER_TOKEN)'));
   });
 
   it('derives the policy from the build settings: tiles, chat and data services are allowed, nothing else', () => {
