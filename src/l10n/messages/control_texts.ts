@@ -93,6 +93,7 @@ export const controlTextsMessages = defineMessages({
     hi: 'लोड किए गए आइटम',
   },
   colourHistory: { en: 'Colour history', fa: 'تاریخچه رنگ', ar: 'سجل الألوان', hi: 'रंगों का इतिहास' },
+  tableBlocks: { en: 'Table', fa: 'جدول', ar: 'جدول', hi: 'तालिका' },
   colourHue: { en: 'Hue', fa: 'فام', ar: 'تدرّج اللون', hi: 'रंगत' },
   colourAlpha: { en: 'Alpha', fa: 'شفافیت', ar: 'الشفافية', hi: 'पारदर्शिता' },
   colourWhite: { en: 'White', fa: 'سفید', ar: 'أبيض', hi: 'सफ़ेद' },
