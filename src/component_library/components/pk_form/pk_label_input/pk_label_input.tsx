@@ -136,7 +136,7 @@ export function PkLabelInput({ labelList, onChanged, errorSlot }: PkLabelInputPr
         onChanged={add}
         buttonPadding={menuPadding()}
         buttonView={<ChipBox chips={chips} onRemove={remove} />}
-        label="Select"
+        label={tr(c.selectAction)}
       />
       {errorSlot ?? <span />}
     </div>
