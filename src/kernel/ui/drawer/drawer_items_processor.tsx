@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRoute, type AppRoute } from '@/platform/navigator/navigator';
 import type { DrawerItemViews, MenuNode } from './menu_node';
 import { KernelSave } from '@/kernel/local/kernel_save';
@@ -55,6 +55,15 @@ function saveRouteLater(isStorable: (name: string) => boolean): void {
   }, ROUTE_SAVE_DELAY_MS);
 }
 
+/**
+ * The leaf a drawer on the page of `route` marks: `kept`, unless the page has leaves of its own and `kept` is none of
+ * them; then its first. So a page reached by its leaf, by Back or Forward or by its address shows that leaf.
+ */
+function leafFor(menu: readonly MenuNode[], route: AppRoute | undefined, kept: number): number {
+  const own = route?.settings.name === undefined ? [] : leavesOpening(menu, route.settings.name);
+  return own.length === 0 || own.includes(kept) ? kept : own[0];
+}
+
 export interface DrawerItemsProcessorProps {
   menu: readonly MenuNode[];
   /** The item views of the drawer's look. */
@@ -80,16 +89,21 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
   const [numbering] = useState(() => numberMenu(menu));
   const route = useRoute();
   const [fromAddress] = useState(() => addressLeaf(menu, route));
-  const [selected, setSelected] = useState(() => validLeaf(fromAddress ?? drawerIndex, numbering.leafCount));
+  const [selected, setSelected] = useState(() =>
+    leafFor(menu, route, validLeaf(fromAddress ?? drawerIndex, numbering.leafCount)),
+  );
   const [ready, setReady] = useState(indexRestored);
-  // A page that takes another's place keeps the drawer. A page reached by its leaf, or by Back or its address to
-  // a page that has a leaf, shows that leaf selected; any other keeps the run's selection, as a new drawer would.
+  const routeNow = useRef(route);
+  routeNow.current = route;
+  // A page that takes another's place keeps the drawer; one whose leaf differs from the marked one (reached by Back
+  // or Forward) shows its groups as a new drawer would: those holding the leaf open, the others closed.
+  const [groupsMade, setGroupsMade] = useState(0);
   const [shownFor, setShownFor] = useState(route);
   if (shownFor !== route) {
     setShownFor(route);
-    const own = route?.settings.name === undefined ? [] : leavesOpening(menu, route.settings.name);
-    const kept = validLeaf(drawerIndex, numbering.leafCount);
-    setSelected(own.length === 0 || own.includes(kept) ? kept : own[0]);
+    const next = leafFor(menu, route, validLeaf(drawerIndex, numbering.leafCount));
+    if (next !== selected) setGroupsMade((n) => n + 1);
+    setSelected(next);
   }
   useEffect(() => {
     if (selected !== drawerIndex && ready) setDrawerIndex(selected);
@@ -101,7 +115,7 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
     if (fromAddress !== undefined) setDrawerIndex(fromAddress);
     const apply = (stored: number) => {
       indexRestored = true;
-      const index = validLeaf(fromAddress ?? stored, numbering.leafCount);
+      const index = leafFor(menu, routeNow.current, validLeaf(fromAddress ?? stored, numbering.leafCount));
       if (tapCount === tapsBefore) setDrawerIndex(index);
       if (!live) return;
       if (tapCount === tapsBefore) setSelected(index);
@@ -111,6 +125,8 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
     return () => {
       live = false;
     };
+    // The menu's titles may change meanwhile; its leaves, which are all this reads, do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [numbering, fromAddress]);
 
   if (!ready) return <div data-drawer-items="" />;
@@ -136,13 +152,17 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
         const group = { title: node.title, isOpen: opens(g) };
         return firstLevel ? (
           <FirstLevelExpandedComplex
-            key={`g${g}`}
+            key={`g${g}.${groupsMade}`}
             {...group}
             iconPath={node.iconPath}
             items={build(node.submenu, false)}
           />
         ) : (
-          <NextLevelExpandedComplex key={`g${g}`} {...group} items={build(node.submenu, false)} />
+          <NextLevelExpandedComplex
+            key={`g${g}.${groupsMade}`}
+            {...group}
+            items={build(node.submenu, false)}
+          />
         );
       }
       const i = leafNumber++;
