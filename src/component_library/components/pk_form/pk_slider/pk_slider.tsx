@@ -17,7 +17,7 @@ export function stepOf(min: number, max: number, divisions?: number): number {
 }
 
 /** The step of one arrow press: one division, or 1 % of the range where the slider is continuous. */
-export function keyStepOf(min: number, max: number, divisions?: number): number {
+function keyStepOf(min: number, max: number, divisions?: number): number {
   return divisions && divisions > 0 ? stepOf(min, max, divisions) : cleanNumber((max - min) / 100);
 }
 
@@ -25,7 +25,7 @@ export function keyStepOf(min: number, max: number, divisions?: number): number 
  * Where a key takes a value between `low` and `high`: an arrow one step (the right arrow down in a right-to-left
  * page), a Page key or a shifted arrow ten, Home and End the ends. Undefined for any other key.
  */
-export function keyedValue(
+function keyedValue(
   event: { key: string; shiftKey?: boolean },
   value: number,
   { step, low, high, rtl }: { step: number; low: number; high: number; rtl: boolean },
