@@ -125,6 +125,8 @@ describe('sliders and rating', () => {
     ],
     // Right to left, the right arrow lowers the value.
     ['right to left', { min: 0, max: 100 }, 'fa', [9, 10, 100, 90, 0, 1, 11, 100]],
+    // Its start, 10, lies above a 0..1 track and is drawn at the end: the first step leaves the end.
+    ['in 10 divisions, 0 to 1', { min: 0, max: 1, divisions: 10 }, 'en', [1, 0.9, 1, 0, 0, 0.1, 1, 1]],
   ] as const)('a slider %s moves one visible step per arrow, ten per Page key', (_, range, lang, seen) => {
     renderView(<PkSlider {...range} label="S" />, { lang });
     expect(

@@ -42,7 +42,10 @@ function keyedValue(
   if (event.key === 'Home') return low;
   if (event.key === 'End') return high;
   const n = steps[event.key];
-  return n === undefined ? undefined : Math.min(high, Math.max(low, cleanNumber(value + n * step)));
+  if (n === undefined) return undefined;
+  // A value outside the track (10 on a 0..1 slider) is drawn at its end: the first step starts from there.
+  const from = Math.min(high, Math.max(low, value));
+  return Math.min(high, Math.max(low, cleanNumber(from + n * step)));
 }
 
 /** The thumb a key went to (0 for the slider's own box) and whether the slider stands right to left. */
