@@ -320,6 +320,30 @@ test.describe('the drawer and what Back closes', () => {
     });
   }
 
+  for (const width of [1440, 390]) {
+    test(`at ${width} px Back to the first page marks the leaf it was shown with, not the one of the page left`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      const narrow = width < 1300;
+      const looks = async (selected: string, open: string[]) => {
+        if (narrow) await openSlideInDrawer(page);
+        await expect.poll(() => drawerLook(page)).toEqual({ selected: [selected], open });
+      };
+      await openWith(page, '/', { route: '/' });
+      await looks('/pg-dashboard', []);
+      await tapLeaf(page, '/pg-alert');
+      await expect.poll(() => visibleRoute(page)).toBe('/pg-alert');
+      await page.goBack();
+      await expect.poll(() => visibleRoute(page)).toBe('/');
+      await looks('/pg-dashboard', []);
+      // The slid-in drawer, opened to look, is a step of its own: Forward is left for the drawer beside the page.
+      if (narrow) return;
+      await page.goForward();
+      await looks('/pg-alert', ['Components']);
+    });
+  }
+
   test('a menu, a dialog or the slid-in drawer that Back or Escape closed leaves no step forward', async ({
     page,
   }) => {

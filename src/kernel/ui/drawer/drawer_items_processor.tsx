@@ -16,12 +16,16 @@ let indexRestored = false;
 let tapCount = 0;
 // The address the run started on; a drawer on that page selects the leaf that opens it, once.
 let startAddress: string | null = typeof location !== 'undefined' ? location.pathname : null;
+// The leaf a drawer marked on each page without a leaf of its own (the first page) when that page came, so that
+// Back to it marks that leaf again rather than the one of the page left.
+const markedOn = new Map<string, number>();
 
 /** Forgets the run's drawer bookkeeping (tests). */
 export function resetDrawerProcessor(): void {
   indexRestored = false;
   tapCount = 0;
   startAddress = typeof location !== 'undefined' ? location.pathname : null;
+  markedOn.clear();
 }
 
 /**
@@ -59,9 +63,23 @@ function saveRouteLater(isStorable: (name: string) => boolean): void {
  * The leaf a drawer on the page of `route` marks: `kept`, unless the page has leaves of its own and `kept` is none of
  * them; then its first. So a page reached by its leaf, by Back or Forward or by its address shows that leaf.
  */
-function leafFor(menu: readonly MenuNode[], route: AppRoute | undefined, kept: number): number {
-  const own = route?.settings.name === undefined ? [] : leavesOpening(menu, route.settings.name);
-  return own.length === 0 || own.includes(kept) ? kept : own[0];
+function leafFor(
+  menu: readonly MenuNode[],
+  route: AppRoute | undefined,
+  kept: number,
+  { remembered = true } = {},
+): number {
+  const name = route?.settings.name;
+  const own = name === undefined ? [] : leavesOpening(menu, name);
+  if (own.length > 0) return own.includes(kept) ? kept : own[0];
+  return (remembered && name !== undefined ? markedOn.get(name) : undefined) ?? kept;
+}
+
+/** Notes the leaf marked as the page of `route` comes (or its stored selection arrives). */
+function markOn(route: AppRoute | undefined, leaf: number): number {
+  const name = route?.settings.name;
+  if (name !== undefined) markedOn.set(name, leaf);
+  return leaf;
 }
 
 export interface DrawerItemsProcessorProps {
@@ -90,7 +108,7 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
   const route = useRoute();
   const [fromAddress] = useState(() => addressLeaf(menu, route));
   const [selected, setSelected] = useState(() =>
-    leafFor(menu, route, validLeaf(fromAddress ?? drawerIndex, numbering.leafCount)),
+    markOn(route, leafFor(menu, route, validLeaf(fromAddress ?? drawerIndex, numbering.leafCount))),
   );
   const [ready, setReady] = useState(indexRestored);
   const routeNow = useRef(route);
@@ -101,7 +119,7 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
   const [shownFor, setShownFor] = useState(route);
   if (shownFor !== route) {
     setShownFor(route);
-    const next = leafFor(menu, route, validLeaf(drawerIndex, numbering.leafCount));
+    const next = markOn(route, leafFor(menu, route, validLeaf(drawerIndex, numbering.leafCount)));
     if (next !== selected) setGroupsMade((n) => n + 1);
     setSelected(next);
   }
@@ -112,10 +130,15 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
   useEffect(() => {
     let live = true;
     const tapsBefore = tapCount;
+    const firstOfRun = !indexRestored;
     if (fromAddress !== undefined) setDrawerIndex(fromAddress);
     const apply = (stored: number) => {
       indexRestored = true;
-      const index = leafFor(menu, routeNow.current, validLeaf(fromAddress ?? stored, numbering.leafCount));
+      // The first stored selection of the run is its start: it wins over what a drawer marked before it arrived.
+      const index = leafFor(menu, routeNow.current, validLeaf(fromAddress ?? stored, numbering.leafCount), {
+        remembered: !firstOfRun,
+      });
+      if (tapCount === tapsBefore) markOn(routeNow.current, index);
       if (tapCount === tapsBefore) setDrawerIndex(index);
       if (!live) return;
       if (tapCount === tapsBefore) setSelected(index);
