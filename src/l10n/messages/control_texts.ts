@@ -85,6 +85,17 @@ export const controlTextsMessages = defineMessages({
     hi: '{name}, संपादन जारी',
   },
   carouselSlide: { en: 'Slide', fa: 'اسلاید', ar: 'شريحة', hi: 'स्लाइड' },
+  carouselRole: { en: 'carousel', fa: 'نمایش اسلاید', ar: 'عرض الشرائح', hi: 'कैरोसेल' },
+  slideRole: { en: 'slide', fa: 'اسلاید', ar: 'شريحة', hi: 'स्लाइड' },
+  slideShown: {
+    en: 'Slide {n} of {count}',
+    fa: 'اسلاید {n} از {count}',
+    ar: 'الشريحة {n} من {count}',
+    hi: '{count} में से स्लाइड {n}',
+  },
+  pagesRole: { en: 'pages', fa: 'صفحه‌ها', ar: 'صفحات', hi: 'पृष्ठ' },
+  selectAction: { en: 'Select', fa: 'انتخاب', ar: 'اختر', hi: 'चुनें' },
+  stepDone: { en: 'Done', fa: 'انجام شد', ar: 'تم', hi: 'पूर्ण' },
   rating: { en: 'Rating', fa: 'امتیاز', ar: 'التقييم', hi: 'रेटिंग' },
   scrollableList: {
     en: 'Loaded items',

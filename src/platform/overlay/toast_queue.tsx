@@ -73,7 +73,10 @@ export class FToast {
         data={{ 'data-queued-toast': '' }}
         style={{ position: 'fixed', pointerEvents: shown ? 'auto' : 'none', ...placements[next.gravity] }}
       >
-        {next.child}
+        {/* Every toast is heard: whatever view it shows stands in a live region of its own. */}
+        <div role="status" aria-atomic="true">
+          {next.child}
+        </div>
       </FadeBox>
     ));
     const fadeOut = setTimeout(() => {

@@ -231,6 +231,20 @@ describe('the toast queue', () => {
   });
 });
 
+describe('every toast', () => {
+  it('stands in a live region, so that it is heard: plain, custom and the snack bar alike', () => {
+    renderView(<p>page</p>);
+    act(() => {
+      PkAlerts.error('plain');
+      fToast.showToast({ child: <PkCustomToastContainer content={<span>custom</span>} /> });
+      showSnackBar({ message: 'snack' });
+    });
+    nextFrame();
+    const heard = screen.getAllByRole('status').map((region) => region.textContent);
+    expect(heard).toEqual(expect.arrayContaining(['plain', 'custom', 'snack']));
+  });
+});
+
 describe('the snack bar', () => {
   const bars = () => Array.from(document.querySelectorAll('[data-snack-bar]')).map((b) => b.textContent);
 
