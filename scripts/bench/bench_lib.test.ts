@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatTable, median } from './bench_lib';
+import { formatTable, median, splitTrace } from './bench_lib';
 
 describe('bench helpers', () => {
   it.each([
@@ -20,5 +20,29 @@ describe('bench helpers', () => {
     expect(new Set(table.map((l) => l.length)).size).toBe(1);
     expect(table[2]).toMatch(/\| tap +\| 20\.0 ms +\| 10\.0 +\| 120\.0 +\| 3 +\| ok \(< 100 ms\) +\|/);
     expect(table[3]).toContain('OVER (< 150 KB)');
+  });
+
+  it('splits a traced tap: forced layout out of script, work before the tap and on other threads left out', () => {
+    const x = (name: string, ts: number, dur: number, tid = 1, type?: string) => ({
+      name,
+      ph: 'X',
+      ts,
+      dur,
+      pid: 7,
+      tid,
+      args: type ? { data: { type } } : {},
+    });
+    const events = [
+      x('FunctionCall', 0, 5000),
+      x('RunTask', 10_000, 9000),
+      x('EventDispatch', 10_000, 8000, 1, 'pointerdown'),
+      x('Layout', 12_000, 2000),
+      x('FunctionCall', 14_000, 3000, 2),
+      x('UpdateLayoutTree', 20_000, 4000),
+      x('Paint', 24_000, 1000),
+      // Past the end of the 20 ms from the tap: half of it counts.
+      x('FunctionCall', 29_000, 2000),
+    ];
+    expect(splitTrace(events, 20)).toEqual({ script: 7, style: 4, layout: 2, paint: 1, longestTask: 9 });
   });
 });

@@ -128,3 +128,114 @@ export async function lastInteraction(page: Page): Promise<number> {
     return own.length === 0 ? 16 : Math.max(...own);
   });
 }
+
+/** What the main thread spent on a stretch of a trace, in ms: our script, style, layout and paint; the longest task. */
+export interface TraceSplit {
+  script: number;
+  style: number;
+  layout: number;
+  paint: number;
+  longestTask: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string } };
+}
+
+const SCRIPT_EVENTS = new Set([
+  'EventDispatch',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'RunMicrotasks',
+  'EvaluateScript',
+  'v8.evaluateModule',
+  'ParseHTML',
+  'XHRReadyStateChange',
+]);
+const STYLE_EVENTS = new Set(['UpdateLayoutTree', 'RecalculateStyles', 'ParseAuthorStyleSheet']);
+const LAYOUT_EVENTS = new Set(['Layout']);
+const PAINT_EVENTS = new Set([
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'UpdateLayer',
+  'PaintImage',
+  'Commit',
+  'RasterTask',
+]);
+
+/** The union length of intervals, in µs. */
+function covered(spans: [number, number][]): number {
+  const sorted = [...spans].sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [s, e] of sorted) {
+    if (e <= end) continue;
+    total += e - Math.max(s, end);
+    end = e;
+  }
+  return total;
+}
+
+/**
+ * Splits the renderer main thread's work from the tap's pointerdown for `ms` milliseconds: script (less the style
+ * and layout it forced, which count as such), style, layout and paint, and the longest task that began in it.
+ */
+export function splitTrace(events: readonly TraceEvent[], ms: number): TraceSplit {
+  const down = events.find(
+    (e) => e.name === 'EventDispatch' && e.ph === 'X' && e.args?.data?.type === 'pointerdown',
+  );
+  if (down === undefined) throw new Error('the trace holds no pointerdown');
+  const from = down.ts;
+  const to = from + ms * 1000;
+  const main = events.filter((e) => e.pid === down.pid && e.tid === down.tid && e.ph === 'X');
+  const spans = (names: Set<string>): [number, number][] =>
+    main
+      .filter((e) => names.has(e.name) && e.ts + (e.dur ?? 0) > from && e.ts < to)
+      .map((e) => [Math.max(e.ts, from), Math.min(e.ts + (e.dur ?? 0), to)]);
+  const style = covered(spans(STYLE_EVENTS));
+  const layout = covered(spans(LAYOUT_EVENTS));
+  const script = covered(spans(SCRIPT_EVENTS));
+  // Style and layout forced from script sit inside it.
+  const scriptSpans = spans(SCRIPT_EVENTS);
+  const inside = (names: Set<string>) =>
+    covered(spans(names).filter(([s, e]) => scriptSpans.some(([a, b]) => s >= a && e <= b)));
+  const tasks = main.filter((e) => e.name === 'RunTask' && e.ts >= from && e.ts < to).map((e) => e.dur ?? 0);
+  return {
+    script: (script - inside(STYLE_EVENTS) - inside(LAYOUT_EVENTS)) / 1000,
+    style: style / 1000,
+    layout: layout / 1000,
+    paint: covered(spans(PAINT_EVENTS)) / 1000,
+    longestTask: Math.max(0, ...tasks) / 1000,
+  };
+}
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
+
+/** `timeTap` under a Chromium trace: the time from the tap to the frame where `condition` holds, and its split. */
+export async function tracedTap(
+  target: Locator,
+  condition: string,
+): Promise<{ ms: number; split: TraceSplit }> {
+  const page = target.page();
+  const browser = page.context().browser();
+  if (browser === null) throw new Error('a traced tap needs a browser of its own');
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const tapped = await timeTap(target, condition).then(
+    (ms) => ({ ms }),
+    (error: unknown) => ({ error }),
+  );
+  const trace = await browser.stopTracing();
+  if ('error' in tapped) throw tapped.error;
+  const { ms } = tapped;
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  return { ms, split: splitTrace(events, ms) };
+}
