@@ -218,7 +218,12 @@ export function splitTrace(events: readonly TraceEvent[], ms: number): TraceSpli
   };
 }
 
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+];
 
 /** `timeTap` under a Chromium trace: the time from the tap to the frame where `condition` holds, and its split. */
 export async function tracedTap(

@@ -191,8 +191,10 @@ async function drawerTapsTraced(
   const context = await browser.newContext({ viewport });
   const page = await openPanel(context, base, '/pg-button');
   const leaf = (route: string) => page.locator(`${top} [data-drawer-leaf="${route}"]`);
-  const shown = (route: string) => page.locator(`[data-route="${route}"]:visible [data-pk-page-header] h2`);
-  await page.locator(`${top} [data-drawer-group="Components"] > [data-expansion-tile] > button`).click();
+  const shown = (route: string) =>
+    page.locator(`[data-route="${route}"]:visible [data-pk-page-header] [role="heading"]`);
+  if (!(await leaf('/pg-button').isVisible()))
+    await page.locator(`${top} [data-drawer-group="Components"] > [data-expansion-tile] > button`).click();
   const out = { ms: [] as number[], splits: [] as TraceSplit[] };
   for (let i = 0; i < runs + 2; i++) {
     await leaf('/pg-button').click();
@@ -204,7 +206,7 @@ async function drawerTapsTraced(
       leaf('/pg-chart'),
       `() => { const p = document.querySelector('[data-route="/pg-chart"]');
         if (p === null || getComputedStyle(p).display === 'none') return false;
-        return (p.querySelector('[data-pk-page-header] h2')?.textContent ?? '').trim() !== ''; }`,
+        return (p.querySelector('[data-pk-page-header] [role="heading"]')?.textContent ?? '').trim() !== ''; }`,
     );
     // The first round visits both pages; the rest are warm.
     if (i > 1) {
