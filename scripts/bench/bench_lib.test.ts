@@ -22,7 +22,7 @@ describe('bench helpers', () => {
     expect(table[3]).toContain('OVER (< 150 KB)');
   });
 
-  it('splits a traced tap: forced layout out of script, work before the tap and on other threads left out', () => {
+  it('splits a traced tap until the paint after the change: forced layout out of script, other threads left out', () => {
     const x = (name: string, ts: number, dur: number, tid = 1, type?: string) => ({
       name,
       ph: 'X',
@@ -38,11 +38,21 @@ describe('bench helpers', () => {
       x('EventDispatch', 10_000, 8000, 1, 'pointerdown'),
       x('Layout', 12_000, 2000),
       x('FunctionCall', 14_000, 3000, 2),
-      x('UpdateLayoutTree', 20_000, 4000),
+      // The change is found in the page 10 ms after the tap; its frame paints at 24 ms.
+      x('FunctionCall', 21_000, 1000),
+      x('UpdateLayoutTree', 22_000, 2000),
       x('Paint', 24_000, 1000),
-      // Past the end of the 20 ms from the tap: half of it counts.
-      x('FunctionCall', 29_000, 2000),
+      // A task after that paint does not count.
+      x('FunctionCall', 25_000, 2000),
+      x('Paint', 30_000, 1000),
     ];
-    expect(splitTrace(events, 20)).toEqual({ script: 7, style: 4, layout: 2, paint: 1, longestTask: 9 });
+    expect(splitTrace(events, 10)).toEqual({
+      seen: 15,
+      script: 7,
+      style: 2,
+      layout: 2,
+      paint: 1,
+      longestTask: 9,
+    });
   });
 });

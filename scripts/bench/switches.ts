@@ -118,9 +118,11 @@ async function loadedLanguageSwitches(page: Page, runs: number, splits: TraceSpl
     const [entry, rtl, word] = i % 2 === 0 ? ['FA', true, 'داشبورد'] : ['En', false, 'Dashboard'];
     await page.locator(`${top} [data-language-button]`).click();
     await page.locator('[data-language-menu]').waitFor();
+    // The trace goes on for the parts out of sight, which follow in slices.
     const { ms, split } = await tracedTap(
       page.locator(`[data-language-entry="${entry}"]`),
       languageShown(rtl, word),
+      1000,
     );
     if (i > 0) samples.push(ms);
     if (i > 0) splits.push(split);
@@ -230,7 +232,7 @@ export async function switchRows(browser: Browser, base: string, runs: number): 
     ...traceRows('full "/": theme switch (to charts restyled)', full.schemeSplits, SCHEME_SCRIPT_BUDGET_MS),
     ...traceRows('full "/": language switch (loaded)', full.languageSplits),
     {
-      metric: 'full "/": language switch (loaded), longest task (trace)',
+      metric: 'full "/": language switch (loaded), longest task until a second after (trace)',
       samples: full.languageSplits.map((s) => s.longestTask),
       unit: 'ms',
       budget: LONG_TASK_MS,
@@ -239,7 +241,10 @@ export async function switchRows(browser: Browser, base: string, runs: number): 
   ];
 }
 
-/** The trace split of a switch as rows: our script (with its budget, if any), style, layout and paint. */
+/**
+ * The trace split of a switch as rows: the time to the paint that showed it, our script (with its budget, if any),
+ * style, layout and paint.
+ */
 export function traceRows(what: string, splits: readonly TraceSplit[], scriptBudget?: number): Row[] {
   const part = (name: keyof TraceSplit, label: string, budget?: number): Row => ({
     metric: `${what}: ${label} (trace)`,
@@ -248,6 +253,7 @@ export function traceRows(what: string, splits: readonly TraceSplit[], scriptBud
     ...(budget === undefined ? {} : { budget }),
   });
   return [
+    part('seen', 'tap to the change painted'),
     part('script', 'our script', scriptBudget),
     part('style', 'style'),
     part('layout', 'layout'),

@@ -1,9 +1,7 @@
 // Shows a part of a long page only once it is scrolled near; until then a box of about its final height holds its
 // place, so that nothing below moves when it arrives. Parts near the first screen start loading only once that
-// screen stands painted and the browser has been idle. A shown part is left undrawn while far out of sight, and
-// after a language or scheme change a part out of sight takes the new look after the screen in sight, in slices.
-import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
-import { isNightMode, languageChangeMark } from '@/kernel/structure/global_variables';
+// screen stands painted and the browser has been idle. A shown part is left undrawn while far out of sight.
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterFirstIdle } from '@/platform/lazy/first_idle';
 import { takeFrameTurn } from '@/platform/lazy/frame_turns';
 
@@ -35,35 +33,9 @@ function scrollRootOf(element: Element): Element | null {
   return null;
 }
 
-/** What the views draw with: moves on with every language change (the same language again too) and scheme. */
-const currentLook = () => `${languageChangeMark()} ${isNightMode ? 'night' : 'day'}`;
-
-/** A shown part, built again only for a new look; the part's own state and hooks update it otherwise. */
-const Shown = memo(
-  function Shown({ render }: { look: string; render: () => ReactNode }) {
-    return render();
-  },
-  (before, after) => before.look === after.look,
-);
-
 export function WhenNear({ height, load, name, children }: WhenNearProps) {
   const [shown, setShown] = useState(false);
   const box = useRef<HTMLDivElement>(null);
-  const shownBox = useRef<HTMLDivElement>(null);
-  const [inSight, setInSight] = useState(true);
-  const look = currentLook();
-  // The urgent build after a change keeps the look a part out of sight had; a build in slices brings the new one.
-  const lateLook = useDeferredValue(look);
-  useEffect(() => {
-    const element = shownBox.current;
-    if (!shown || element === null || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => setInSight(entries.some((entry) => entry.isIntersecting)),
-      { root: scrollRootOf(element) },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [shown]);
   useEffect(() => {
     const element = box.current;
     if (shown || element === null) return;
@@ -106,11 +78,10 @@ export function WhenNear({ height, load, name, children }: WhenNearProps) {
   if (shown)
     return (
       <div
-        ref={shownBox}
         data-near-part={name}
         style={{ width: '100%', contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }}
       >
-        <Shown look={inSight ? look : lateLook} render={children} />
+        {children()}
       </div>
     );
   return <div ref={box} data-waiting-part={name} aria-hidden style={{ width: '100%', height }} />;
