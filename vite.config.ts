@@ -2,11 +2,13 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { demoApiInDevelopment } from './server/dev_api';
+import { demoApiInDevelopment } from './server/dev_api.ts';
 import { catalogueSplit } from './scripts/vite/catalogue_split.ts';
+import { e2eBuildDir } from './scripts/vite/e2e_build.ts';
 import { firstScreenChunks } from './scripts/vite/first_screen_chunks.ts';
+import { lightLottieAliases } from './scripts/vite/light_lottie.ts';
 import { publicSvgTexts } from './scripts/vite/public_svg_texts.ts';
-import { precompressBuild } from './server/precompress';
+import { precompressBuild } from './server/precompress.ts';
 
 /** The component gallery is a second entry of test builds only (`--mode e2e`, which the browser tests build). */
 function inputs(mode: string): Record<string, string> {
@@ -36,8 +38,15 @@ export default defineConfig(({ command, mode }) => ({
     demoApiInDevelopment(),
     precompressBuild(),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      ...lightLottieAliases,
+    ],
+  },
   build: {
+    // The test build goes where the browser tests serve it from; the production build to dist/.
+    ...(mode === 'e2e' ? { outDir: e2eBuildDir, emptyOutDir: true } : {}),
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,

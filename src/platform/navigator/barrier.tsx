@@ -93,7 +93,7 @@ export function Barrier({
   children,
 }: {
   route: AppRoute;
-  navigator: StackNavigator;
+  navigator: StackNavigator<string>;
   children: ReactNode;
 }) {
   const color = route.barrierColor ?? (route.kind === 'popup' ? 'transparent' : 'rgba(0, 0, 0, 0.54)');

@@ -4,12 +4,12 @@ import { StackNavigator } from './stack_navigator';
 const page = () => null;
 const table = { '/': page, '/a': page, '/b': page, '/c': page, '/pg-dashboard': page };
 
-let nav: StackNavigator;
+let nav: StackNavigator<string>;
 
 /** A navigator started on the address the browser shows, as the panel starts (also after a reload). */
-function start(): StackNavigator {
+function start(): StackNavigator<string> {
   resetRouteStack();
-  const started = new StackNavigator();
+  const started = new StackNavigator<string>();
   started.configure({
     routes: table,
     initialRoute: window.location.pathname,

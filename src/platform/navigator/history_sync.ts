@@ -73,7 +73,7 @@ class HistorySync implements NavigatorObserver {
   private flushQueued = false;
   private lastShown?: AppRoute;
 
-  constructor(private readonly navigator: StackNavigator) {
+  constructor(private readonly navigator: StackNavigator<string>) {
     const state = entryState(window.history.state);
     const kept = state && loadEntries(state.panelora);
     if (state && kept && kept[state.index]?.id === state.id) {
@@ -334,7 +334,7 @@ class HistorySync implements NavigatorObserver {
 }
 
 /** Starts the sync for `navigator`; yields the function that stops it and removes its listeners. */
-export function syncHistory(navigator: StackNavigator): () => void {
+export function syncHistory(navigator: StackNavigator<string>): () => void {
   const sync = new HistorySync(navigator);
   const stopObserving = navigator.addObserver(sync);
   window.addEventListener('popstate', sync.onPopState);

@@ -3,6 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { easeIn, FadeBox } from './fade_box';
 import { OverlayEntry, rootOverlay, type Overlay } from './overlay';
+import { registerReset } from '@/platform/run_state/run_state';
 
 export type ToastGravity = 'topRight' | 'topLeft' | 'top' | 'bottom';
 
@@ -90,3 +91,4 @@ export class FToast {
 
 /** The application's one toast queue. */
 export const fToast = new FToast();
+registerReset('toasts', () => fToast.reset());

@@ -178,8 +178,11 @@ describe('PkAlerts', () => {
   });
 
   it('outlives the page that raised it', () => {
-    renderView(<p>home</p>, { routes: { '/': () => <p>home</p>, '/a': () => <p>a</p> }, initialRoute: '/' });
-    act(() => void rootNavigator.pushNamed('/a'));
+    renderView(<p>home</p>, {
+      routes: { '/': () => <p>home</p>, '/pg-alert': () => <p>a</p> },
+      initialRoute: '/',
+    });
+    act(() => void rootNavigator.pushNamed('/pg-alert'));
     PkAlerts.success('stays');
     nextFrame();
     act(() => rootNavigator.pop());

@@ -5,6 +5,7 @@ import { KernelSave } from '@/kernel/local/kernel_save';
 import { routeStack } from '@/kernel/structure/app_navigator_observer';
 import { drawerIndex, setDrawerIndex } from '@/kernel/structure/global_variables';
 import { isGroup, leafOpening, leavesOpening, numberMenu, validLeaf } from './drawer_numbering';
+import { registerReset } from '@/platform/run_state/run_state';
 
 /** How long after a tap the page it opened is recorded as the route to come back to. */
 const ROUTE_SAVE_DELAY_MS = 200;
@@ -23,6 +24,7 @@ export function resetDrawerProcessor(): void {
   tapCount = 0;
   startAddress = typeof location !== 'undefined' ? location.pathname : null;
 }
+registerReset('drawer bookkeeping', resetDrawerProcessor);
 
 /**
  * The leaf of the page the run was started on by its address, for the first drawer on that page: a page opened by
