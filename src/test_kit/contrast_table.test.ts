@@ -16,7 +16,11 @@ import { spinnerColor } from '@/component_library/components/pk_waiting_indicato
 import { contrastRatio, markContrast, textContrast } from '@/kernel/structure/contrast';
 import { setIsNightMode } from '@/kernel/structure/global_variables';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { dangerTextOnCard } from '@/template/default_template/structure/readable_colors';
+import {
+  dangerTextOnCard,
+  focusColor,
+  primaryMarkOnCard,
+} from '@/template/default_template/structure/readable_colors';
 import { installTokens } from './render_view';
 
 // What each view family draws its texts and marks in, against the surface under them, as the views read it from
@@ -41,6 +45,20 @@ const badgeFills = () => [
 ];
 
 const families: Record<string, () => Pair[]> = {
+  'focus ring': () =>
+    (['background', 'cardColor', 'section', 'backgroundInput', 'secondaryColor'] as const).map((surface) => ({
+      part: `ring beside ${surface}`,
+      kind: 'mark',
+      colors: () => [focusColor(), S[surface]],
+    })),
+  'card header': () => [
+    { part: 'bullet on a card', kind: 'mark', colors: () => [primaryMarkOnCard(), S.cardColor] },
+    { part: 'bullet on a section', kind: 'mark', colors: () => [primaryMarkOnCard(), S.section] },
+  ],
+  'field outline': () => [
+    { part: 'outline on a card', kind: 'mark', colors: () => [S.borderInput, S.cardColor] },
+    { part: 'outline on the page', kind: 'mark', colors: () => [S.borderInput, S.background] },
+  ],
   'text (title on a card)': () => [
     { part: 'title', kind: 'text', colors: () => [S.titleTextColor, S.cardColor] },
   ],

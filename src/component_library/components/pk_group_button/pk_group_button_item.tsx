@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import classes from './pk_group_button.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 export interface PkGroupButtonItemProps {
   /** The face of the button. */
@@ -48,7 +49,7 @@ export function PkGroupButtonItem({
         ['--pk-picked' as string]: pickedColor ?? InitialStyle.secondaryDarkColor,
         ['--pk-idle' as string]: idleColor ?? 'transparent',
         ['--pk-on-surface' as string]: InitialStyle.textColor,
-        ['--pk-focus' as string]: InitialStyle.primaryColor,
+        ['--pk-focus' as string]: focusColor(),
       }}
     >
       <button

@@ -7,6 +7,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import type { CSSProperties } from 'react';
 import { CaretButton, caretMove, type CaretSide } from './carets';
 import classes from './pk_page_indicator.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 export enum JumperIndicatorType {
   /** Every page number. */
@@ -98,7 +99,7 @@ function NumberPageIndicator({
     '--pk-fill': backgroundColor ?? InitialStyle.primaryLightColor,
     '--pk-ring': InitialStyle.primaryDarkColor,
     '--pk-active': InitialStyle.specificColor,
-    '--pk-focus': InitialStyle.primaryColor,
+    '--pk-focus': focusColor(),
   } as CSSProperties;
   const numbers =
     type === JumperIndicatorType.simple

@@ -6,6 +6,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import type { CSSProperties } from 'react';
 import { CaretButton, caretMove, type CaretSide } from './carets';
 import classes from './pk_page_indicator.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 export interface PkPageIndicatorProps {
   /** The controller of the paged view the dots follow and move; read when the indicator renders. */
@@ -45,7 +46,7 @@ export function PkPageIndicator({
     '--pk-unit': `${s}px`,
     '--pk-dot': color ?? InitialStyle.buttonColor,
     '--pk-active': activeColor ?? InitialStyle.specificColor,
-    '--pk-focus': InitialStyle.primaryColor,
+    '--pk-focus': focusColor(),
   } as CSSProperties;
   return (
     <div

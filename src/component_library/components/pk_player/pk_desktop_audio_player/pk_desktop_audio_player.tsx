@@ -9,7 +9,7 @@ import { svg } from '@/platform/assets/asset_manifest';
 import { clockText, MediaController } from '@/platform/media/media_controller';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { dangerTextOnCard } from '@/template/default_template/structure/readable_colors';
+import { dangerTextOnCard, focusColor } from '@/template/default_template/structure/readable_colors';
 import classes from '../pk_audio_player/pk_audio_player.module.css';
 import { seekByKeys } from '../seek_keys';
 import { useObservable } from '../use_observable';
@@ -43,7 +43,7 @@ export function PkDesktopAudioPlayer({ audioUrl }: { audioUrl: string }) {
   );
   const style = {
     '--pl-hover': InitialStyle.hover,
-    '--pl-focus': InitialStyle.primaryColor,
+    '--pl-focus': focusColor(),
   } as CSSProperties;
   return (
     <div className={classes.player} style={style} dir="ltr" data-desktop-audio-player="">

@@ -18,6 +18,7 @@ import {
 import { useWindowSize } from '@/platform/window/window_size';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import classes from '../pk_timeline.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 /** How a step stands against the current one. */
 export type StepState = 'completed' | 'current' | 'upcoming';
@@ -285,7 +286,7 @@ export function ProcessTimelinePage() {
         style={
           {
             '--pk-fab-background': colors.current,
-            '--pk-fab-focus': InitialStyle.primaryDarkColor,
+            '--pk-fab-focus': focusColor(),
           } as CSSProperties
         }
         onClick={() => setCurrent((step) => nextProcessStep(step, steps.length))}
