@@ -17,9 +17,16 @@ import { contrastRatio, markContrast, textContrast } from '@/kernel/structure/co
 import { setIsNightMode } from '@/kernel/structure/global_variables';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import {
+  chartMarkOnCard,
   dangerTextOnCard,
+  feedbackShades,
   focusColor,
+  primaryLightOn,
   primaryMarkOnCard,
+  progressFill,
+  riseColorOnCard,
+  secondaryTextOnCard,
+  type FeedbackTone,
 } from '@/template/default_template/structure/readable_colors';
 import { installTokens } from './render_view';
 
@@ -55,6 +62,39 @@ const families: Record<string, () => Pair[]> = {
     { part: 'bullet on a card', kind: 'mark', colors: () => [primaryMarkOnCard(), S.cardColor] },
     { part: 'bullet on a section', kind: 'mark', colors: () => [primaryMarkOnCard(), S.section] },
   ],
+  'feedback kinds': () =>
+    (['danger', 'success', 'warning', 'information'] as FeedbackTone[]).map((kind) => ({
+      part: `${kind} icon and text on its fill`,
+      kind: 'text',
+      colors: () => [feedbackShades(kind).dark, feedbackShades(kind).light],
+    })),
+  'dashboard figures': () => [
+    { part: 'rise', kind: 'text', colors: () => [riseColorOnCard(true), S.cardColor] },
+    { part: 'fall', kind: 'text', colors: () => [riseColorOnCard(false), S.cardColor] },
+    { part: 'secondary text', kind: 'text', colors: () => [secondaryTextOnCard(), S.cardColor] },
+  ],
+  'icons on buttons': () => [
+    { part: 'light icon on the button', kind: 'mark', colors: () => [primaryLightOn(), S.buttonColor] },
+  ],
+  'progress fills': () =>
+    [S.specificColor, S.primaryDarkColor, S.warningColorRegular].flatMap((color, i) => [
+      {
+        part: `fill ${i + 1} on its track`,
+        kind: 'mark' as const,
+        colors: () => [progressFill(color), S.disableColorLight] as const,
+      },
+      {
+        part: `fill ${i + 1} on the card`,
+        kind: 'mark' as const,
+        colors: () => [progressFill(color), S.cardColor] as const,
+      },
+    ]),
+  'chart marks': () =>
+    [S.specificColor, S.primaryDarkColor, S.primaryColor].map((color, i) => ({
+      part: `series ${i + 1}`,
+      kind: 'mark',
+      colors: () => [String(chartMarkOnCard(color)), S.cardColor],
+    })),
   'field outline': () => [
     { part: 'outline on a card', kind: 'mark', colors: () => [S.borderInput, S.cardColor] },
     { part: 'outline on the page', kind: 'mark', colors: () => [S.borderInput, S.background] },

@@ -7,6 +7,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { earningBars, earningDayTitle, PkEarningReports } from './pk_earning_reports';
 import { leadsScale, leadThickness, PkGeneratedLeadsChart } from './pk_generated_leads_chart';
 import { PkProfitCard, profitPoints } from './pk_profit_card';
+import { chartMarkOnCard } from '@/template/default_template/structure/readable_colors';
 
 // jsdom draws no canvas: the library's view is replaced by a canvas that keeps what it was handed.
 const handed = vi.hoisted(() => ({
@@ -32,7 +33,7 @@ describe('the earning reports card', () => {
     const [days] = (await lastChart('bar')).data.datasets;
     expect(days.backgroundColor).toEqual(
       [0, 1, 2, 3, 4, 5, 6].map((i) =>
-        i === 2 ? InitialStyle.specificColor : InitialStyle.disableColorLight,
+        chartMarkOnCard(i === 2 ? InitialStyle.specificColor : InitialStyle.disableColorLight),
       ),
     );
     expect((earningBars as readonly number[]).indexOf(Math.max(...earningBars))).toBe(4);
@@ -96,7 +97,7 @@ describe('the generated leads card', () => {
     const dots = [...viewRoot().querySelectorAll('[data-chart-indicator-entry] circle')].map((c) =>
       c.getAttribute('fill'),
     );
-    expect(dots).toEqual([InitialStyle.primaryColor, InitialStyle.specificColor]);
+    expect(dots).toEqual([InitialStyle.primaryColor, InitialStyle.specificColor].map(chartMarkOnCard));
     expect(screen.getAllByText('Lorem Ipsum is simply')).toHaveLength(2);
   });
 });
@@ -106,7 +107,11 @@ describe('the profit card', () => {
     renderView(<PkProfitCard />);
     const [line] = (await lastChart('line')).data.datasets;
     expect(line.data).toEqual(profitPoints);
-    expect([line.tension, line.borderWidth, line.borderColor]).toEqual([0, 0.7, InitialStyle.specificColor]);
+    expect([line.tension, line.borderWidth, line.borderColor]).toEqual([
+      0,
+      0.7,
+      chartMarkOnCard(InitialStyle.specificColor),
+    ]);
     expect(profitPoints.map((p) => p.x as number)).not.toContain(6);
     expect(screen.getByText('624k')).toBeInTheDocument();
   });

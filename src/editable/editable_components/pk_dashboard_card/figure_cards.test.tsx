@@ -18,6 +18,7 @@ import {
   PkUserProgressBar,
   PkWeatherCard,
 } from '.';
+import { riseColorOnCard } from '@/template/default_template/structure/readable_colors';
 
 /** What a rise or fall mark shows: its direction, arrow, text and the colours of both. */
 function rise(mark: Element) {
@@ -39,8 +40,8 @@ function cssColor(color: string): string {
   return probe.style.color;
 }
 
-const up = () => ({ icon: svg('arrowup2'), color: cssColor(InitialStyle.successColorRegular) });
-const down = () => ({ icon: svg('arrowdown2'), color: cssColor(InitialStyle.dangerColorRegular) });
+const up = () => ({ icon: svg('arrowup2'), color: cssColor(riseColorOnCard(true)) });
+const down = () => ({ icon: svg('arrowdown2'), color: cssColor(riseColorOnCard(false)) });
 
 const dashboardSales = {
   countryList: ['Australia', 'Canada', 'India', 'US', 'Japan', 'Brazil'],

@@ -38,7 +38,11 @@ export function StructureBuilder({ body, appBar, drawer, skipLinkText }: Structu
   const { dims, style, config } = installFrameTokens(size);
   // The UI kit's controls and what it shows outside the frame (menus, dialogs) ring their focus in this colour.
   const ring = focusColor();
-  useEffect(() => document.documentElement.style.setProperty('--panel-focus', ring), [ring]);
+  const gap = InitialStyle.cardColor;
+  useEffect(() => {
+    document.documentElement.style.setProperty('--panel-focus', ring);
+    document.documentElement.style.setProperty('--panel-focus-gap', gap);
+  }, [ring, gap]);
 
   const widthClass = widthClassOf(size);
   const slideIn = useSlideInDrawer(hasDrawer, widthClass);

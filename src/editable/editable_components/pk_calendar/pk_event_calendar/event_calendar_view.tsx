@@ -117,8 +117,12 @@ export interface EventCalendarLook {
   fontFamily: string;
   todayHighlight: string;
   todayTextColor: string;
+  /** The Today button's text and outline while it is off (the month of today is shown): readable on the card. */
+  todayOffColor: string;
   todayTextSize: number;
   selectionColor: string;
+  /** The ring of a focused button. */
+  focusColor: string;
   selectionRadius: number;
   /** The height kept at the top of each day cell for its number, above the tiles. */
   cellHeaderHeight: number;
@@ -498,6 +502,8 @@ export function EventCalendarView(props: EventCalendarViewProps) {
     '--cal-font': look.fontFamily,
     '--cal-today-bg': look.todayHighlight,
     '--cal-today-color': look.todayTextColor,
+    '--cal-today-off': look.todayOffColor,
+    '--cal-focus': look.focusColor,
     '--cal-today-size': `${look.todayTextSize}px`,
     '--cal-selection': look.selectionColor,
     '--cal-selection-radius': `${look.selectionRadius}px`,

@@ -4,11 +4,12 @@ import type { ReactNode } from 'react';
 import { PkAvatarImage, PkAvatarWidget, PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
-import { readableOn } from '@/kernel/structure/contrast';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { assetUrl, avatarImage, componentImage, svg } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
 
 /** The entry's inner spacing around a column that scrolls when the entry is shorter than its content. */
 function EntryBox({ children }: { children: ReactNode }) {
@@ -44,13 +45,9 @@ function EntryBox({ children }: { children: ReactNode }) {
 function ClockLine({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: 'fit-content' }}>
-      <PkSvgIcon path={clockIcon} size={InitialDims.icon2} color={InitialStyle.secondaryTextColor} />
+      <PkSvgIcon path={clockIcon} size={InitialDims.icon2} color={secondaryTextOnCard()} />
       <PkHSpacer />
-      <PkText
-        text={text}
-        tag={Tag.h5}
-        color={readableOn(InitialStyle.secondaryTextColor, InitialStyle.cardColor)}
-      />
+      <PkText text={text} tag={Tag.h5} color={secondaryTextOnCard()} />
     </div>
   );
 }
@@ -125,13 +122,23 @@ export function timelineSampleIndicators(): ReactNode[] {
     <PkAvatarWidget
       key="letter"
       backGroundColor={InitialStyle.specificColor}
-      widget={<PkText text="L" tag={Tag.h3} color={InitialStyle.primaryLightColor} />}
+      widget={
+        <PkText
+          text="L"
+          tag={Tag.h3}
+          color={readableOn(InitialStyle.primaryLightColor, InitialStyle.specificColor)}
+        />
+      }
     />,
     <PkAvatarWidget
       key="gallery"
       backGroundColor={InitialStyle.primaryLightColor}
       widget={
-        <PkSvgIcon path={svg('gallery')} size={InitialDims.icon3} color={InitialStyle.primaryDarkColor} />
+        <PkSvgIcon
+          path={svg('gallery')}
+          size={InitialDims.icon3}
+          color={readableOn(InitialStyle.primaryDarkColor, InitialStyle.primaryLightColor, markContrast)}
+        />
       }
     />,
     <PkAvatarImage key="avatar4" path={avatarImage(4)} borderRadius={InitialDims.space5} />,

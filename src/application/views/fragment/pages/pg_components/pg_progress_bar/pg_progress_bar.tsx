@@ -17,6 +17,7 @@ import {
   gradientHint,
   linearSizesHint,
 } from './pg_progress_bar.hints';
+import { progressFill } from '@/template/default_template/structure/readable_colors';
 
 /** Every indicator of the page shows three quarters. */
 const shownFraction = 0.75;
@@ -75,7 +76,7 @@ function bar({ thickness, width, color, gradient, label, animated = false }: Bar
       barRadius={InitialDims.icon3}
       width={width}
       center={centre(readableOn(label, under), gradient ? under : undefined)}
-      progressColor={gradient ? undefined : color}
+      progressColor={gradient || color === undefined ? undefined : progressFill(color)}
       linearGradient={gradient}
       backgroundColor={InitialStyle.disableColorLight}
       animation={animated}
@@ -109,7 +110,7 @@ function ring({ radius, line, color, gradient, label, animated = false }: Ring, 
         line ?? InitialDims.icon1,
         color ?? gradient?.[0] ?? InitialStyle.cardColor,
       )}
-      progressColor={gradient ? undefined : color}
+      progressColor={gradient || color === undefined ? undefined : progressFill(color)}
       linearGradient={gradient}
       backgroundColor={InitialStyle.disableColorLight}
       animation={animated}
