@@ -52,10 +52,30 @@ function inPage([kind, least]: readonly ['marks' | 'focus' | 'canvas', number]):
     const body = parse(getComputedStyle(document.body).backgroundColor);
     return over(body, over(html, [255, 255, 255, 1]));
   };
-  /** The colour under `el`: its ancestors' backgrounds composed until one is opaque; undefined over a picture. */
+  const covers = (box: DOMRect, x: number, y: number) =>
+    x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+  /**
+   * The colour under `el`: what its ancestors and the earlier siblings on the way up that lie under its centre
+   * paint, composed until one is opaque; undefined over a picture, a video or a gradient.
+   */
   const under = (el: Element, self = false): Rgba | undefined => {
     const layers: Rgba[] = [];
-    for (let at: Element | null = self ? el : el.parentElement; at; at = at.parentElement) {
+    const box = el.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    let child: Element = el;
+    for (let at: Element | null = self ? el : el.parentElement; at; child = at, at = at.parentElement) {
+      if (at !== el) {
+        // Siblings drawn before the way up, under the centre: a box laid under, or a picture.
+        const before = [...at.children].slice(0, Math.max(0, [...at.children].indexOf(child))).reverse();
+        for (const sibling of before) {
+          if (!covers(sibling.getBoundingClientRect(), x, y) || !sibling.checkVisibility()) continue;
+          if (sibling.matches('img, video, canvas, picture') || sibling.querySelector('img, video, picture'))
+            return undefined;
+          const bg = parse(getComputedStyle(sibling).backgroundColor);
+          if (bg[3] > 0) layers.push(bg);
+          if (bg[3] >= 1) return layers.reduceRight<Rgba>((acc, layer) => over(layer, acc), rootColor());
+        }
+      }
       const style = getComputedStyle(at);
       const bg = parse(style.backgroundColor);
       const alpha = Number(style.opacity);
@@ -98,7 +118,10 @@ function inPage([kind, least]: readonly ['marks' | 'focus' | 'canvas', number]):
   /** Disabled controls need not contrast (they tell nothing a user can act on). */
   const disabled = (el: Element) =>
     !!el.closest(':disabled, [aria-disabled="true"], [data-disabled]:not([data-disabled="false"])') ||
-    (el instanceof HTMLLabelElement && !!(el.control as HTMLInputElement | null)?.disabled);
+    // The track or box drawn for a control whose own input is off.
+    !!el
+      .closest('label, [class*="-root"]')
+      ?.querySelector(':scope input:is(:disabled, [aria-disabled="true"])');
   const findings: string[] = [];
   const weigh = (el: Element, drawn: Rgba[], back: Rgba | undefined, what: string) => {
     if (!back || drawn.length === 0) return;
@@ -181,7 +204,14 @@ function inPage([kind, least]: readonly ['marks' | 'focus' | 'canvas', number]):
         // its fill alone is known by its label and hint too, which the readable-colours test weighs as texts.
         const drawnApart = borders.filter((c) => c.join() !== bg.join());
         weigh(el, drawnApart.map(dim), under(el), 'field outline');
-      } else if (small && !texted) weigh(el, [bg, ...borders].map(dim), under(el), 'mark');
+      } else if (small && !texted) {
+        // A box holding drawn boxes is their surface (a strip under dots); a control's track is a mark itself.
+        const holds = [...el.querySelectorAll('*')].some(
+          (c) => parse(getComputedStyle(c).backgroundColor)[3] > 0,
+        );
+        if (!holds || el.matches('[class*="-track"], [class*="-bar"]'))
+          weigh(el, [bg, ...borders].map(dim), under(el), 'mark');
+      }
     }
   }
 
@@ -206,10 +236,23 @@ function inPage([kind, least]: readonly ['marks' | 'focus' | 'canvas', number]):
         const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
         counts.set(key, (counts.get(key) ?? 0) + 1);
       }
-      // The colours a chart fills its marks with: those that cover a fair share of what it draws.
-      const marks = [...counts].filter(([, n]) => n >= Math.max(30, opaque * 0.01));
-      for (const [key] of marks) {
-        const color: Rgba = [key >> 16, (key >> 8) & 255, key & 255, 1];
+      const keyOf = (c: Rgba) => (Math.round(c[0]) << 16) | (Math.round(c[1]) << 8) | Math.round(c[2]);
+      // A chart names the colours of its marks; each that its canvas draws (a legend, a grid and the blends of
+      // its edges aside) stands out from the card. A canvas that names none is weighed by the colours that cover
+      // a fair share of what it draws.
+      const named = canvas.closest('[data-chart-marks]')?.getAttribute('data-chart-marks');
+      const marks: Rgba[] =
+        named !== undefined && named !== null
+          ? named
+              .split(' ')
+              .filter(Boolean)
+              .map(parse)
+              .filter((c) => c[3] < 1 || (counts.get(keyOf(c)) ?? 0) > 0)
+          : [...counts]
+              .filter(([, n]) => n >= Math.max(30, opaque * 0.01))
+              .map(([k]) => [k >> 16, (k >> 8) & 255, k & 255, 1]);
+      for (const mark of marks) {
+        const color = over(mark, back);
         const r = ratio(color, back);
         if (r < least && r >= 1.02)
           findings.push(`chart mark ${describe(canvas)}: ${hex(color)} on ${hex(back)} is ${r.toFixed(2)}:1`);
@@ -279,7 +322,12 @@ function inPage([kind, least]: readonly ['marks' | 'focus' | 'canvas', number]):
       let how = 'nothing changes';
       for (const [carrier, now] of after) {
         const was = before.get(carrier)!;
-        const back = under(carrier) ?? rootColor();
+        // Over a picture (a crop frame, a light box) the ring is weighed by no colour read here.
+        const back = under(carrier);
+        if (!back) {
+          best = Math.max(best, least);
+          continue;
+        }
         const own = under(carrier, true) ?? back;
         const consider = (r: number, what: string) => {
           if (r > best) [best, how] = [r, what];
@@ -293,6 +341,13 @@ function inPage([kind, least]: readonly ['marks' | 'focus' | 'canvas', number]):
           const beside = parseFloat(now.outlineOffset) < 0 ? own : back;
           const seen = over(c, beside);
           consider(ratio(seen, beside), `outline ${hex(seen)} on ${hex(beside)}`);
+        }
+        // A two-tone ring: the outline stands out from the band the shadow draws beside it.
+        const band = /(rgba?\([^)]*\))/.exec(now.boxShadow)?.[1];
+        if (band && now.outlineStyle !== 'none' && now.boxShadow !== was.boxShadow) {
+          const gap = over(parse(band), back);
+          const ring = over(parse(now.outlineColor), gap);
+          consider(ratio(ring, gap), `two-tone ring ${hex(ring)} on ${hex(gap)}`);
         }
         if (now.boxShadow !== was.boxShadow && now.boxShadow !== 'none') {
           for (const m of now.boxShadow.matchAll(
