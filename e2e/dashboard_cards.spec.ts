@@ -1,7 +1,7 @@
 // The dashboard cards in the component gallery: the flag list the task and to-do cards share, the comment
 // carousel's start and period on Playwright's clock, and what only a real layout shows.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { watchConsole } from './helpers';
+import { holdClock, watchConsole } from './helpers';
 
 async function openGallery(page: Page, lang = 'en'): Promise<void> {
   await page.goto(`/gallery.html?lang=${lang}`);
@@ -75,7 +75,9 @@ for (const lang of ['en', 'fa']) {
   test(`the comment carousel starts on the third comment and moves on every 4 s (${lang})`, async ({
     page,
   }) => {
-    await page.clock.install();
+    // The clock stands still from the start, so the carousel's wait begins when the page does and only runFor moves
+    // it on: however long the machine takes to load and to answer, the carousel sees exactly the times below.
+    await holdClock(page);
     await openGallery(page, lang);
     const card = section(page, 'comment-card');
     const carousel = card.locator('[data-carousel]');
@@ -100,16 +102,17 @@ test('the tickets card is a table above 800 px and one block per ticket at 800 p
   await expect(card.locator('[data-simple-table="wide"] tbody tr')).toHaveCount(3);
   await page.setViewportSize({ width: 800, height: 900 });
   await expect(card.locator('[data-table-block]')).toHaveCount(3);
-  // The box keeps its height, and the blocks scroll inside it.
-  const height = await card.locator('[data-tickets-card]').evaluate((e) => e.getBoundingClientRect().height);
-  expect(height).toBeCloseTo(300, 0);
-  const blocks = card.locator('[data-simple-table="narrow"]');
-  const { shown, scrolls } = await blocks.evaluate((e) => ({
-    shown: e.getBoundingClientRect().height,
-    scrolls: e.scrollHeight > e.clientHeight,
+  // The blocks are taller than the table's box: the box grows to hold them all, none cut off in a box of 300.
+  const box = card.locator('[data-tickets-card]');
+  const { height, scrolls } = await box.evaluate((e) => ({
+    height: e.getBoundingClientRect().height,
+    scrolls: e.scrollHeight > e.clientHeight + 1,
   }));
-  expect(scrolls).toBe(true);
-  expect(shown).toBeLessThanOrEqual(300);
+  expect(scrolls).toBe(false);
+  expect(height).toBeGreaterThan(300);
+  const last = (await card.locator('[data-table-block]').last().boundingBox())!;
+  const held = (await box.boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(held.y + held.height + 0.5);
 });
 
 test('right to left the weather unit stays at the top right of the temperature', async ({ page }) => {

@@ -8,28 +8,18 @@ import { pageViews, Routes } from './routes';
 const rows: readonly PageRow[] = pageRegister;
 
 describe('page register and the route table it gives', () => {
-  it('holds 65 routes, "/" first, and wraps the seven full-screen ones in the full-screen layout', () => {
-    expect(routeNames).toHaveLength(65);
-    expect(new Set(routeNames).size).toBe(65);
+  // How many routes, which full screen: the product's facts, checked in product_facts.test.ts.
+  it('holds every route, "/" first, and wraps the full-screen ones in the full-screen layout', () => {
     expect(routeNames[0]).toBe('/');
     expect(Object.keys(Routes.rout)).toEqual([...routeNames]);
     for (const name of routeNames) {
       const element = Routes.rout[name]() as { type: unknown };
       expect(element.type, name).toBe(fullScreenRoutes.has(name) ? FullScreenLayout : AdminPanelLayout);
     }
-    expect([...fullScreenRoutes]).toEqual([
-      '/lock-screen',
-      '/pk-recover-password',
-      '/pk-sign-in',
-      '/pk-login',
-      '/pk-404-error',
-      '/pk_other-404',
-      '/pk-maintenance',
-    ]);
+    expect(fullScreenRoutes.size).toBeGreaterThan(0);
   });
 
-  it('registers the 57 showcase pages: 53 in the panel and four full screen without cards', () => {
-    expect(showcaseRows).toHaveLength(57);
+  it('registers the showcase pages: the full-screen ones, four authentication pages, without cards', () => {
     const full = showcaseRows.filter((row) => row.layout === 'full');
     expect(full.map((row) => row.route)).toEqual([
       '/lock-screen',
@@ -41,7 +31,6 @@ describe('page register and the route table it gives', () => {
     for (const row of showcaseRows) {
       if (Array.isArray(row.size)) expect(row.size, row.route).toHaveLength(row.cards);
     }
-    expect(showcaseRows.reduce((sum, row) => sum + row.cards, 0)).toBe(192);
   });
 
   it.each([
@@ -72,13 +61,14 @@ describe('page register and the route table it gives', () => {
     given.forEach((row) => expect(ruledPageClass(row.route), row.route).not.toBe(row.pageClass));
   });
 
+  // Loading all 65 pages' code takes 8 s alone, and ten times that on a busy machine.
   it('loads for each route the view its name gives', async () => {
     for (const row of rows) {
       const view = await row.page();
       expect(view.name, row.route).toBe(pageClassName(row.route));
       expect(pageViews[row.route as keyof typeof pageViews].displayName).toBe(`Lazy(${view.name})`);
     }
-  }, 60_000);
+  }, 120_000);
 
   it('builds a new page on every call and hands the navigation-bar page a fresh scroll controller', () => {
     const body = (name: '/pg-navigation-bar') =>

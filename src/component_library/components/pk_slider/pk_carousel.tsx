@@ -3,9 +3,10 @@
 import '@mantine/core/styles/VisuallyHidden.css';
 import '@mantine/carousel/styles.css';
 import { Carousel } from '@mantine/carousel';
+import { VisuallyHidden } from '@mantine/core';
 import { isRtl } from '@/platform/locale/rtl';
 import { stepKeys } from '@/platform/page_view';
-import { tr } from '@/l10n/define_messages';
+import { fillSlots, tr } from '@/l10n/define_messages';
 import { controlTextsMessages } from '@/l10n/messages/control_texts';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
@@ -29,6 +30,11 @@ export interface PkCarouselProps {
   viewportFraction?: number;
   /** How much smaller the items beside the centre one are drawn (0.3: at 70 %); 0.3 by default. */
   enlargeFactor?: number;
+  /**
+   * Width over height of the carousel's frame, the largest such frame that fits the box; `null` makes the frame
+   * the whole box, for items that need its full height. 16 / 9 by default.
+   */
+  aspectRatio?: number | null;
   /** Accessible name of the carousel. */
   label?: string;
   /** Views laid over the carousel (carets, dots). */
@@ -89,7 +95,10 @@ function useEnlargedCentre(embla: EmblaCarouselType | null, controller: Carousel
   }, [embla, controller, factor]);
 }
 
-/** A carousel that fills the box it is given (which needs a height) with the largest 16:9 frame that fits. */
+/**
+ * A carousel that fills the box it is given (which needs a height) with the largest frame of its aspect ratio that
+ * fits, 16:9 unless told otherwise.
+ */
 export function PkCarousel({
   items,
   controller,
@@ -99,12 +108,14 @@ export function PkCarousel({
   initialPage = 2,
   viewportFraction = 0.8,
   enlargeFactor = 0.3,
+  aspectRatio = 16 / 9,
   label,
   children,
 }: PkCarouselProps) {
   const [embla, setEmbla] = useState<EmblaCarouselType | null>(null);
   const rtl = isRtl();
   const start = useRef(initialPage);
+  const [shown, setShown] = useState(initialPage);
 
   useEffect(() => {
     if (!embla) return;
@@ -126,11 +137,22 @@ export function PkCarousel({
 
   return (
     <div className={classes.slot}>
-      <div className={classes.frame} style={{ '--pk-focus': focusColor() } as CSSProperties}>
+      <div
+        className={classes.frame}
+        data-fills-box={aspectRatio === null ? '' : undefined}
+        style={
+          {
+            '--pk-focus': focusColor(),
+            ...(aspectRatio === null ? {} : { '--pk-frame-ratio': aspectRatio }),
+          } as CSSProperties
+        }
+      >
         <Carousel
           data-carousel=""
           tabIndex={0}
           aria-label={label}
+          aria-roledescription={tr(controlTextsMessages.carouselRole)}
+          onSlideChange={setShown}
           onKeyDown={onKeyDown}
           classNames={{
             root: classes.carousel,
@@ -150,12 +172,20 @@ export function PkCarousel({
             <Carousel.Slide
               key={i}
               data-carousel-item={i}
+              aria-roledescription={tr(controlTextsMessages.slideRole)}
               aria-label={`${tr(controlTextsMessages.carouselSlide)} ${i + 1}`}
             >
               <div className={classes.item}>{item}</div>
             </Carousel.Slide>
           ))}
         </Carousel>
+        {/* The kit's own announcement of the slide shown is in English only: this one is in the page's language. */}
+        <VisuallyHidden role="status" aria-live="polite" aria-atomic="true" data-carousel-status="">
+          {fillSlots(tr(controlTextsMessages.slideShown), {
+            n: String(shown + 1),
+            count: String(items.length),
+          })}
+        </VisuallyHidden>
         {children}
       </div>
     </div>
