@@ -67,13 +67,7 @@ function ClockLine({ text }: { text: string }) {
       <PkSvgIcon path={clockIcon} size={InitialDims.icon2} color={secondaryTextOnCard()} />
       <GivingGap />
       <span style={{ minWidth: 0, flexShrink: 0.01 }}>
-        <PkText
-          text={text}
-          tag={Tag.h5}
-          color={secondaryTextOnCard()}
-          overFlowTag
-          maxLine={1}
-        />
+        <PkText text={text} tag={Tag.h5} color={secondaryTextOnCard()} overFlowTag maxLine={1} />
       </span>
     </div>
   );
