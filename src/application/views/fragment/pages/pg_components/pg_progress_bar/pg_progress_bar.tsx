@@ -64,7 +64,11 @@ interface Ring {
   animated?: boolean;
 }
 
-function bar({ thickness, width, color, gradient, label, animated = false }: Bar, key: number): ReactNode {
+function bar(
+  { thickness, width, color: given, gradient, label, animated = false }: Bar,
+  key: number,
+): ReactNode {
+  const color = given === undefined ? undefined : progressFill(given);
   // The label sits on the filled part: it keeps its colour where that reads there, else the nearest shade. A
   // gradient changes under it, so it stands on an outline of the gradient's first colour.
   const under = color ?? gradient?.[0] ?? InitialStyle.cardColor;
@@ -76,7 +80,7 @@ function bar({ thickness, width, color, gradient, label, animated = false }: Bar
       barRadius={InitialDims.icon3}
       width={width}
       center={centre(readableOn(label, under), gradient ? under : undefined)}
-      progressColor={gradient || color === undefined ? undefined : progressFill(color)}
+      progressColor={gradient ? undefined : color}
       linearGradient={gradient}
       backgroundColor={InitialStyle.disableColorLight}
       animation={animated}
@@ -97,7 +101,11 @@ function ringLabel(label: string, radius: number, line: number, fill: string): R
   return centre(readableOn(label, backing), backing);
 }
 
-function ring({ radius, line, color, gradient, label, animated = false }: Ring, key: number): ReactNode {
+function ring(
+  { radius, line, color: given, gradient, label, animated = false }: Ring,
+  key: number,
+): ReactNode {
+  const color = given === undefined ? undefined : progressFill(given);
   return (
     <CircularPercentIndicator
       key={key}
@@ -110,7 +118,7 @@ function ring({ radius, line, color, gradient, label, animated = false }: Ring, 
         line ?? InitialDims.icon1,
         color ?? gradient?.[0] ?? InitialStyle.cardColor,
       )}
-      progressColor={gradient || color === undefined ? undefined : progressFill(color)}
+      progressColor={gradient ? undefined : color}
       linearGradient={gradient}
       backgroundColor={InitialStyle.disableColorLight}
       animation={animated}
