@@ -1,6 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { tickFaults } from './chart_ticks';
 import { openWith, topFrame, watchConsole } from './helpers';
+import { markContrast, readableOn } from '../src/kernel/structure/contrast';
+
+/** The dark scheme's card. */
+const nightCard = '#11234F';
 
 // The chart samples under the pointer and the finger, read back through the chart instance each canvas carries.
 
@@ -249,11 +253,16 @@ test.describe('chart samples', () => {
     await expect.poll(async () => (await look()).line).not.toBe(day.line);
     const night = await look();
     expect(night.scatterGrid).not.toBe(day.scatterGrid);
+    // Kept colours stay, each in its shade that stands out from the night card where it would not as it is.
+    const onNightCard = (c: unknown) =>
+      Array.isArray(c)
+        ? c.map((x: string) => readableOn(x, nightCard, markContrast))
+        : readableOn(c as string, nightCard, markContrast);
     expect([night.bar1, night.scatterSpot, night.circular, night.bar3]).toEqual([
-      day.bar1,
+      onNightCard(day.bar1),
       day.scatterSpot,
-      day.circular,
-      day.bar3,
+      onNightCard(day.circular),
+      onNightCard(day.bar3),
     ]);
 
     // Built anew after leaving the page: the colours read at creation follow, those kept for the run do not.
@@ -264,7 +273,7 @@ test.describe('chart samples', () => {
     const again = await look();
     expect(again.bar1).not.toBe(day.bar1);
     expect(again.scatterSpot).not.toBe(day.scatterSpot);
-    expect([again.circular, again.bar3]).toEqual([day.circular, day.bar3]);
+    expect([again.circular, again.bar3]).toEqual([onNightCard(day.circular), onNightCard(day.bar3)]);
   });
 
   test('Persian mirrors the legend and the column, never the chart', async ({ page }) => {

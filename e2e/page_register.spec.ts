@@ -1,9 +1,17 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { showcaseRows, type ShowcaseRow } from '../src/application/routes/page_register';
+import { pageRegister, showcaseRows, type ShowcaseRow } from '../src/application/routes/page_register';
 import type { SizeLetter } from '../src/template/default_template/components/grid_sizes';
-import { axeViolations, openWith, topFrame, transitionsSettled as settled, watchConsole } from './helpers';
+import {
+  axeViolations,
+  openWith,
+  serveMapTiles,
+  topFrame,
+  transitionsSettled as settled,
+  watchConsole,
+} from './helpers';
 import { hintCodeProblems } from './hint_code';
+import { weakChartMarks, weakFocus, weakMarks } from './seen_marks';
 
 // Every showcase page of the register, opened by its address, walked through phone and computer width, both
 // schemes and English and Persian in one browser page: the scheme and language change through the app bar, the
@@ -133,6 +141,7 @@ async function walkThrough(
   route: string,
   full: boolean,
   check: (frame: Locator, combination: Combination, label: string) => Promise<void>,
+  combinations: readonly Combination[] = walk,
 ): Promise<void> {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const problems = watchConsole(page);
@@ -147,8 +156,8 @@ async function walkThrough(
     await later.click();
     await expect(page.locator('[data-download-dialog]')).toHaveCount(0);
   }
-  let previous = walk[0];
-  for (const combination of walk) {
+  let previous = combinations[0];
+  for (const combination of combinations) {
     await switchTo(page, previous, combination, full);
     previous = combination;
     await check(
@@ -214,13 +223,7 @@ test.describe('showcase pages of the register', () => {
         else await expect(heading, label).toHaveText('داشبورد');
         await expect(frame.locator('[data-dashboard-row="1"]'), label).toBeVisible();
         await checkHints(page, frame.locator('[data-pk-page-title-container]'), { cards: 1 } as ShowcaseRow);
-        // The sample colours of the dashboard's cards (small green rises, grey figures) are the cards' own and
-        // are weighed with them; every other rule holds here.
-        const violations = await axeViolations(page);
-        expect(
-          violations.filter((v) => !v.startsWith('color-contrast:')),
-          label,
-        ).toEqual([]);
+        expect(await axeViolations(page), label).toEqual([]);
       });
     });
   }
@@ -243,4 +246,151 @@ test.describe('showcase pages of the register', () => {
       }
     }
   });
+});
+
+// Seen by every user: in each of the eight combinations of every route, each control shows its focus 3:1 against
+// what is beside it, each icon, bullet, dot, track, field outline and chart mark stands 3:1 from what is under it,
+// and the first Tab reaches the skip link past the app bar and the drawer. axe's verdict is the walk's above.
+
+/**
+ * Findings let pass, each with the reason. Those marked "still to mend" are faults this loop found that are not
+ * mended yet: they are listed here so that the loop holds everything else, and each is to leave this list.
+ */
+const excused: { finding: RegExp; why: string }[] = [
+  {
+    finding: /(Slider-thumb|div(\[[^\]]*\])*\.mantine-focus-auto )/,
+    why: "still to mend: a slider's thumb and its ring lie on the slider's own bar, which neither stands out from",
+  },
+  {
+    finding: /^\/pg-map .*focus a /,
+    why: "still to mend: the map's own attribution link rings in the map library's grey on its white strip",
+  },
+  {
+    finding: /Switch-thumb/,
+    why: "still to mend: the white thumb on the dark scheme's warning track",
+  },
+  {
+    finding: /^\/pg-label .*data-label-dot/,
+    why: 'still to mend: the ring of a dot laid over a primary button is the section colour, 2.55:1 on it',
+  },
+  {
+    finding: /^\/pg-progress-bar .*icon svg "75%".*#E2E2E2 on/,
+    why: "still to mend: the gradient ring's grey track on the card",
+  },
+  {
+    finding: /^\/pg-waiting-indicator .*data-blink-disc/,
+    why: 'still to mend: the blinking disc passes through pale shades between its two readable ends',
+  },
+];
+
+/** Scrolls the page down a screen at a time to its end and back, so that every card built when near is built. */
+async function buildWholePage(page: Page): Promise<void> {
+  for (let step = 0; step < 30; step++) {
+    const moved = await page.evaluate(() => {
+      let any = false;
+      for (const box of document.querySelectorAll<HTMLElement>('[data-frame-page]')) {
+        const before = box.scrollTop;
+        box.scrollTop += box.clientHeight;
+        any ||= box.scrollTop !== before;
+      }
+      return any;
+    });
+    if (!moved) break;
+    await page.waitForTimeout(100);
+  }
+  await page.evaluate(() => {
+    for (const box of document.querySelectorAll<HTMLElement>('[data-frame-page]')) box.scrollTop = 0;
+  });
+  await settled(page);
+}
+
+/** Puts the keyboard's starting point at the top of the document, as a fresh page has it, and presses Tab. */
+async function firstTab(page: Page): Promise<string> {
+  await page.evaluate(() => {
+    const start = document.createElement('span');
+    start.tabIndex = -1;
+    start.setAttribute('data-tab-start', '');
+    document.body.prepend(start);
+    start.focus();
+  });
+  await page.keyboard.press('Tab');
+  return page.evaluate(() => {
+    document.querySelector('[data-tab-start]')?.remove();
+    const at = document.activeElement;
+    // A dialog open over the page (the chat's key dialog opens by itself) holds the keyboard until it closes.
+    if (at?.closest('[role="dialog"][aria-modal="true"]')) return 'in the open dialog';
+    return at?.hasAttribute('data-skip-link') ? 'skip link' : (at?.outerHTML.slice(0, 80) ?? 'nothing');
+  });
+}
+
+test.describe('focus, marks and the skip link on every page of the register', () => {
+  test.use({ bypassCSP: true });
+  for (const row of pageRegister) {
+    const { route } = row;
+    const full = row.layout === 'full';
+    // The key dialog opens by itself over the chat page and stays open through Escape: the walk's next switch,
+    // through the app bar beneath it, waits for ever. Its colours and focus were checked on screenshots.
+    const walkable = route !== '/pk-chat-gpt';
+    (walkable ? test : test.fixme)(
+      `${route}: focus shows 3:1, marks stand 3:1, ${full ? 'no skip link needed' : 'the first Tab reaches the skip link'}`,
+      async ({ page, context }) => {
+        test.setTimeout(120_000);
+        // The map's tiles come from the local fixture: the walk scrolls and focuses the map, which asks for them.
+        await serveMapTiles(page);
+        const short: string[] = [];
+        let first = true;
+        // The not-found pages have no language menu: they are walked in English only.
+        const combinations = route.includes('404') ? walk.filter((c) => c.language === 'EN') : walk;
+        await walkThrough(
+          page,
+          context,
+          route,
+          full,
+          async (frame, _combination, label) => {
+            if (first) await buildWholePage(page);
+            const dialogOpen = (await page.locator('[role="dialog"][aria-modal="true"]:visible').count()) > 0;
+            const skipLink = dialogOpen ? 'in the open dialog' : 'skip link';
+            if (first && !full && !dialogOpen) {
+              // The first Tab shows the skip link, and Enter takes the focus to the page.
+              expect(await firstTab(page), label).toBe('skip link');
+              const link = page.locator('[data-skip-link]:focus');
+              await expect(link, label).toBeInViewport();
+              await page.keyboard.press('Enter');
+              await expect(frame.locator('[data-frame-page]'), label).toBeFocused();
+              await page.keyboard.press('Tab');
+              expect(
+                await page.evaluate(() => !!document.activeElement?.closest('[data-frame-page]')),
+                `${label}: the Tab after the skip link is in the page`,
+              ).toBe(true);
+            }
+            // A full-screen page has neither app bar nor drawer to pass: its first Tab is its own first control.
+            // The pointer rests where the walk's last click left it; a hovered control is weighed at rest.
+            await page.mouse.move(-1, -1);
+            first = false;
+            if (!full) expect(await firstTab(page), label).toBe(skipLink);
+            else await firstTab(page);
+            const found = [
+              ...(await weakMarks(page)),
+              ...(await weakChartMarks(page)),
+              ...(await weakFocus(page)),
+            ];
+            // A dialog open over the page (the chat's key dialog, which opens by itself) is closed for the walk's next
+            // switch, which goes through the app bar under it.
+            const dialogs = page.locator('[role="dialog"][aria-modal="true"]:visible');
+            if ((await dialogs.count()) > 0) {
+              await page.keyboard.press('Escape');
+              await expect(dialogs, label).toHaveCount(0);
+            }
+            short.push(
+              ...found
+                .filter((line) => !excused.some((e) => e.finding.test(`${route} ${line}`)))
+                .map((line) => `${label}: ${line}`),
+            );
+          },
+          combinations,
+        );
+        expect(short).toEqual([]);
+      },
+    );
+  }
 });

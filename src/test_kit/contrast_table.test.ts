@@ -16,7 +16,18 @@ import { spinnerColor } from '@/component_library/components/pk_waiting_indicato
 import { contrastRatio, markContrast, textContrast } from '@/kernel/structure/contrast';
 import { setIsNightMode } from '@/kernel/structure/global_variables';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { dangerTextOnCard } from '@/template/default_template/structure/readable_colors';
+import {
+  chartMarkOnCard,
+  dangerTextOnCard,
+  feedbackShades,
+  focusColor,
+  primaryLightOn,
+  primaryMarkOnCard,
+  progressFill,
+  riseColorOnCard,
+  secondaryTextOnCard,
+  type FeedbackTone,
+} from '@/template/default_template/structure/readable_colors';
 import { installTokens } from './render_view';
 
 // What each view family draws its texts and marks in, against the surface under them, as the views read it from
@@ -41,6 +52,53 @@ const badgeFills = () => [
 ];
 
 const families: Record<string, () => Pair[]> = {
+  'focus ring': () =>
+    (['background', 'cardColor', 'section', 'backgroundInput', 'secondaryColor'] as const).map((surface) => ({
+      part: `ring beside ${surface}`,
+      kind: 'mark',
+      colors: () => [focusColor(), S[surface]],
+    })),
+  'card header': () => [
+    { part: 'bullet on a card', kind: 'mark', colors: () => [primaryMarkOnCard(), S.cardColor] },
+    { part: 'bullet on a section', kind: 'mark', colors: () => [primaryMarkOnCard(), S.section] },
+  ],
+  'feedback kinds': () =>
+    (['danger', 'success', 'warning', 'information'] as FeedbackTone[]).map((kind) => ({
+      part: `${kind} icon and text on its fill`,
+      kind: 'text',
+      colors: () => [feedbackShades(kind).dark, feedbackShades(kind).light],
+    })),
+  'dashboard figures': () => [
+    { part: 'rise', kind: 'text', colors: () => [riseColorOnCard(true), S.cardColor] },
+    { part: 'fall', kind: 'text', colors: () => [riseColorOnCard(false), S.cardColor] },
+    { part: 'secondary text', kind: 'text', colors: () => [secondaryTextOnCard(), S.cardColor] },
+  ],
+  'icons on buttons': () => [
+    { part: 'light icon on the button', kind: 'mark', colors: () => [primaryLightOn(), S.buttonColor] },
+  ],
+  'progress fills': () =>
+    [S.specificColor, S.primaryDarkColor, S.warningColorRegular].flatMap((color, i) => [
+      {
+        part: `fill ${i + 1} on its track`,
+        kind: 'mark' as const,
+        colors: () => [progressFill(color), S.disableColorLight] as const,
+      },
+      {
+        part: `fill ${i + 1} on the card`,
+        kind: 'mark' as const,
+        colors: () => [progressFill(color), S.cardColor] as const,
+      },
+    ]),
+  'chart marks': () =>
+    [S.specificColor, S.primaryDarkColor, S.primaryColor].map((color, i) => ({
+      part: `series ${i + 1}`,
+      kind: 'mark',
+      colors: () => [String(chartMarkOnCard(color)), S.cardColor],
+    })),
+  'field outline': () => [
+    { part: 'outline on a card', kind: 'mark', colors: () => [S.borderInput, S.cardColor] },
+    { part: 'outline on the page', kind: 'mark', colors: () => [S.borderInput, S.background] },
+  ],
   'text (title on a card)': () => [
     { part: 'title', kind: 'text', colors: () => [S.titleTextColor, S.cardColor] },
   ],

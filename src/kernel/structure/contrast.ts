@@ -30,16 +30,23 @@ const hex = (c: number) => Math.round(c).toString(16).padStart(2, '0').toUpperCa
 
 /**
  * `color`, or its nearest shade (in steps of 5 % towards white or black, whichever gets there sooner) with at least
- * `ratio` against `background`; white or black, whichever contrasts more, when no shade does.
+ * `ratio` against `background` (against each of them, when several surfaces can lie under it); white or black,
+ * whichever contrasts more with the first, when no shade does.
  */
-export function readableOn(color: string, background: string, ratio = textContrast): string {
-  if (contrastRatio(color, background) >= ratio) return color;
+export function readableOn(
+  color: string,
+  background: string | readonly string[],
+  ratio = textContrast,
+): string {
+  const under = typeof background === 'string' ? [background] : background;
+  const reads = (c: string) => under.every((b) => contrastRatio(c, b) >= ratio);
+  if (reads(color)) return color;
   const start = channels(color);
   for (let step = 1; step <= 20; step++) {
     for (const towards of [255, 0]) {
       const mixed = `#${start.map((c) => hex(c + ((towards - c) * step) / 20)).join('')}`;
-      if (contrastRatio(mixed, background) >= ratio) return mixed;
+      if (reads(mixed)) return mixed;
     }
   }
-  return contrastRatio('#FFFFFF', background) >= contrastRatio('#000000', background) ? '#FFFFFF' : '#000000';
+  return contrastRatio('#FFFFFF', under[0]) >= contrastRatio('#000000', under[0]) ? '#FFFFFF' : '#000000';
 }

@@ -140,6 +140,14 @@ export const chromeMessages = defineMessages({
   mainMenu: { en: 'Main menu', fa: 'منوی اصلی', ar: 'القائمة الرئيسية', hi: 'मुख्य मेनू' },
   closeDrawer: { en: 'Close menu', fa: 'بستن منو', ar: 'إغلاق القائمة', hi: 'मेनू बंद करें' },
 
+  // Skip link, the first stop of the keyboard.
+  skipToContent: {
+    en: 'Skip to content',
+    fa: 'رفتن به محتوا',
+    ar: 'انتقل إلى المحتوى',
+    hi: 'सामग्री पर जाएं',
+  },
+
   // App bar.
   searchHint: { en: 'Search...', fa: 'جستجو...', ar: '...يبحث', hi: 'खोज...' },
   openMenu: { en: 'Open menu', fa: 'باز کردن منو', ar: 'فتح القائمة', hi: 'मेनू खोलें' },

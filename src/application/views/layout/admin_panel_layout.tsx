@@ -25,5 +25,5 @@ export function AdminPanelLayout({ body }: { body: ReactNode }) {
   const appBar = (
     <AppBarStyle languageDropDownMenu={<LanguageDropDownMenu />} themeButton={<ThemeButton />} />
   );
-  return <StructureBuilder body={body} appBar={appBar} drawer={drawer} />;
+  return <StructureBuilder body={body} appBar={appBar} drawer={drawer} skipLinkText={texts.skipToContent} />;
 }

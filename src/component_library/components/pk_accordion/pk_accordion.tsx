@@ -19,6 +19,7 @@ import { PkHSpacer } from '../pk_spacer/pk_spacer';
 import { downIconPath, upIconPath } from './pk_configurable_expansion_tile';
 import { showSnackBar } from '../pk_alert/snack_bar';
 import classes from './pk_accordion.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 /** One panel: a title that opens to reveal a text; `id` is unique within its list. */
 export interface AccordionItem {
@@ -202,7 +203,7 @@ export function AccordionPanel({
         marginBottom: InitialDims.space2,
         ...decoration,
         ['--pk-content' as string]: color,
-        ['--pk-focus' as string]: InitialStyle.primaryColor,
+        ['--pk-focus' as string]: focusColor(),
         ['--pk-danger' as string]: InitialStyle.dangerColorRegular,
         ['--pk-font-size' as string]: `${InitialDims.normalFontSize}px`,
       }}

@@ -4,6 +4,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { PkSvgIcon } from '../pk_image/pk_svg_icon';
 import classes from './pk_configurable_expansion_tile.module.css';
 import { svg } from '@/platform/assets/asset_manifest';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 export const upIconPath = svg('up');
 export const downIconPath = svg('down');
@@ -70,7 +71,7 @@ export function PkConfigurableExpansionTile({
         aria-expanded={expanded}
         aria-controls={bodyId}
         onClick={toggle}
-        style={{ padding: headerPadding, ['--pk-focus' as string]: InitialStyle.primaryColor }}
+        style={{ padding: headerPadding, ['--pk-focus' as string]: focusColor() }}
       >
         <span style={{ flex: '1 1 auto', minWidth: 0, textAlign: 'start' }}>{headerWidget}</span>
         <span data-arrow={expanded ? 'up' : 'down'} style={{ display: 'inline-flex', flexShrink: 0 }}>

@@ -3,13 +3,12 @@ import { isNightMode } from '@/kernel/structure/global_variables';
 import { fastOutSlowIn, FadeBox } from '@/platform/overlay/fade_box';
 import { OverlayEntry, rootOverlay } from '@/platform/overlay/overlay';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
-import { readableOn } from '@/kernel/structure/contrast';
-import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkHSpacer } from '../pk_spacer/pk_spacer';
 import { PkText } from '../pk_text/pk_text';
 import { CloseControl } from './close_control';
 import { addPostFrameCallback } from './post_frame';
 import classes from './pk_alert.module.css';
+import { feedbackShades } from '@/template/default_template/structure/readable_colors';
 
 /** How long a toast stays before it fades out, in milliseconds. */
 export enum ToastAlertDuration {
@@ -136,17 +135,7 @@ export type PkAlertKind = 'success' | 'error' | 'warning' | 'information';
  * of its dark colour that reads on the fill.
  */
 export function alertKindColors(kind: PkAlertKind): { light: string; dark: string } {
-  const shades = (light: string, dark: string) => ({ light, dark: readableOn(dark, light) });
-  switch (kind) {
-    case 'success':
-      return shades(InitialStyle.successColorLight, InitialStyle.successColorDark);
-    case 'error':
-      return shades(InitialStyle.dangerColorLight, InitialStyle.dangerColorDark);
-    case 'warning':
-      return shades(InitialStyle.warningColorLight, InitialStyle.warningColorDark);
-    case 'information':
-      return shades(InitialStyle.informationColorLight, InitialStyle.informationColorDark);
-  }
+  return feedbackShades(kind === 'error' ? 'danger' : kind);
 }
 
 function raise(kind: PkAlertKind, message: string, options: PkAlertOptions = {}): void {

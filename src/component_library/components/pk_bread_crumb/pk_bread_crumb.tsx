@@ -9,6 +9,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { PkText } from '../pk_text/pk_text';
 import classes from './pk_bread_crumb.module.css';
 import { TriangleClipper } from './triangle_clipper';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 /** The look of the crumbs. */
 export enum BreadButtonType {
@@ -94,7 +95,7 @@ export function PkBreadCrumbNavigator(props: PkBreadCrumbNavigatorProps) {
                   data-crumb={i}
                   aria-current={i === routes.length - 1 ? 'page' : undefined}
                   onClick={() => tap(i)}
-                  style={{ ['--pk-focus' as string]: InitialStyle.primaryColor }}
+                  style={{ ['--pk-focus' as string]: focusColor() }}
                 >
                   {crumbView(props, crumbLabel(routes, i, props.firstRoute), i, rtl)}
                 </button>

@@ -3,6 +3,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkIconText } from '../pk_text/pk_text';
 import classes from './pk_button.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 /** A width and a height in logical pixels. */
 export interface PkSize {
@@ -74,7 +75,7 @@ function ButtonFrame({
     borderRadius: radius,
     verticalAlign: 'middle',
     ['--pk-hover' as string]: hoverColor,
-    ['--pk-focus' as string]: InitialStyle.primaryColor,
+    ['--pk-focus' as string]: focusColor(),
   };
   const box = (
     <span
@@ -106,6 +107,8 @@ function ButtonFrame({
     return (
       <span
         data-pk-button={kind}
+        // A button that does nothing is shown as inactive, and inactive controls need not stand out.
+        data-disabled=""
         className={`${classes.tap} ${classes.inert}`}
         style={{ ...surface, ['--pk-hover' as string]: 'transparent' }}
       >

@@ -9,6 +9,7 @@ import { PkText, PkVariableHeightText, Tag } from '../pk_text/pk_text';
 import { writeClipboardText } from '@/platform/clipboard/clipboard';
 import classes from './pk_button.module.css';
 import { svg } from '@/platform/assets/asset_manifest';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 export const infoIconPath = svg('info');
 export const clipboardIconPath = svg('clipboard');
@@ -44,7 +45,7 @@ export function PkInformationButton({ information, viewKey }: PkInformationButto
         width: size,
         height: size,
         ['--pk-hover' as string]: 'transparent',
-        ['--pk-focus' as string]: InitialStyle.primaryColor,
+        ['--pk-focus' as string]: focusColor(),
       }}
       onClick={() => void showInformationDialog(information)}
     >
@@ -96,7 +97,7 @@ export function PkInformationDialog({ information }: { information: string }) {
             borderRadius: InitialDims.border2,
             background: 'transparent',
             ['--pk-hover' as string]: withOpacity(InitialStyle.titleTextColor, 0.08),
-            ['--pk-focus' as string]: InitialStyle.primaryColor,
+            ['--pk-focus' as string]: focusColor(),
           }}
         >
           <PkSvgIcon path={clipboardIconPath} size={InitialDims.icon3} />

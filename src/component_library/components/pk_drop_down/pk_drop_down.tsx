@@ -7,6 +7,7 @@ import { PkButton } from '../pk_button/pk_button';
 import { PkSvgIcon } from '../pk_image/pk_svg_icon';
 import classes from './pk_drop_down.module.css';
 import { svg } from '@/platform/assets/asset_manifest';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 export const downIconPath = svg('down');
 
@@ -119,7 +120,7 @@ export function PkDropdownButton({
           openMenu();
         }
       }}
-      style={{ ['--pk-focus' as string]: InitialStyle.primaryColor }}
+      style={{ ['--pk-focus' as string]: focusColor() }}
     >
       {buttonWidget ?? (
         <PkButton
@@ -240,7 +241,7 @@ export function PkMenuDropdownWidget({
         minHeight: height,
         padding: `0 ${InitialDims.space1}px`,
         ['--pk-hover' as string]: InitialStyle.primaryLightColor,
-        ['--pk-focus' as string]: InitialStyle.primaryColor,
+        ['--pk-focus' as string]: focusColor(),
       }}
     >
       {widget}

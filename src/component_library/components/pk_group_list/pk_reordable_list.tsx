@@ -15,6 +15,8 @@ import { Glyph } from '@/component_library/utils/glyph';
 import { useShownList } from '@/component_library/utils/use_shown_list';
 import { dropIndexFor, reorder } from './reorder';
 import classes from './pk_reordable_list.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 
 export interface PkReOrdableListProps {
   /** The rows; the new order lives in this view, the caller's list keeps its own. */
@@ -185,7 +187,8 @@ export function PkReOrdableList({ widgetList, onReorder }: PkReOrdableListProps)
         ['--pk-surface' as string]: InitialStyle.section,
         ['--pk-card' as string]: InitialStyle.disableColorRegular,
         ['--pk-handle' as string]: InitialStyle.black,
-        ['--pk-focus' as string]: InitialStyle.primaryColor,
+        // The ring lies on the grey tiles: the focus colour in the shade that stands out from them.
+        ['--pk-focus' as string]: readableOn(focusColor(), InitialStyle.disableColorRegular, markContrast),
       }}
       onClickCapture={(e) => {
         // The click that ends a drag is not a tap on the row.

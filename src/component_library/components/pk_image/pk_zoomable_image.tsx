@@ -11,13 +11,15 @@ import {
 } from 'react-zoom-pan-pinch';
 import classes from './pk_zoomable_image.module.css';
 import { PkZoomController, clamp, offsetText, realText, type ZoomValue } from './zoom_controller';
+import { markOnCard } from '@/template/default_template/structure/readable_colors';
 
 const MIN_SCALE = 0.03;
 const MAX_SCALE = 10;
 const ROTATION_LIMIT = 2 * Math.PI;
 const POSITION_LIMIT = 1000;
 /** Active track and thumb of the three sliders. */
-const sliderColor = '#FF9800';
+/** The rotation slider's orange, in the shade its white thumb and the card stand out from. */
+const sliderColor = () => markOnCard('#FF9800');
 
 export interface PkZoomingImageProps {
   /** Address of the picture. */
@@ -128,7 +130,7 @@ export function PkZoomingImage({
       data-zoom-slider={kind}
       thumbLabel={label}
       label={null}
-      color={sliderColor}
+      color={sliderColor()}
       min={min}
       max={max}
       step={step}

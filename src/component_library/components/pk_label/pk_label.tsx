@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { isRtl } from '@/platform/locale/rtl';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { PkText, Tag } from '../pk_text/pk_text';
 
 export interface PkLabelProps {
@@ -26,7 +27,14 @@ export function PkLabel({
   isUnique = false,
 }: PkLabelProps) {
   const s = size ?? InitialDims.space2;
-  const c = color ?? InitialStyle.dangerColorRegular;
+  // The dot stands out from the card and its sections in the scheme in force; laid over a widget (a filled button,
+  // a picture) it stands out by a ring of the section's colour as well.
+  const c = readableOn(
+    color ?? InitialStyle.dangerColorRegular,
+    [InitialStyle.cardColor, InitialStyle.section],
+    markContrast,
+  );
+  const ringed = hasBorder || !isUnique;
   const dot = (
     <span
       data-label-dot=""
@@ -37,7 +45,7 @@ export function PkLabel({
         height: s,
         borderRadius: s,
         background: c,
-        border: hasBorder ? `${0.2 * s}px solid ${InitialStyle.section}` : undefined,
+        border: ringed ? `${0.2 * s}px solid ${InitialStyle.section}` : undefined,
         verticalAlign: 'middle',
         lineHeight: 0,
       }}

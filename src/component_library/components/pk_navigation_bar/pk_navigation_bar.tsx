@@ -3,6 +3,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import classes from './pk_navigation_bar.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 export interface PkNavigationBarProps {
   /** The items. */
@@ -39,7 +40,7 @@ export function PkNavigationBar({
   const style = {
     '--pk-pad': `${InitialDims.space2}px`,
     '--pk-hover': InitialStyle.hover,
-    '--pk-focus': InitialStyle.primaryColor,
+    '--pk-focus': focusColor(),
   } as CSSProperties;
   return (
     <div

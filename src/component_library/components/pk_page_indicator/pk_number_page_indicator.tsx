@@ -7,6 +7,8 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import type { CSSProperties } from 'react';
 import { CaretButton, caretMove, type CaretSide } from './carets';
 import classes from './pk_page_indicator.module.css';
+import { readableOn } from '@/kernel/structure/contrast';
+import { focusColor, markOnCard } from '@/template/default_template/structure/readable_colors';
 
 export enum JumperIndicatorType {
   /** Every page number. */
@@ -56,7 +58,9 @@ function NumberPageIndicator({
   size,
 }: PkNumberPageIndicatorProps & { type: JumperIndicatorType; hasButton: boolean }) {
   const s = size ?? InitialDims.space7;
-  const ink = color ?? InitialStyle.primaryDarkColor;
+  const fill = backgroundColor ?? InitialStyle.primaryLightColor;
+  // Numbers and carets are drawn on the boxes' fill: in the shade that reads there.
+  const ink = readableOn(color ?? InitialStyle.primaryDarkColor, fill);
   const current = indicatedPage(controller, totalPage);
   const texts = AppLocalizations.of();
   const numberBox = (page: number) => (
@@ -95,10 +99,10 @@ function NumberPageIndicator({
     );
   const style = {
     '--pk-unit': `${s}px`,
-    '--pk-fill': backgroundColor ?? InitialStyle.primaryLightColor,
-    '--pk-ring': InitialStyle.primaryDarkColor,
-    '--pk-active': InitialStyle.specificColor,
-    '--pk-focus': InitialStyle.primaryColor,
+    '--pk-fill': fill,
+    '--pk-ring': markOnCard(InitialStyle.primaryDarkColor),
+    '--pk-active': markOnCard(InitialStyle.specificColor),
+    '--pk-focus': focusColor(),
   } as CSSProperties;
   const numbers =
     type === JumperIndicatorType.simple

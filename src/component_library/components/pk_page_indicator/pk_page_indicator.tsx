@@ -6,6 +6,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import type { CSSProperties } from 'react';
 import { CaretButton, caretMove, type CaretSide } from './carets';
 import classes from './pk_page_indicator.module.css';
+import { focusColor, markOnCard } from '@/template/default_template/structure/readable_colors';
 
 export interface PkPageIndicatorProps {
   /** The controller of the paged view the dots follow and move; read when the indicator renders. */
@@ -36,16 +37,19 @@ export function PkPageIndicator({
   const caret = (side: CaretSide) =>
     hasButton ? (
       <CaretButton controller={controller} side={side} move={caretMove} of="page" className={classes.tap}>
-        {(picture) => <PkSvgIcon path={picture} size={3 * s} color={color ?? InitialStyle.icon} />}
+        {(picture) => (
+          <PkSvgIcon path={picture} size={3 * s} color={markOnCard(color ?? InitialStyle.icon)} />
+        )}
       </CaretButton>
     ) : (
       <span />
     );
   const style = {
     '--pk-unit': `${s}px`,
-    '--pk-dot': color ?? InitialStyle.buttonColor,
-    '--pk-active': activeColor ?? InitialStyle.specificColor,
-    '--pk-focus': InitialStyle.primaryColor,
+    // Dots and carets lie on the card: each in its nearest shade that stands out from it.
+    '--pk-dot': markOnCard(color ?? InitialStyle.buttonColor),
+    '--pk-active': markOnCard(activeColor ?? InitialStyle.specificColor),
+    '--pk-focus': focusColor(),
   } as CSSProperties;
   return (
     <div

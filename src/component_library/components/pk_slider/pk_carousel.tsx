@@ -8,11 +8,11 @@ import { isRtl } from '@/platform/locale/rtl';
 import { stepKeys } from '@/platform/page_view';
 import { fillSlots, tr } from '@/l10n/define_messages';
 import { controlTextsMessages } from '@/l10n/messages/control_texts';
-import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { carouselSpeed, type CarouselController } from './carousel_controller';
 import classes from './pk_carousel.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 export interface PkCarouselProps {
   items: ReactNode[];
@@ -142,7 +142,7 @@ export function PkCarousel({
         data-fills-box={aspectRatio === null ? '' : undefined}
         style={
           {
-            '--pk-focus': InitialStyle.primaryColor,
+            '--pk-focus': focusColor(),
             ...(aspectRatio === null ? {} : { '--pk-frame-ratio': aspectRatio }),
           } as CSSProperties
         }

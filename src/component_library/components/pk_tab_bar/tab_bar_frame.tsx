@@ -16,6 +16,7 @@ import {
 } from 'react';
 import type { BoxDecoration } from './box_decoration';
 import classes from './pk_tab_bar.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 /** A tap on a tab moves the pages as the toolkit's tab controller does. */
 const tabMove = { duration: 300, curve: Curves.ease };
@@ -148,7 +149,7 @@ export function TabViewFrame({
     '--pk-label': labelColor ?? 'inherit',
     '--pk-label-selected': selectedLabelColor ?? labelColor ?? 'inherit',
     '--pk-hover': InitialStyle.hover,
-    '--pk-focus': InitialStyle.primaryColor,
+    '--pk-focus': focusColor(),
     '--pk-tab-pad': `${InitialDims.space2}px`,
     '--pk-turn': `${quarterTurns * 90}deg`,
   } as CSSProperties;

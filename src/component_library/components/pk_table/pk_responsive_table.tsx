@@ -8,6 +8,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { fontStack, InitialConfig } from '@/template/default_template/structure/structure_config';
 import { TableGlyph, type GlyphName } from './chevrons';
 import classes from './pk_table.module.css';
+import { markOnCard } from '@/template/default_template/structure/readable_colors';
 
 export interface PkResponsiveTableProps<R extends DatatableRow> {
   /** The columns: title, key of the row map, flex share and cell builder. */
@@ -106,7 +107,7 @@ export function PkResponsiveTable<R extends DatatableRow>(props: PkResponsiveTab
           ))}
         </select>
         <span className={classes.pageArrow}>
-          <TableGlyph name="arrowUp" size={24} color="#673ab7" />
+          <TableGlyph name="arrowUp" size={24} color={markOnCard('#673AB7')} />
         </span>
       </span>
       <PageButton

@@ -15,6 +15,7 @@ import { PkSvgIcon } from '../pk_image/pk_svg_icon';
 import { PkText } from '../pk_text/pk_text';
 import classes from './pk_tree_list_view.module.css';
 import { svg } from '@/platform/assets/asset_manifest';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 const folderIconPath = svg('folder');
 const folderFavoriteIconPath = svg('folderfavorite');
@@ -64,7 +65,7 @@ export function PkTreeListView({ indicatorIcon, favoriteIcon, levelTitle }: PkTr
     ['--pk-section' as string]: InitialStyle.section,
     ['--pk-text' as string]: InitialStyle.textColor,
     ['--pk-primary' as string]: InitialStyle.primaryColor,
-    ['--pk-focus' as string]: InitialStyle.primaryColor,
+    ['--pk-focus' as string]: focusColor(),
     ['--pk-radius' as string]: `${InitialDims.border3}px`,
   };
   if (!loaded) {

@@ -13,6 +13,8 @@ export interface PkBlinkWaitingIndicatorProps {
   size?: number;
   /** Colour at full size; `InitialStyle.primaryDarkColor` by default. It starts from `primaryLightColor`. */
   color?: string;
+  /** The fill the disc is drawn on (a button's, say); the card by default. */
+  surface?: string;
 }
 
 export interface BlinkPulse {
@@ -27,21 +29,22 @@ export interface BlinkPulse {
  * The pulse of a disc: the sizes and colours it runs between and the length of one leg. Both colours take the
  * nearest shade that stands out from the card the disc is drawn on.
  */
-export function blinkPulse(size?: number, color?: string): BlinkPulse {
+export function blinkPulse(size?: number, color?: string, surface?: string): BlinkPulse {
   const s = size ?? InitialDims.icon3;
+  const under = surface ?? InitialStyle.cardColor;
   return {
     smallest: 0.7 * s,
     largest: s,
-    from: readableOn(InitialStyle.primaryLightColor, InitialStyle.cardColor, markContrast),
-    to: readableOn(color ?? InitialStyle.primaryDarkColor, InitialStyle.cardColor, markContrast),
+    from: readableOn(InitialStyle.primaryLightColor, under, markContrast),
+    to: readableOn(color ?? InitialStyle.primaryDarkColor, under, markContrast),
     legMs: blinkLegMs,
   };
 }
 
 /** A disc that pulses in size and colour while something is under way. */
-export function PkBlinkWaitingIndicator({ size, color }: PkBlinkWaitingIndicatorProps) {
+export function PkBlinkWaitingIndicator({ size, color, surface }: PkBlinkWaitingIndicatorProps) {
   // Fixed when the disc starts: a running pulse keeps its sizes and colours.
-  const [pulse] = useState(() => blinkPulse(size, color));
+  const [pulse] = useState(() => blinkPulse(size, color, surface));
   const vars = {
     '--blink-size': `${pulse.largest}px`,
     '--blink-from': pulse.from,

@@ -10,18 +10,20 @@ export interface PkCircularWaitingIndicatorProps {
   size?: number;
   /** Colour of the turning arc; `InitialStyle.primaryColor` by default. */
   color?: string;
+  /** The fill the indicator is drawn on (a button's, say); the card by default. */
+  surface?: string;
 }
 
 /** The indeterminate circular progress indicator in a square box. */
 /** The spinner's colour: the given one (the primary by default), in the nearest shade that stands out from the card. */
-export const spinnerColor = (color?: string) =>
-  readableOn(color ?? InitialStyle.primaryColor, InitialStyle.cardColor, markContrast);
+export const spinnerColor = (color?: string, surface?: string) =>
+  readableOn(color ?? InitialStyle.primaryColor, surface ?? InitialStyle.cardColor, markContrast);
 
-export function PkCircularWaitingIndicator({ size, color }: PkCircularWaitingIndicatorProps) {
+export function PkCircularWaitingIndicator({ size, color, surface }: PkCircularWaitingIndicatorProps) {
   const side = size ?? InitialDims.space5;
   const vars = {
     '--spinner-size': `${side}px`,
-    '--spinner-color': spinnerColor(color),
+    '--spinner-color': spinnerColor(color, surface),
   } as CSSProperties;
   return (
     <span {...busyRegion('circular', 'progressbar')} className={classes.spinnerBox} style={vars}>

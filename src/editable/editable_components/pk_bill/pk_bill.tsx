@@ -15,6 +15,7 @@ import { useWindowSize, type WindowSize } from '@/platform/window/window_size';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { Flex } from '@/component_library/components/pk_layout';
+import { primaryLightOn } from '@/template/default_template/structure/readable_colors';
 
 export interface PkBillProps {
   /** Leaves the print and send buttons out, so that the bill can be captured for printing. */
@@ -123,9 +124,7 @@ function labelValues(t: AppLocalizations, phone: boolean): ReactNode[] {
 
 function BillButtons({ phone }: { phone: boolean }) {
   const t = AppLocalizations.of();
-  const icon = (path: string) => (
-    <PkSvgIcon path={path} size={InitialDims.icon3} color={InitialStyle.primaryLightColor} />
-  );
+  const icon = (path: string) => <PkSvgIcon path={path} size={InitialDims.icon3} color={primaryLightOn()} />;
   const print = <PkButton text={t.printBill} icon={icon(printIcon)} />;
   const send = <PkButton text={t.sendBill} icon={icon(sendIcon)} />;
   return phone ? (

@@ -20,6 +20,7 @@ import { linearBottomTitle, linearLeftTitle, linearSeries, PkLinearChart } from 
 import { dataSetLook, radarValues, rawDataSets, selectedAfter } from './pk_radar_chart_sample';
 import { scatterSpots, spotTip, tappedAfter } from './pk_scatter_chart_sample';
 import { statusTitles } from './status_titles';
+import { chartMarkOnCard } from '@/template/default_template/structure/readable_colors';
 
 // jsdom draws no canvas: the library's view is replaced by a canvas that keeps what it was handed.
 interface Handed {
@@ -326,22 +327,24 @@ describe('colour lifetimes across a scheme switch', () => {
     );
     const { unmount } = renderView(<Samples />);
     const day = { ...InitialStyle };
+    // The legend draws each kept colour in the shade that stands out from the card of the scheme in force.
+    const seen = (...colors: string[]) => colors.map((c) => String(chartMarkOnCard(c)));
     const colorsOf = (name: string) =>
       [...document.querySelectorAll(`[data-sample="${name}"] [data-chart-indicator-entry] circle`)].map((c) =>
         c.getAttribute('fill'),
       );
-    expect(colorsOf('bar1')).toEqual([day.primaryColor, day.specificColor, day.primaryDarkColor]);
+    expect(colorsOf('bar1')).toEqual(seen(day.primaryColor, day.specificColor, day.primaryDarkColor));
     setScheme('dark');
     const night = { ...InitialStyle };
     expect(night.primaryColor).not.toBe(day.primaryColor);
-    expect(colorsOf('linear')).toEqual([`${night.specificColor}4D`, `${night.primaryLightColor}B3`]);
-    expect(colorsOf('bar1')).toEqual([day.primaryColor, day.specificColor, day.primaryDarkColor]);
-    expect(colorsOf('bar3')).toEqual([day.primaryDarkColor, day.primaryColor, day.specificColor]);
+    expect(colorsOf('linear')).toEqual(seen(`${night.specificColor}4D`, `${night.primaryLightColor}B3`));
+    expect(colorsOf('bar1')).toEqual(seen(day.primaryColor, day.specificColor, day.primaryDarkColor));
+    expect(colorsOf('bar3')).toEqual(seen(day.primaryDarkColor, day.primaryColor, day.specificColor));
     // Built anew (the page left and opened again): the state's colours follow, the run-wide ones do not.
     unmount();
     renderView(<Samples />, { scheme: 'dark' });
-    expect(colorsOf('bar1')).toEqual([night.primaryColor, night.specificColor, night.primaryDarkColor]);
-    expect(colorsOf('bar3')).toEqual([day.primaryDarkColor, day.primaryColor, day.specificColor]);
+    expect(colorsOf('bar1')).toEqual(seen(night.primaryColor, night.specificColor, night.primaryDarkColor));
+    expect(colorsOf('bar3')).toEqual(seen(day.primaryDarkColor, day.primaryColor, day.specificColor));
     expect(sample3Colors()).toEqual({
       color1: day.primaryDarkColor,
       color2: day.primaryColor,

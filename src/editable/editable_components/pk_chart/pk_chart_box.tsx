@@ -5,6 +5,7 @@ import { isNightMode, languageCode } from '@/kernel/structure/global_variables';
 import { watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
 import { useFrameTurn, usePaintedValue } from '@/platform/lazy/frame_turns';
 import { drawsTheSame } from './same_drawing';
+import { chartMarkOnCard } from '@/template/default_template/structure/readable_colors';
 
 /** A drawn element of a chart: the data set and the entry within it. */
 export interface ChartHit {
@@ -78,6 +79,32 @@ const leaveDroppedCanvas: Plugin = {
   },
 };
 
+/** Chart types whose data sets draw their values as lines: their line is the mark, their fill lies under it. */
+const lineTypes = new Set<ChartType>(['line', 'radar']);
+
+/**
+ * The data sets with the colours their marks are drawn in shaded to stand out from the card (a line's stroke, any
+ * other type's fill), and the list of those colours, which the box names for checks of what is drawn.
+ */
+function readableMarks<T extends ChartType>(
+  type: T,
+  data: ChartData<T>,
+): { data: ChartData<T>; marks: string[] } {
+  const marks = new Set<string>();
+  const key = lineTypes.has(type) ? 'borderColor' : 'backgroundColor';
+  const datasets = data.datasets.map((set) => {
+    const given = (set as unknown as Record<string, unknown>)[key];
+    if (given === undefined) return set;
+    const shade = (c: unknown) => {
+      const shaded = chartMarkOnCard(c);
+      if (typeof shaded === 'string') marks.add(shaded);
+      return shaded;
+    };
+    return { ...set, [key]: Array.isArray(given) ? given.map(shade) : shade(given) };
+  });
+  return { data: { ...data, datasets } as ChartData<T>, marks: [...marks] };
+}
+
 /** One chart in a box of the given aspect ratio, with our touch kinds reported to its handler. */
 export function PkChartBox<T extends ChartType>({
   type,
@@ -135,10 +162,11 @@ export function PkChartBox<T extends ChartType>({
     ...(handled ? { events: [] } : {}),
   } as ChartOptions<T>;
 
+  const readable = readableMarks(type, data);
   // What would draw the same as before is not handed again: the chart would animate it all afresh.
   const input = {
     look,
-    data,
+    data: readable.data,
     options: merged,
     plugins: [...(plugins ?? []), leaveDroppedCanvas] as Plugin<T>[],
   };
@@ -165,6 +193,7 @@ export function PkChartBox<T extends ChartType>({
   return (
     <div
       data-chart-box={type}
+      data-chart-marks={readable.marks.join(' ')}
       style={{ position: 'relative', width: '100%', aspectRatio, marginBottom: overhang || undefined }}
     >
       <div

@@ -1,6 +1,7 @@
 import { PkHSpacer } from '@/component_library/components/pk_spacer';
 import { DotGlyph, PkText } from '@/component_library/components/pk_text';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { chartMarkOnCard } from '@/template/default_template/structure/readable_colors';
 
 export interface PkChartIndicatorProps {
   /** The entry texts, in display order. */
@@ -9,7 +10,7 @@ export interface PkChartIndicatorProps {
   colors: readonly string[];
 }
 
-/** One legend entry: a dot in the series colour, a half gap, the series name. */
+/** One legend entry: a dot in the series colour (in the shade the chart draws it in), a half gap, the series name. */
 function indicator(text: string, color: string, key: number) {
   return (
     <span
@@ -17,7 +18,7 @@ function indicator(text: string, color: string, key: number) {
       data-chart-indicator-entry=""
       style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0 }}
     >
-      <DotGlyph size={InitialDims.icon1} color={color} />
+      <DotGlyph size={InitialDims.icon1} color={String(chartMarkOnCard(color))} />
       <PkHSpacer factor={0.5} />
       <PkText text={text} size={InitialDims.smallFontSize} />
     </span>

@@ -8,12 +8,13 @@ import { PkText, Tag } from '@/component_library/components/pk_text';
 import { avatarImage, svg } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { riseColorOnCard } from '@/template/default_template/structure/readable_colors';
 
 /** The arrow and colour of a rise (up) or a fall (down). */
 function riseLook(isUp: boolean): { icon: string; color: string } {
   return isUp
-    ? { icon: svg('arrowup2'), color: InitialStyle.successColorRegular }
-    : { icon: svg('arrowdown2'), color: InitialStyle.dangerColorRegular };
+    ? { icon: svg('arrowup2'), color: riseColorOnCard(true) }
+    : { icon: svg('arrowdown2'), color: riseColorOnCard(false) };
 }
 
 export interface PkRiseProps {

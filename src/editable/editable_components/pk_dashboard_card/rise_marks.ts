@@ -1,6 +1,6 @@
 // What the dashboard cards' tests read off a rise or fall mark.
 import { svg } from '@/platform/assets/asset_manifest';
-import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { riseColorOnCard } from '@/template/default_template/structure/readable_colors';
 
 /** What a rise or fall mark shows: its direction, arrow, text and the colours of both. */
 export function rise(mark: Element) {
@@ -22,5 +22,5 @@ export function cssColor(color: string): string {
   return probe.style.color;
 }
 
-export const up = () => ({ icon: svg('arrowup2'), color: cssColor(InitialStyle.successColorRegular) });
-export const down = () => ({ icon: svg('arrowdown2'), color: cssColor(InitialStyle.dangerColorRegular) });
+export const up = () => ({ icon: svg('arrowup2'), color: cssColor(riseColorOnCard(true)) });
+export const down = () => ({ icon: svg('arrowdown2'), color: cssColor(riseColorOnCard(false)) });

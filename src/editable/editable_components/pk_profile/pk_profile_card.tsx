@@ -11,6 +11,7 @@ import { assetUrl, componentImage } from '@/platform/assets/asset_manifest';
 import { PkCard } from '@/template/default_template/components/pk_card';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { primaryLightOn } from '@/template/default_template/structure/readable_colors';
 
 interface Size {
   width: number;
@@ -90,9 +91,7 @@ export function PkProfileCard() {
             <PkVSpacer big factor={2} />
             <PkButton
               text={t.editProfile}
-              icon={
-                <PkSvgIcon path={editIcon} size={InitialDims.icon2} color={InitialStyle.primaryLightColor} />
-              }
+              icon={<PkSvgIcon path={editIcon} size={InitialDims.icon2} color={primaryLightOn()} />}
             />
             <PkVSpacer big factor={2} />
             <div data-profile-counters="" style={{ display: 'flex', width: '100%' }}>

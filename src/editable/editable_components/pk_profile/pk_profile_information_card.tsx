@@ -9,6 +9,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { PkCard } from '@/template/default_template/components/pk_card';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { primaryMarkOnCard } from '@/template/default_template/structure/readable_colors';
 
 /** The card of the sample user's data; the "Edit profile" area does not react to taps. */
 export function PkProfileInformationCard() {
@@ -39,7 +40,7 @@ export function PkProfileInformationCard() {
         >
           <PkIconText
             text={t.information.toUpperCase()}
-            icon={<PkSvgIcon path={circleIcon} size={InitialDims.icon1} color={InitialStyle.primaryColor} />}
+            icon={<PkSvgIcon path={circleIcon} size={InitialDims.icon1} color={primaryMarkOnCard()} />}
             size={InitialDims.normalFontSize}
             color={InitialStyle.titleTextColor}
             isBold

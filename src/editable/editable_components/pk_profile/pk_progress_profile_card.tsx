@@ -8,6 +8,7 @@ import { PkCardHeader } from '@/template/default_template/components/pk_card_hea
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { ProgressBar } from './progress_bar';
+import { primaryLightOn } from '@/template/default_template/structure/readable_colors';
 
 /** "Complete the profile": one bar at 70 per cent and an edit button that does nothing. */
 export function PkProgressProfileCard() {
@@ -30,9 +31,7 @@ export function PkProgressProfileCard() {
           <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
             <PkIconButton
               label={l10n.editprofile}
-              icon={
-                <PkSvgIcon path={editIcon} size={InitialDims.icon2} color={InitialStyle.primaryLightColor} />
-              }
+              icon={<PkSvgIcon path={editIcon} size={InitialDims.icon2} color={primaryLightOn()} />}
             />
           </div>
         </div>

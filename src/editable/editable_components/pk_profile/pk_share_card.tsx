@@ -7,14 +7,14 @@ import { svg, type SvgName } from '@/platform/assets/asset_manifest';
 import { PkCard } from '@/template/default_template/components/pk_card';
 import { PkCardHeader } from '@/template/default_template/components/pk_card_header';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
-import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { primaryLightOn } from '@/template/default_template/structure/readable_colors';
 
 /** An icon button of the share card; it does nothing when tapped. */
 function ShareButton({ icon, label }: { icon: SvgName; label: string }) {
   return (
     <PkIconButton
       label={label}
-      icon={<PkSvgIcon path={svg(icon)} size={InitialDims.icon3} color={InitialStyle.primaryLightColor} />}
+      icon={<PkSvgIcon path={svg(icon)} size={InitialDims.icon3} color={primaryLightOn()} />}
     />
   );
 }

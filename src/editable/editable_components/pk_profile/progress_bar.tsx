@@ -3,6 +3,7 @@ import { PkText, Tag } from '@/component_library/components/pk_text';
 import { LinearPercentIndicator } from '@/platform/percent_indicator';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { progressFill } from '@/template/default_template/structure/readable_colors';
 
 /** A percentage in its default decimal form followed by "%": a whole number keeps one decimal (27 gives "27.0%"). */
 export function percentLabel(value: number): string {
@@ -24,13 +25,15 @@ export function ProgressBar({
   color: string;
   labelColor: string;
 }) {
+  // The fill stands out from the track it runs along.
+  const fill = progressFill(color);
   return (
     <LinearPercentIndicator
       percent={value / 100}
       lineHeight={InitialDims.icon3}
       barRadius={InitialDims.icon3}
       backgroundColor={InitialStyle.disableColorLight}
-      progressColor={color}
+      progressColor={fill}
       animation
       animationDuration={1000}
       label={percentLabel(value)}
@@ -39,7 +42,7 @@ export function ProgressBar({
         <PkText
           text={percentLabel(value)}
           tag={Tag.h5}
-          color={readableOver(labelColor, value >= 50 ? color : InitialStyle.disableColorLight)}
+          color={readableOver(labelColor, value >= 50 ? fill : InitialStyle.disableColorLight)}
         />
       }
     />

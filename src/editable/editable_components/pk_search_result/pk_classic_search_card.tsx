@@ -7,11 +7,12 @@ import { readableOn } from '@/kernel/structure/contrast';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
 
 /** A full-width result: title, paragraph, the Error badge with the date, and a line below. */
 export function PkClassicSearchCard() {
   const t = AppLocalizations.of();
-  const secondary = readableOn(InitialStyle.secondaryTextColor, InitialStyle.cardColor);
+  const secondary = secondaryTextOnCard();
   return (
     <div
       data-search-card-kind="classic"
@@ -37,7 +38,7 @@ export function PkClassicSearchCard() {
             textColor="#FFFFFF"
           />
           <PkHSpacer big />
-          <PkSvgIcon path={circleIcon} size={InitialDims.icon3 / 4} color={InitialStyle.secondaryTextColor} />
+          <PkSvgIcon path={circleIcon} size={InitialDims.icon3 / 4} color={secondaryTextOnCard()} />
           <PkHSpacer />
           <PkText text="20.10.2018 " color={secondary} />
         </div>

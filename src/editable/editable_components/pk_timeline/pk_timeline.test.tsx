@@ -21,6 +21,7 @@ import {
   type ConnectorPaint,
   type ProcessColors,
 } from './showcase/process_timeline';
+import { markOnSection } from '@/template/default_template/structure/readable_colors';
 
 const tiles = (root: ParentNode = viewRoot()) =>
   Array.from(root.querySelectorAll<HTMLElement>('[data-timeline-tile]'));
@@ -152,14 +153,14 @@ describe('ProcessTimelinePage', () => {
     expect(states()).toEqual(['completed', 'current', 'upcoming', 'upcoming', 'upcoming']);
   });
 
-  it('keeps the colours of the scheme it was first built in when the scheme switches', () => {
+  it('keeps the colours of the scheme it was first built in when the scheme switches, shaded to read there', () => {
     renderView(<ProcessTimelinePage />);
     const next = screen.getByRole('button', { name: 'Next step' });
     const light = next.style.getPropertyValue('--pk-fab-background');
     expect(light).toBe(InitialStyle.primaryColor);
     setScheme('dark');
     expect(InitialStyle.primaryColor).not.toBe(light);
-    expect(next.style.getPropertyValue('--pk-fab-background')).toBe(light);
+    expect(next.style.getPropertyValue('--pk-fab-background')).toBe(markOnSection(light));
   });
 
   it('makes each step a tenth of the window wide', () => {

@@ -12,6 +12,7 @@ import { InitialStyle } from '../structure/initial_style';
 import { useScaffold } from '../structure/scaffold';
 import { PkprofileDropDownMenu } from './pk_profile_drop_down_menu';
 import { svg, type SvgName } from '@/platform/assets/asset_manifest';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 export interface AppBarStyleProps {
   languageDropDownMenu: ReactNode;
@@ -42,7 +43,7 @@ function TapIcon({
       onClick={onTap}
       style={{
         ['--pk-hover' as string]: InitialStyle.hover,
-        ['--pk-focus' as string]: InitialStyle.primaryColor,
+        ['--pk-focus' as string]: focusColor(),
       }}
     >
       <PkSvgIcon path={svg(icon)} size={size} color={InitialStyle.icon} />

@@ -1,4 +1,5 @@
 import { DotGlyph, PkIconText } from '@/component_library/components/pk_text/pk_text';
+import { primaryMarkOnCard } from '@/template/default_template/structure/readable_colors';
 import { PkInformationButton } from '@/component_library/components/pk_button/pk_information_button';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
@@ -26,7 +27,7 @@ export function PkCardHeader({ title, information, informationKey }: PkCardHeade
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <PkIconText
           text={title.toUpperCase()}
-          icon={<DotGlyph size={InitialDims.icon1} color={InitialStyle.primaryColor} />}
+          icon={<DotGlyph size={InitialDims.icon1} color={primaryMarkOnCard()} />}
           isBold
           size={InitialDims.normalFontSize}
           color={InitialStyle.titleTextColor}

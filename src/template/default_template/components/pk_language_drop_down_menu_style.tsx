@@ -6,6 +6,7 @@ import { rootNavigator, type AppRoute } from '@/platform/navigator/navigator';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import classes from './pk_tap_target.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 /** Identifies one drop-down and its open menu, so an entry's action can close exactly that menu. */
 export class DropdownKey {
@@ -125,7 +126,7 @@ export function PkLanguageDropDownMenuStyle({
       aria-expanded={open}
       aria-label={`${tr(chromeMessages.language)}: ${code}`}
       onClick={openMenu}
-      style={{ ['--pk-hover' as string]: 'transparent', ['--pk-focus' as string]: InitialStyle.primaryColor }}
+      style={{ ['--pk-hover' as string]: 'transparent', ['--pk-focus' as string]: focusColor() }}
     >
       <PkText text={code} tag={Tag.h3} color={InitialStyle.icon} />
     </button>

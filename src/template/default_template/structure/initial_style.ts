@@ -49,7 +49,8 @@ export function lightColors(base: StructureStyles) {
     textHover: argb(0xffffffff),
     buttonTextHover: argb(0xffffffff),
     backgroundInput: argb(0xfff3f3f5),
-    borderInput: argb(0xffcdcdcd),
+    // The nearest shade of #CDCDCD that outlines a field 3:1 against the page and its cards.
+    borderInput: argb(0xff909090),
     hintInput: argb(0xff8d8b8b),
     labelInput: argb(0xff64748b),
     textInput: argb(0xff4b4b4b),

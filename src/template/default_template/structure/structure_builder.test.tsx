@@ -36,6 +36,36 @@ afterEach(() => {
 });
 
 describe('page frame', () => {
+  it.each([1440, 390])(
+    'at %i px the keyboard meets the skip link, then the app bar, then the drawer, then the page',
+    async (width) => {
+      resize(width);
+      render(
+        <StructureBuilder
+          body={<button type="button">in the page</button>}
+          appBar={<button type="button">in the app bar</button>}
+          drawer={<button type="button">in the drawer</button>}
+          skipLinkText="Skip to content"
+        />,
+      );
+      const stops = [...document.querySelectorAll<HTMLElement>('a[href], button')].map(
+        (el) => el.textContent,
+      );
+      const expected = ['Skip to content', 'in the app bar', 'in the drawer', 'in the page'];
+      // The slid-in drawer is not in the document until it is opened.
+      expect(stops).toEqual(width === 1440 ? expected : expected.filter((t) => t !== 'in the drawer'));
+      const link = screen.getByRole('link', { name: 'Skip to content' });
+      fireEvent.click(link);
+      await waitFor(() => expect(document.activeElement).toBe(document.querySelector('[data-frame-page]')));
+      expect(window.location.hash).toBe('');
+    },
+  );
+
+  it('has no skip link without a drawer to pass', () => {
+    render(<StructureBuilder body={<p>page</p>} skipLinkText="Skip to content" />);
+    expect(document.querySelector('[data-skip-link]')).toBeNull();
+  });
+
   it.each([
     ['FA', 'Arabic'],
     ['AR', 'Arabic'],

@@ -1,4 +1,4 @@
-import { useRef, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
 import { ResponsiveLayot, widthClassOf } from '@/kernel/structure/responsive_layout';
 import { isRtl } from '@/platform/locale/rtl';
 import { useFocusOnOpen } from '@/platform/navigator/barrier';
@@ -7,6 +7,7 @@ import { useWindowSize } from '@/platform/window/window_size';
 import { installFrameTokens } from './frame_tokens';
 import { InitialDims } from './initial_dims';
 import { InitialStyle } from './initial_style';
+import { focusColor } from './readable_colors';
 import { ScaffoldContext } from './scaffold';
 import { fontStack } from './structure_config';
 import { StructurePerformer } from './structure_performer';
@@ -18,6 +19,8 @@ export interface StructureBuilderProps {
   body: ReactNode;
   appBar?: ReactNode;
   drawer?: ReactNode;
+  /** The text of the link that takes the keyboard past the app bar and the drawer to the page; none without a drawer. */
+  skipLinkText?: string;
 }
 
 /**
@@ -25,13 +28,21 @@ export interface StructureBuilderProps {
  * class with an optional pinned app bar and an optional drawer (beside the page on computers, sliding in
  * elsewhere).
  */
-export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps) {
+export function StructureBuilder({ body, appBar, drawer, skipLinkText }: StructureBuilderProps) {
+  const pageId = useId();
   const size = useWindowSize();
   const w = size.width;
   const hasDrawer = drawer !== undefined && drawer !== null;
   const hasAppBar = appBar !== undefined && appBar !== null;
 
   const { dims, style, config } = installFrameTokens(size);
+  // The UI kit's controls and what it shows outside the frame (menus, dialogs) ring their focus in this colour.
+  const ring = focusColor();
+  const gap = InitialStyle.cardColor;
+  useEffect(() => {
+    document.documentElement.style.setProperty('--panel-focus', ring);
+    document.documentElement.style.setProperty('--panel-focus-gap', gap);
+  }, [ring, gap]);
 
   const widthClass = widthClassOf(size);
   const slideIn = useSlideInDrawer(hasDrawer, widthClass);
@@ -55,6 +66,9 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
         place={(attach) => (
           <main
             ref={attach}
+            id={pageId}
+            tabIndex={-1}
+            className={classes.page}
             data-frame-page=""
             style={{
               position: 'absolute',
@@ -66,29 +80,43 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
           />
         )}
       />
-      <div
-        data-frame-app-bar=""
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: InitialDims.space23,
-          // Without an app bar the layer is an empty box: input goes to the page beneath it.
-          pointerEvents: appBarVisible ? undefined : 'none',
-        }}
-      >
-        {appBarVisible ? appBar : null}
-      </div>
     </div>
   );
 
-  const row: CSSProperties = { display: 'flex', flexDirection: 'row', height: '100%', width: '100%' };
+  // The app bar spans the page's column, over the page; it stands first in the document, so the keyboard meets it
+  // before the drawer, as the eye does.
+  const appBarLayer = (drawerShare: number) => (
+    <div
+      data-frame-app-bar=""
+      style={{
+        position: 'absolute',
+        top: 0,
+        insetInlineStart: `${drawerShare * 100}%`,
+        insetInlineEnd: 0,
+        height: InitialDims.space23,
+        zIndex: 1,
+        // Without an app bar the layer is an empty box: input goes to the page beneath it.
+        pointerEvents: appBarVisible ? undefined : 'none',
+      }}
+    >
+      {appBarVisible ? appBar : null}
+    </div>
+  );
+
+  const row: CSSProperties = {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'row',
+    height: '100%',
+    width: '100%',
+  };
+  const drawerFlex = w > 1400 ? 8 : 9;
   // Every class but tiny lays the page out in the same place of one row, the drawer column standing before it in the
   // computer class only: a window that changes class (resized, or a browser zoomed) keeps the page, what was typed
   // into it and where it was scrolled to.
   const pageRow = (drawerColumn: ReactNode) => (
     <div style={row}>
+      {appBarLayer(drawerColumn ? drawerFlex / (drawerFlex + 33) : 0)}
       {drawerColumn}
       <div style={{ flex: 33, minWidth: 0, height: '100%' }}>{page()}</div>
     </div>
@@ -105,7 +133,7 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
         hasDrawer ? (
           <div
             data-frame-drawer-column=""
-            style={{ flex: w > 1400 ? 8 : 9, minWidth: 0, height: '100%', overflow: 'hidden' }}
+            style={{ flex: drawerFlex, minWidth: 0, height: '100%', overflow: 'hidden' }}
           >
             {drawer}
           </div>
@@ -140,6 +168,25 @@ export function StructureBuilder({ body, appBar, drawer }: StructureBuilderProps
             style={{ height: '100%', width: '100%', background: InitialStyle.background }}
             inert={slideIn.isOpen}
           >
+            {hasDrawer && skipLinkText ? (
+              <a
+                href={`#${pageId}`}
+                className={classes.skipLink}
+                data-skip-link=""
+                style={{
+                  ['--skip-fill' as string]: InitialStyle.primaryDarkColor,
+                  ['--skip-text' as string]: InitialStyle.onPrimaryColor,
+                  ['--skip-ring' as string]: ring,
+                }}
+                onClick={(event) => {
+                  // The page takes the focus in place: no address change, no history step.
+                  event.preventDefault();
+                  document.getElementById(pageId)?.focus();
+                }}
+              >
+                {skipLinkText}
+              </a>
+            ) : null}
             {frameBody}
           </div>
           {/* Open only in the classes where the drawer slides in, so the panel shows it as it is. */}

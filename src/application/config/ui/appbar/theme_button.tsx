@@ -7,6 +7,7 @@ import classes from '@/template/default_template/components/pk_tap_target.module
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { Save } from '@/application/app/local/save';
 import { structureChangeProvider } from '@/application/config/structure_change_provider';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 /** The day/night switch: flips the flag at once, stores the choice, then has every page rebuild. */
 export function ThemeButton() {
@@ -38,7 +39,7 @@ export function ThemeButton() {
       onClick={() => void flip()}
       style={{
         ['--pk-hover' as string]: InitialStyle.hover,
-        ['--pk-focus' as string]: InitialStyle.primaryColor,
+        ['--pk-focus' as string]: focusColor(),
       }}
     >
       <PkThemeButtonWidget />

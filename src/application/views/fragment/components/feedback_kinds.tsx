@@ -1,12 +1,12 @@
 // The four feedback kinds of the alert, toast and sweet-alert pages: icon, dark colour (icons and texts) and
-// light colour (fills), read from the current scheme.
+// light colour (fills), read from the current scheme; the dark one in the shade that reads on the light one.
 import type { ReactNode } from 'react';
 import { PkIconButton } from '@/component_library/components/pk_button/pk_button';
 import { PkSvgIcon } from '@/component_library/components/pk_image/pk_svg_icon';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { svg } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
-import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { feedbackShades } from '@/template/default_template/structure/readable_colors';
 
 export type FeedbackKind = 'danger' | 'success' | 'warning' | 'information';
 
@@ -26,29 +26,25 @@ export function feedbackLook(kind: FeedbackKind): FeedbackLook {
     case 'danger':
       return {
         icon: svg('danger'),
-        dark: InitialStyle.dangerColorDark,
-        light: InitialStyle.dangerColorLight,
+        ...feedbackShades('danger'),
         label: l.error,
       };
     case 'success':
       return {
         icon: svg('CheckCircle'),
-        dark: InitialStyle.successColorDark,
-        light: InitialStyle.successColorLight,
+        ...feedbackShades('success'),
         label: l.success,
       };
     case 'warning':
       return {
         icon: svg('infocircle'),
-        dark: InitialStyle.warningColorDark,
-        light: InitialStyle.warningColorLight,
+        ...feedbackShades('warning'),
         label: l.warning,
       };
     case 'information':
       return {
         icon: svg('Megaphone'),
-        dark: InitialStyle.informationColorDark,
-        light: InitialStyle.informationColorLight,
+        ...feedbackShades('information'),
         label: l.information,
       };
   }

@@ -7,6 +7,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkFormField, useFieldErrorId, type PkFormWrapperProps } from '../pk_form_field';
 import classes from './pk_check_box.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 export interface PkCustomCheckBoxProps {
   /** Ticked at the start; later rebuilds with another value do not change the box. */
@@ -38,7 +39,7 @@ export function PkCustomCheckBox({
   const color = disabled ? InitialStyle.secondaryDarkColor : InitialStyle.icon;
   const style = {
     '--box-hover': InitialStyle.hover,
-    '--box-focus': InitialStyle.primaryColor,
+    '--box-focus': focusColor(),
   } as CSSProperties;
   return (
     <div

@@ -9,12 +9,12 @@ import { rootNavigator, useRoute } from '@/platform/navigator/navigator';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import type { TimeOfDay } from './picker_field_layout';
-import { readableOn } from '@/kernel/structure/contrast';
 import { tr } from '@/l10n/define_messages';
 import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
+import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
 
 /** The dialog's title: the secondary text colour, in the shade that reads on the card. */
-export const timeDialogTitleColor = () => readableOn(InitialStyle.secondaryTextColor, InitialStyle.cardColor);
+export const timeDialogTitleColor = () => secondaryTextOnCard();
 
 const two = (n: number) => String(n).padStart(2, '0');
 

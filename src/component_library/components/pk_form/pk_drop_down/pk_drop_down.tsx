@@ -8,6 +8,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkFormField, useFieldErrorId, type PkFormWrapperProps } from '../pk_form_field';
 import classes from './pk_drop_down.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 /** One entry of a drop-down: a map holding an id and a title under the drop-down's keys. */
 export type DropDownItem = Readonly<Record<string, unknown>>;
@@ -130,7 +131,7 @@ export function PkDropDown({
     '--dd-pad': `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`,
     '--dd-margin': `${InitialDims.space2}px`,
     '--dd-gap': `${InitialDims.space2}px`,
-    '--dd-focus': InitialStyle.primaryColor,
+    '--dd-focus': focusColor(),
   } as CSSProperties;
   return (
     <div

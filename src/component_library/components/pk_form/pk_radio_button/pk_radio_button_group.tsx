@@ -5,6 +5,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkFormField, useFieldErrorId, type PkFormWrapperProps } from '../pk_form_field';
 import classes from './pk_radio_button.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 export interface PkRadioButtonGroupProps {
   /** One radio mark per title, in order. */
@@ -45,7 +46,7 @@ export function PkRadioButtonGroup({
     '--radio-box': `${InitialDims.space7}px`,
     '--radio-color': InitialStyle.textColor,
     '--radio-height': `${InitialDims.space25}px`,
-    '--radio-focus': InitialStyle.primaryColor,
+    '--radio-focus': focusColor(),
   } as CSSProperties;
   return (
     <div

@@ -1,6 +1,8 @@
 // A multi-line text area whose font, size, colour, weight and alignment are edited live from a toolbar under it.
 import { useState, type CSSProperties } from 'react';
 import { argb } from '@/kernel/structure/color';
+import { readableOn } from '@/kernel/structure/contrast';
+import { focusColor, markOnSection } from '@/template/default_template/structure/readable_colors';
 import { fontStack } from '@/template/default_template/structure/structure_config';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
@@ -52,12 +54,16 @@ export function PkTextStyleEditor() {
   const [style, setStyle] = useState(initialStyle);
   const [align, setAlign] = useState<EditorAlign>('left');
   const edit = (change: Partial<EditorTextStyle>) => setStyle((s) => mergeStyle(s, change));
+  const outline = markOnSection(InitialStyle.primaryDarkColor);
   const vars = {
     '--ed-section': InitialStyle.section,
     '--ed-radius': `${InitialDims.border5}px`,
     '--ed-pad': `${InitialDims.space5}px`,
-    '--ed-outline': InitialStyle.primaryDarkColor,
-    '--ed-on-outline': InitialStyle.onPrimaryColor,
+    '--ed-outline': outline,
+    '--ed-on-outline': readableOn(InitialStyle.onPrimaryColor, outline),
+    '--ed-focus': focusColor(),
+    // The tools' and swatches' edges stand out from the section (a swatch's own colour is the one it picks).
+    '--ed-tool-line': markOnSection(InitialStyle.borderInput),
     '--ed-area-radius': `${InitialDims.border3}px`,
     '--ed-line': InitialStyle.background,
     '--ed-tool-bg': InitialStyle.cardColor,

@@ -10,6 +10,7 @@ import { PkControlButtons } from './pk_control_buttons';
 import { PkPlayButtons } from './pk_play_buttons';
 import { PkSeekBar } from './pk_seek_bar';
 import type { PositionData } from './position_data';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 export interface PkAudioPlayerProps {
   audioURL: string;
@@ -68,7 +69,7 @@ export function PkAudioPlayer({
 
   const style = {
     '--pl-hover': InitialStyle.hover,
-    '--pl-focus': InitialStyle.primaryColor,
+    '--pl-focus': focusColor(),
     '--pl-icon': `${InitialDims.icon5}px`,
     '--pl-spinner': InitialStyle.buttonColor,
     '--pl-spinner-track': InitialStyle.backgroundInput,

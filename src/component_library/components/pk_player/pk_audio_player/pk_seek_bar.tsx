@@ -7,6 +7,7 @@ import { seekByKeys } from '../seek_keys';
 import classes from './pk_audio_player.module.css';
 import { tr } from '@/l10n/define_messages';
 import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
+import { markOnCard } from '@/template/default_template/structure/readable_colors';
 
 export interface PkSeekBarProps {
   /** Milliseconds, 0 while unknown. */
@@ -46,8 +47,11 @@ export function PkSeekBar({ duration, position, bufferedPosition, onChanged, onC
         onChange={(v) => onChanged?.(Math.round(v))}
         onChangeEnd={(v) => onChangeEnd(Math.round(v))}
         styles={{
-          bar: { backgroundColor: InitialStyle.buttonColor },
-          thumb: { backgroundColor: InitialStyle.buttonColor, borderColor: InitialStyle.buttonColor },
+          bar: { backgroundColor: markOnCard(InitialStyle.buttonColor) },
+          thumb: {
+            backgroundColor: markOnCard(InitialStyle.buttonColor),
+            borderColor: markOnCard(InitialStyle.buttonColor),
+          },
           track: { '--slider-track-bg': InitialStyle.backgroundInput } as Record<string, string>,
         }}
       />

@@ -9,7 +9,11 @@ import { svg } from '@/platform/assets/asset_manifest';
 import { clockText, MediaController } from '@/platform/media/media_controller';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { dangerTextOnCard } from '@/template/default_template/structure/readable_colors';
+import {
+  dangerTextOnCard,
+  focusColor,
+  markOnCard,
+} from '@/template/default_template/structure/readable_colors';
 import classes from '../pk_audio_player/pk_audio_player.module.css';
 import { seekByKeys } from '../seek_keys';
 import { useObservable } from '../use_observable';
@@ -43,7 +47,7 @@ export function PkDesktopAudioPlayer({ audioUrl }: { audioUrl: string }) {
   );
   const style = {
     '--pl-hover': InitialStyle.hover,
-    '--pl-focus': InitialStyle.primaryColor,
+    '--pl-focus': focusColor(),
   } as CSSProperties;
   return (
     <div className={classes.player} style={style} dir="ltr" data-desktop-audio-player="">
@@ -72,8 +76,8 @@ export function PkDesktopAudioPlayer({ audioUrl }: { audioUrl: string }) {
           styles={{
             bar: { backgroundColor: InitialStyle.textColor },
             thumb: {
-              backgroundColor: InitialStyle.primaryDarkColor,
-              borderColor: InitialStyle.primaryDarkColor,
+              backgroundColor: markOnCard(InitialStyle.primaryDarkColor),
+              borderColor: markOnCard(InitialStyle.primaryDarkColor),
             },
             track: { '--slider-track-bg': InitialStyle.secondaryDarkColor } as Record<string, string>,
           }}

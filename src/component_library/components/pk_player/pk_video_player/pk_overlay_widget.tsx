@@ -11,6 +11,7 @@ import classes from './pk_video_player.module.css';
 import { videoFullScreen } from './video_state';
 import { tr } from '@/l10n/define_messages';
 import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 export interface PkOverlayWidgetProps {
   controller: MediaController;
@@ -60,7 +61,7 @@ export function PkOverlayWidget({
     '--vp-pad': `${InitialDims.space5}px`,
     '--vp-gap': `${InitialDims.space2}px`,
     '--vp-skip-bottom': `${2 * InitialDims.space20}px`,
-    '--vp-focus': InitialStyle.primaryColor,
+    '--vp-focus': focusColor(),
   } as CSSProperties;
   return (
     <div

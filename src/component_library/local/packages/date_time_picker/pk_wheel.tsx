@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { Tag, pkTextStyle } from '@/component_library/components/pk_text';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import classes from './pk_wheel.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 /** Quiet time after the last scroll event after which the wheel counts as resting, in milliseconds. */
 export const wheelRestMs = 120;
@@ -133,7 +134,7 @@ export function PkWheel({
     '--item-extent': `${itemExtent}px`,
     '--wheel-bg': InitialStyle.background,
     '--wheel-line': InitialStyle.divider,
-    '--wheel-focus': InitialStyle.primaryDarkColor,
+    '--wheel-focus': focusColor(),
   } as CSSProperties;
 
   return (

@@ -87,8 +87,12 @@ export interface EventCalendarLook {
   fontFamily: string;
   todayHighlight: string;
   todayTextColor: string;
+  /** The Today button's text and outline while it is off (the month of today is shown): readable on the card. */
+  todayOffColor: string;
   todayTextSize: number;
   selectionColor: string;
+  /** The ring of a focused button. */
+  focusColor: string;
   selectionRadius: number;
   /** The height kept at the top of each day cell for its number, above the tiles. */
   cellHeaderHeight: number;

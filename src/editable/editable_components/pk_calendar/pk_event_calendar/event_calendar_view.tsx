@@ -170,6 +170,8 @@ export function EventCalendarView(props: EventCalendarViewProps) {
     '--cal-font': look.fontFamily,
     '--cal-today-bg': look.todayHighlight,
     '--cal-today-color': look.todayTextColor,
+    '--cal-today-off': look.todayOffColor,
+    '--cal-focus': look.focusColor,
     '--cal-today-size': `${look.todayTextSize}px`,
     '--cal-selection': look.selectionColor,
     '--cal-selection-radius': `${look.selectionRadius}px`,

@@ -34,6 +34,7 @@ import {
   type CalendarDialogHost,
 } from './pk_event_calendar_dialogs';
 import classes from './pk_gerogorian_event_calender.module.css';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 export interface PkGeogorianEventCalendarProps {
   onViewChanged?: (details: ViewChangedDetails) => void;
@@ -90,7 +91,11 @@ function AppointmentTile(details: AppointmentTileDetails) {
   if (details.isMoreAppointmentRegion) {
     return (
       <span className={classes.more} data-more-region="">
-        <PkText text="+More" tag={Tag.h5} color={InitialStyle.primaryColor} />
+        <PkText
+          text="+More"
+          tag={Tag.h5}
+          color={readableOn(InitialStyle.primaryColor, InitialStyle.cardColor)}
+        />
       </span>
     );
   }
@@ -177,7 +182,9 @@ export function PkGeogorianEventCalendar(props: PkGeogorianEventCalendarProps) {
       weekdaySize: InitialDims.normalFontSize,
       fontFamily: fontStack(),
       todayHighlight: InitialStyle.specificColor,
-      todayTextColor: InitialStyle.titleTextColor,
+      todayTextColor: readableOn(InitialStyle.titleTextColor, InitialStyle.specificColor),
+      todayOffColor: readableOn(InitialStyle.specificColor, InitialStyle.cardColor),
+      focusColor: focusColor(),
       todayTextSize: InitialDims.titleFontSize,
       selectionColor: InitialStyle.primaryColor,
       selectionRadius: InitialDims.border1,

@@ -7,6 +7,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { avatarImage, svg } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { primaryMarkOnCard } from '@/template/default_template/structure/readable_colors';
 
 /** A sample rating in [0, 5), drawn afresh on every call. */
 function sampleRating(random: () => number = Math.random): number {
@@ -35,7 +36,7 @@ function CommentItem({ index, rating }: { index: number; rating: number }) {
         <PkVSpacer />
         <PkRatingBar
           rating={rating}
-          icon={<PkSvgIcon path={svg('star')} size={InitialDims.icon2} color={InitialStyle.primaryColor} />}
+          icon={<PkSvgIcon path={svg('star')} size={InitialDims.icon2} color={primaryMarkOnCard()} />}
         />
         <PkVSpacer />
         <PkText text={l10n.lorem} align="justify" overFlowTag maxLine={3} />

@@ -5,6 +5,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { lastChart } from '../chart_card_fake';
 import { earningBars, earningDayTitle, PkEarningReports } from './pk_earning_reports';
+import { chartMarkOnCard } from '@/template/default_template/structure/readable_colors';
 
 vi.mock('react-chartjs-2', () => import('../chart_card_fake'));
 
@@ -14,7 +15,7 @@ describe('the earning reports card', () => {
     const [days] = (await lastChart('bar')).data.datasets;
     expect(days.backgroundColor).toEqual(
       [0, 1, 2, 3, 4, 5, 6].map((i) =>
-        i === 2 ? InitialStyle.specificColor : InitialStyle.disableColorLight,
+        chartMarkOnCard(i === 2 ? InitialStyle.specificColor : InitialStyle.disableColorLight),
       ),
     );
     expect((earningBars as readonly number[]).indexOf(Math.max(...earningBars))).toBe(4);

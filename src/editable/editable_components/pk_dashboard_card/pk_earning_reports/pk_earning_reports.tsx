@@ -23,6 +23,7 @@ import { PkItemIndicatorIcon } from '@/template/default_template/components/pk_i
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { FillColumn, PkRise, ScrollBox, SpreadRow } from '../dashboard_card_parts';
+import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);
 
@@ -67,7 +68,7 @@ function EarningRow({ index }: { index: number }) {
           </SpreadRow>
           <PkVSpacer factor={0.5} />
           {/* The figure and the word touch, with no space between. */}
-          <PkText text={`12.4k${t.chartSales}`} tag={Tag.h5} color={InitialStyle.secondaryTextColor} />
+          <PkText text={`12.4k${t.chartSales}`} tag={Tag.h5} color={secondaryTextOnCard()} />
         </FillColumn>
       </div>
       <PkHDivider topPadding={0} bottomPadding={0} />

@@ -7,6 +7,7 @@ import { componentImage } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { FillColumn, PkRise, ScrollBox, SpreadRow } from '../dashboard_card_parts';
+import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
 
 const networks = [
   { name: 'Instagram', logo: componentImage('instagram.png'), visits: '25,566' },
@@ -44,11 +45,7 @@ function NetworkRow({ index }: { index: number }) {
           </span>
         </SpreadRow>
         <PkVSpacer factor={0.5} />
-        <PkText
-          text={AppLocalizations.of().loremshort}
-          tag={Tag.h6}
-          color={InitialStyle.secondaryTextColor}
-        />
+        <PkText text={AppLocalizations.of().loremshort} tag={Tag.h6} color={secondaryTextOnCard()} />
       </FillColumn>
     </div>
   );

@@ -5,6 +5,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { lastChart } from '../chart_card_fake';
 import { leadsScale, leadThickness, PkGeneratedLeadsChart } from './pk_generated_leads_chart';
+import { chartMarkOnCard } from '@/template/default_template/structure/readable_colors';
 
 vi.mock('react-chartjs-2', () => import('../chart_card_fake'));
 
@@ -46,7 +47,7 @@ describe('the generated leads card', () => {
     const dots = [...viewRoot().querySelectorAll('[data-chart-indicator-entry] circle')].map((c) =>
       c.getAttribute('fill'),
     );
-    expect(dots).toEqual([InitialStyle.primaryColor, InitialStyle.specificColor]);
+    expect(dots).toEqual([InitialStyle.primaryColor, InitialStyle.specificColor].map(chartMarkOnCard));
     expect(screen.getAllByText('Lorem Ipsum is simply')).toHaveLength(2);
   });
 });

@@ -14,6 +14,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkRise, SpreadRow } from '../dashboard_card_parts';
 import type { LeadsRingProps } from './pk_generated_leads_ring';
+import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
 
 // The donut and its chart library come once the first screen stands; the card's figures do not wait for them.
 const LeadsRing = lazyPage<LeadsRingProps>(
@@ -61,7 +62,7 @@ export function PkGeneratedLeadsChart() {
           <div style={{ alignSelf: 'stretch' }}>
             <SpreadRow>
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-                <PkText text={t.monthlyReport} tag={Tag.h4} color={InitialStyle.secondaryTextColor} />
+                <PkText text={t.monthlyReport} tag={Tag.h4} color={secondaryTextOnCard()} />
                 <PkVSpacer />
                 <PkText
                   text="4,350"

@@ -4,6 +4,7 @@ import { avatarImage, svg } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkNewMessages, PkNewUsers, PkRecentComments } from '.';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 
 const texts = (n: number) => Array.from({ length: n }, (_, i) => `Text ${i + 1}`);
 const avatarsOf = (container: HTMLElement) =>
@@ -47,8 +48,11 @@ describe('PkNewMessages', () => {
     const dots = [...container.querySelectorAll('[data-list-row]')].map(
       (row) => row.querySelector<HTMLElement>('[data-label-dot]')?.style.background ?? null,
     );
-    const green = cssColor(InitialStyle.successColorRegular);
-    const red = cssColor(InitialStyle.dangerColorRegular);
+    // Each dot in its shade that stands out from the card and its sections.
+    const dot = (c: string) =>
+      cssColor(readableOn(c, [InitialStyle.cardColor, InitialStyle.section], markContrast));
+    const green = dot(InitialStyle.successColorRegular);
+    const red = dot(InitialStyle.dangerColorRegular);
     expect(dots).toEqual([null, green, null, red, red, null, green]);
     expect(container.querySelector('[data-list-row]')).toHaveTextContent('NameText 19:40 AM');
   });

@@ -6,6 +6,7 @@ import { svg, type SvgName } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { DividedRows, FillColumn, rowAvatar, ScrollBox, SoftBadge } from '../dashboard_card_parts';
+import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
 
 /** Whether the comment of row `index` is approved: the second and the fourth are. */
 function isApprovedComment(index: number): boolean {
@@ -38,7 +39,7 @@ function CommentRow({ index, text }: { index: number; text: string }) {
         />
         <PkVSpacer />
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end' }}>
-          <PkText text={`${l10n.monthApr} 14, 2016`} tag={Tag.h5} color={InitialStyle.secondaryTextColor} />
+          <PkText text={`${l10n.monthApr} 14, 2016`} tag={Tag.h5} color={secondaryTextOnCard()} />
           <PkHSpacer />
           <SoftBadge text={l10n.pendingstatus} />
           <PkHSpacer />

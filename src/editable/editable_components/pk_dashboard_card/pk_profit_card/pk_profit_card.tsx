@@ -18,6 +18,7 @@ import { svg } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { SpreadRow } from '../dashboard_card_parts';
+import { riseColorOnCard } from '@/template/default_template/structure/readable_colors';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Tooltip);
 
@@ -106,17 +107,13 @@ export function PkProfitCard() {
           <PkText text="624k" tag={Tag.h2} isBold color={InitialStyle.titleTextColor} align="start" />
           <PkVSpacer />
           <span data-rise="up" style={{ display: 'inline-flex', alignItems: 'flex-start', flexShrink: 0 }}>
-            <PkSvgIcon
-              path={svg('arrowup2')}
-              size={InitialDims.icon2}
-              color={InitialStyle.successColorRegular}
-            />
+            <PkSvgIcon path={svg('arrowup2')} size={InitialDims.icon2} color={riseColorOnCard(true)} />
             <PkText
               text="25%"
               tag={Tag.h6}
               size={InitialDims.smallFontSize}
               align="justify"
-              color={InitialStyle.successColorRegular}
+              color={riseColorOnCard(true)}
             />
           </span>
         </SpreadRow>

@@ -5,6 +5,7 @@ import { PkText, Tag, type TextDecoration } from '@/component_library/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { filledRows } from '../dashboard_card_parts';
+import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
 
 export interface TaskListProps {
   /** The done flag of each row, owned by the caller: a tick writes into this very list. */
@@ -42,7 +43,7 @@ export function DoneText({ text, done }: { text: string; done: boolean }) {
     <PkText
       text={text}
       tag={Tag.h5}
-      color={InitialStyle.secondaryTextColor}
+      color={secondaryTextOnCard()}
       align="start"
       decoration={doneDecoration(done)}
     />

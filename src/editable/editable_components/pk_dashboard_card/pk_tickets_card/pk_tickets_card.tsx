@@ -11,6 +11,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { NameOverLine } from '../dashboard_card_parts';
 import classes from './pk_tickets_card.module.css';
+import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
 
 type TicketStatus = 'successfulstatus' | 'unsuccessfulstatus' | 'pendingstatus';
 type Tone = 'success' | 'danger' | 'warning';
@@ -44,7 +45,7 @@ function BioTile({ avatar, name, subtitle }: { avatar: string; name: string; sub
     <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <PkAvatarImage path={avatar} />
       <PkHSpacer />
-      <NameOverLine name={name} text={subtitle} tag={Tag.h5} color={InitialStyle.secondaryTextColor} />
+      <NameOverLine name={name} text={subtitle} tag={Tag.h5} color={secondaryTextOnCard()} />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { PkCard } from '@/template/default_template/components/pk_card';
 import { PkCardHeader } from '@/template/default_template/components/pk_card_header';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
 
 /** The temperature's scale: smaller on tablet and large-tablet windows. */
 function weatherScale(): number {
@@ -61,12 +62,7 @@ export function PkWeatherCard() {
             }}
           >
             <Temperature />
-            <PkText
-              text={l10n.weatherplace}
-              tag={Tag.h4}
-              color={InitialStyle.secondaryTextColor}
-              align="start"
-            />
+            <PkText text={l10n.weatherplace} tag={Tag.h4} color={secondaryTextOnCard()} align="start" />
           </div>
           <div style={{ width: InitialDims.space3, height: 2 * InitialDims.space15, flexShrink: 0 }}>
             <PkVerticalDashDivider dashLength={2} />

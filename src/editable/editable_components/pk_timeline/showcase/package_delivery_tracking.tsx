@@ -20,6 +20,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { fontStack, InitialConfig } from '@/template/default_template/structure/structure_config';
 import classes from '../pk_timeline.module.css';
+import { markOnSection } from '@/template/default_template/structure/readable_colors';
 
 interface DeliveryMessage {
   time: string;
@@ -91,10 +92,13 @@ interface DeliveryColors {
 
 let runColors: DeliveryColors | undefined;
 
-/** Taken from the scheme at their first use and kept for the rest of the run. */
+/**
+ * Taken from the scheme at their first use and kept for the rest of the run; drawn on the section in the shade that
+ * stands out from it in the scheme in force.
+ */
 function deliveryColors(): DeliveryColors {
   runColors ??= { color2: InitialStyle.primaryColor, color3: InitialStyle.primaryDarkColor };
-  return runColors;
+  return { color2: markOnSection(runColors.color2), color3: markOnSection(runColors.color3) };
 }
 
 function OrderTitle({ order }: { order: OrderInfo }) {

@@ -4,11 +4,12 @@ import type { ReactNode } from 'react';
 import { PkAvatarImage, PkAvatarWidget, PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkVSpacer, spacerLength } from '@/component_library/components/pk_spacer/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
-import { readableOn } from '@/kernel/structure/contrast';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { assetUrl, avatarImage, componentImage, svg } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
 import classes from './pk_profile_timeline.module.css';
 
 /**
@@ -63,16 +64,10 @@ function GivingGap() {
 function ClockLine({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: 'fit-content', maxWidth: '100%' }}>
-      <PkSvgIcon path={clockIcon} size={InitialDims.icon2} color={InitialStyle.secondaryTextColor} />
+      <PkSvgIcon path={clockIcon} size={InitialDims.icon2} color={secondaryTextOnCard()} />
       <GivingGap />
       <span style={{ minWidth: 0, flexShrink: 0.01 }}>
-        <PkText
-          text={text}
-          tag={Tag.h5}
-          color={readableOn(InitialStyle.secondaryTextColor, InitialStyle.cardColor)}
-          overFlowTag
-          maxLine={1}
-        />
+        <PkText text={text} tag={Tag.h5} color={secondaryTextOnCard()} overFlowTag maxLine={1} />
       </span>
     </div>
   );
@@ -157,13 +152,23 @@ export function timelineSampleIndicators(): ReactNode[] {
     <PkAvatarWidget
       key="letter"
       backGroundColor={InitialStyle.specificColor}
-      widget={<PkText text="L" tag={Tag.h3} color={InitialStyle.primaryLightColor} />}
+      widget={
+        <PkText
+          text="L"
+          tag={Tag.h3}
+          color={readableOn(InitialStyle.primaryLightColor, InitialStyle.specificColor)}
+        />
+      }
     />,
     <PkAvatarWidget
       key="gallery"
       backGroundColor={InitialStyle.primaryLightColor}
       widget={
-        <PkSvgIcon path={svg('gallery')} size={InitialDims.icon3} color={InitialStyle.primaryDarkColor} />
+        <PkSvgIcon
+          path={svg('gallery')}
+          size={InitialDims.icon3}
+          color={readableOn(InitialStyle.primaryDarkColor, InitialStyle.primaryLightColor, markContrast)}
+        />
       }
     />,
     <PkAvatarImage key="avatar4" path={avatarImage(4)} borderRadius={InitialDims.space5} />,

@@ -18,6 +18,7 @@ import {
 import { useWindowSize } from '@/platform/window/window_size';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import classes from '../pk_timeline.module.css';
+import { focusColor, markOnSection } from '@/template/default_template/structure/readable_colors';
 
 /** How a step stands against the current one. */
 export type StepState = 'completed' | 'current' | 'upcoming';
@@ -242,7 +243,7 @@ function StatusPicture({ index, color, height }: { index: number; color: string;
 export function ProcessTimelinePage() {
   const [current, setCurrent] = useState(1);
   // Taken once: the colours stay those of the scheme the page was first built in.
-  const [colors] = useState<ProcessColors>(() => ({
+  const [taken] = useState<ProcessColors>(() => ({
     completed: InitialStyle.primaryDarkColor,
     current: InitialStyle.primaryColor,
     upcoming: InitialStyle.primaryLightColor,
@@ -251,6 +252,12 @@ export function ProcessTimelinePage() {
   const t = AppLocalizations.of();
   const steps = [t.prospect, t.tour, t.offer, t.contract, t.settled];
   const extent = width / (2 * steps.length);
+  // Drawn on the section in the shade that stands out from it in the scheme in force.
+  const colors: ProcessColors = {
+    completed: markOnSection(taken.completed),
+    current: markOnSection(taken.current),
+    upcoming: markOnSection(taken.upcoming),
+  };
   const colorOf = (i: number) => colors[processStepState(i, current)];
   return (
     <div
@@ -291,7 +298,7 @@ export function ProcessTimelinePage() {
         style={
           {
             '--pk-fab-background': colors.current,
-            '--pk-fab-focus': InitialStyle.primaryDarkColor,
+            '--pk-fab-focus': focusColor(),
           } as CSSProperties
         }
         onClick={() => setCurrent((step) => nextProcessStep(step, steps.length))}

@@ -3,6 +3,7 @@ import { PkButton } from '@/component_library/components/pk_button';
 import { PkTextFieldForm } from '@/component_library/components/pk_form/pk_text_field';
 import { PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
+import { readableOn } from '@/kernel/structure/contrast';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { PkForm, useFormHandle } from '@/platform/form/form';
 import type { TextEditingController } from '@/platform/form/text_editing_controller';
@@ -11,6 +12,7 @@ import { isRtl, textDirection } from '@/platform/locale/rtl';
 import { useClosePage } from '@/platform/navigator/page_actions';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import classes from './chat_key_dialog.module.css';
 
 /** The dialog's title: the same English text in every language. */
 export const keyDialogTitle = 'api Key is required.';
@@ -73,10 +75,14 @@ export function ChatKeyDialog({ keyController, keyPage, validator, onSave }: Cha
         type="button"
         data-chat-key-page=""
         onClick={() => openOutside(keyPage)}
-        style={{ all: 'unset', cursor: 'pointer', overflowWrap: 'anywhere' }}
+        className={classes.keyPage}
       >
         <span dir="ltr">
-          <PkText text={keyPage} color={InitialStyle.primaryDarkColor} decoration="underline" />
+          <PkText
+            text={keyPage}
+            color={readableOn(InitialStyle.primaryDarkColor, InitialStyle.cardColor)}
+            decoration="underline"
+          />
         </span>
       </button>
       {gap}

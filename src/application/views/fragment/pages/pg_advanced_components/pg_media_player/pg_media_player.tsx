@@ -7,9 +7,9 @@ import { svg } from '@/platform/assets/asset_manifest';
 import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
-import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import type { ReactNode } from 'react';
 import { mediaPlayerHints } from './pg_media_player.hints';
+import { primaryLightOn } from '@/template/default_template/structure/readable_colors';
 
 /** Every card's box: the card's width, four times space25 high. */
 export function MediaBox({ height, children }: { height: number; children: ReactNode }) {
@@ -23,7 +23,7 @@ export function PgMediaPlayer() {
   const hints = mediaPlayerHints(audio, video);
   const height = InitialDims.space25 * 4;
   const skip = (name: 'forward10seconds' | 'backward5seconds') => (
-    <PkSvgIcon path={svg(name)} size={InitialDims.icon5} color={InitialStyle.primaryLightColor} />
+    <PkSvgIcon path={svg(name)} size={InitialDims.icon5} color={primaryLightOn('#000000')} />
   );
   const card = (key: string, title: string, child: ReactNode, information: string) => (
     <PkContainerItems

@@ -19,8 +19,8 @@ import { overlaysMessages as t } from '@/l10n/messages/overlays';
 import { svg } from '@/platform/assets/asset_manifest';
 import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
-import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { toastHint } from './pg_toast.hints';
+import { primaryLightOn } from '@/template/default_template/structure/readable_colors';
 
 /** The custom toast of a kind; the success one leans on the container's defaults. */
 function customToast(kind: FeedbackKind) {
@@ -55,11 +55,7 @@ export function PgToast() {
             <span data-snack-bar-button="" style={{ display: 'inline-flex' }}>
               <PkIconButton
                 icon={
-                  <PkSvgIcon
-                    path={svg('infocircle')}
-                    size={InitialDims.icon5}
-                    color={InitialStyle.primaryLightColor}
-                  />
+                  <PkSvgIcon path={svg('infocircle')} size={InitialDims.icon5} color={primaryLightOn()} />
                 }
                 label={tr(t.thisiscorvotoast)}
                 onTap={() =>

@@ -15,6 +15,7 @@ import { readableOn } from '@/kernel/structure/contrast';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { avatarHints } from './pg_avatar.hints';
+import { primaryLightOn } from '@/template/default_template/structure/readable_colors';
 
 const avatarPicture = 'packages/pk_panelora_components/assets/images/img1.jpg';
 const svgs = 'packages/pk_panelora_components/assets/svgs/';
@@ -50,8 +51,9 @@ export function PgAvatar() {
   const picture = (size?: number, key?: number) => (
     <PkAvatarImage key={key} path={avatarPicture} size={size} />
   );
-  const icon = (name: string, size: number) => (
-    <PkSvgIcon path={svgs + name} size={size} color={InitialStyle.primaryLightColor} />
+  /** An icon on a fill: the avatar's (the button colour) unless another is given. */
+  const icon = (name: string, size: number, fill?: string) => (
+    <PkSvgIcon path={svgs + name} size={size} color={primaryLightOn(fill)} />
   );
   const shapeSizes = [InitialDims.icon10, InitialDims.icon7, undefined];
   const cards = [
@@ -94,7 +96,7 @@ export function PgAvatar() {
             <PkContentLabel
               isUnique
               size={InitialDims.icon3}
-              labelContent={icon('Gift.svg', InitialDims.icon3)}
+              labelContent={icon('Gift.svg', InitialDims.icon3, InitialStyle.dangerColorRegular)}
             />
           }
         />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PkBlockButton, PkButton, PkIconButton, type PkSize } from '@/component_library/components/pk_button';
 import { PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
-import { readableOn } from '@/kernel/structure/contrast';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
 import { boxShow, boxShow2, PkPageFrame } from '@/template/default_template/components/pk_page_frame';
@@ -27,8 +27,13 @@ const kindIcon: Record<Kind, string> = {
 const shade = (kind: Kind, s: Shade): string =>
   InitialStyle[`${kind === 'error' ? 'danger' : kind}Color${s}` as SchemeColorName];
 
-const icon = (name: string, color: string, size = InitialDims.icon5) => (
-  <PkSvgIcon path={svgs + name} size={size} color={color} />
+/** An icon in `color`, or its nearest shade that stands out 3:1 from the fill `on` it lies on (the card where clear). */
+const icon = (name: string, color: string, on: string, size = InitialDims.icon5) => (
+  <PkSvgIcon
+    path={svgs + name}
+    size={size}
+    color={readableOn(color, on === transparent ? InitialStyle.cardColor : on, markContrast)}
+  />
 );
 
 /** A text colour that reads on the button's fill (on the card where the fill is transparent). */
@@ -66,7 +71,7 @@ function greyButtons(l: AppLocalizations, o: GreyOptions): ReactNode[] {
     <PkIconButton
       key="icon"
       label={l.information}
-      icon={icon('Megaphone.svg', o.disable ? InitialStyle.onSecondaryColor : dark, o.iconSize)}
+      icon={icon('Megaphone.svg', o.disable ? InitialStyle.onSecondaryColor : dark, fill, o.iconSize)}
       disable={o.disable}
       borderRadiusSize={o.radius}
       fillColor={fill}
@@ -88,14 +93,14 @@ function greyButtons(l: AppLocalizations, o: GreyOptions): ReactNode[] {
     <PkButton
       key="dark"
       text={l.information}
-      icon={icon('Megaphone.svg', dark, textIcon)}
+      icon={icon('Megaphone.svg', dark, fill, textIcon)}
       textColor={textOn(dark, fill)}
       {...common}
     />,
     <PkButton
       key="light"
       text={l.information}
-      icon={icon('Megaphone.svg', light, textIcon)}
+      icon={icon('Megaphone.svg', light, fill, textIcon)}
       textColor={textOn(light, fill)}
       {...common}
     />,
@@ -167,7 +172,7 @@ export function PgButton() {
             <PkIconButton
               key={fill + kind}
               label={kindText(kind)}
-              icon={icon(kindIcon[kind], fill === 'Light' ? shade(kind, 'Dark') : light)}
+              icon={icon(kindIcon[kind], fill === 'Light' ? shade(kind, 'Dark') : light, shade(kind, fill))}
               fillColor={shade(kind, fill)}
             />
           )),
@@ -185,7 +190,7 @@ export function PgButton() {
               <PkButton
                 key={fill + kind}
                 text={kindText(kind)}
-                icon={icon(kindIcon[kind], ink)}
+                icon={icon(kindIcon[kind], ink, f)}
                 fillColor={f}
                 textColor={textOn(ink, f)}
                 borderColor={fill === 'transparent' ? shade(kind, 'Dark') : undefined}
@@ -208,7 +213,7 @@ export function PgButton() {
           <PkIconButton
             key={`outline-${name}`}
             label={name}
-            icon={icon(logo, InitialStyle[colour])}
+            icon={icon(logo, InitialStyle[colour], light)}
             fillColor={light}
             borderColor={InitialStyle[colour]}
           />
@@ -217,7 +222,7 @@ export function PgButton() {
           <PkIconButton
             key={`filled-${name}`}
             label={name}
-            icon={icon(logo, light)}
+            icon={icon(logo, light, InitialStyle[colour])}
             fillColor={InitialStyle[colour]}
           />
         ))}
@@ -254,9 +259,16 @@ export function PgButton() {
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <PkBlockButton text={l.blocbutton} />
         <PkVSpacer />
-        <PkBlockButton text={l.blocbutton} icon={icon('teacher.svg', light, InitialDims.icon3)} />
+        <PkBlockButton
+          text={l.blocbutton}
+          icon={icon('teacher.svg', light, InitialStyle.buttonColor, InitialDims.icon3)}
+        />
         <PkVSpacer />
-        <PkBlockButton text="" label={l.blocbutton} icon={icon('teacher.svg', light, InitialDims.icon3)} />
+        <PkBlockButton
+          text=""
+          label={l.blocbutton}
+          icon={icon('teacher.svg', light, InitialStyle.buttonColor, InitialDims.icon3)}
+        />
       </div>,
     ],
   ];

@@ -18,7 +18,7 @@ const iconLabels = [t.iconHome, t.iconBookmarks, t.iconGift, t.iconSettings, t.i
 function iconItems(): ReactNode[] {
   return iconNames.map((name) => (
     <div key={name} style={{ padding: InitialDims.space2 }}>
-      <PkSvgIcon path={svg(name)} color={InitialStyle.primaryLightColor} size={InitialDims.icon5} />
+      <PkSvgIcon path={svg(name)} color="currentColor" size={InitialDims.icon5} />
     </div>
   ));
 }
@@ -26,7 +26,7 @@ function iconItems(): ReactNode[] {
 function textItems(): ReactNode[] {
   return ['1', '2', '3', '4', '5'].map((number) => (
     <div key={number} style={{ padding: InitialDims.space2 }}>
-      <PkText text={number} color={InitialStyle.primaryLightColor} size={InitialDims.normalFontSize} />
+      <PkText text={number} color="currentColor" size={InitialDims.normalFontSize} />
     </div>
   ));
 }

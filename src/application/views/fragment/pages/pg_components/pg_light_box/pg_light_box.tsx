@@ -13,9 +13,9 @@ import { useWindowSize } from '@/platform/window/window_size';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
-import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import classes from './pg_light_box.module.css';
 import { galleryHint, singleHint } from './pg_light_box.hints';
+import { focusColor } from '@/template/default_template/structure/readable_colors';
 
 /** The three sample pictures, in order. */
 const lightBoxImages: readonly string[] = [1, 2, 3].map(
@@ -37,7 +37,7 @@ export interface PgLightBoxProps {
 export function PgLightBox({ images = lightBoxImages }: PgLightBoxProps) {
   const t = AppLocalizations.of();
   const screen = useWindowSize();
-  const focus = { ['--thumb-focus' as string]: InitialStyle.primaryColor };
+  const focus = { ['--thumb-focus' as string]: focusColor() };
   return (
     <PkMainBootstrapContainer title={t.lightbox} description={t.lightboxtitle} bootstrapSizes={gridSizes.F}>
       {[

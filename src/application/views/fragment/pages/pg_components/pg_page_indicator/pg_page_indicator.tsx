@@ -9,6 +9,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { useReducer, useState, type ReactNode } from 'react';
 import { pageIndicatorHints } from './pg_page_indicator.hints';
+import { readableOn } from '@/kernel/structure/contrast';
 
 /** Three indicators in a column 200 high. */
 function Trio({ children }: { children: [ReactNode, ReactNode, ReactNode] }) {
@@ -88,7 +89,10 @@ export function PgPageIndicator() {
               justifyContent: 'center',
             }}
           >
-            <PkText text={`Page ${i + 1}`} color={InitialStyle.primaryLightColor} />
+            <PkText
+              text={`Page ${i + 1}`}
+              color={readableOn(InitialStyle.primaryLightColor, InitialStyle.primaryDarkColor)}
+            />
           </div>
         ))}
       </PkPageView>

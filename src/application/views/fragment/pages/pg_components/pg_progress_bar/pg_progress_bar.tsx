@@ -17,6 +17,7 @@ import {
   gradientHint,
   linearSizesHint,
 } from './pg_progress_bar.hints';
+import { progressFill } from '@/template/default_template/structure/readable_colors';
 
 /** Every indicator of the page shows three quarters. */
 const shownFraction = 0.75;
@@ -63,7 +64,11 @@ interface Ring {
   animated?: boolean;
 }
 
-function bar({ thickness, width, color, gradient, label, animated = false }: Bar, key: number): ReactNode {
+function bar(
+  { thickness, width, color: given, gradient, label, animated = false }: Bar,
+  key: number,
+): ReactNode {
+  const color = given === undefined ? undefined : progressFill(given);
   // The label sits on the filled part: it keeps its colour where that reads there, else the nearest shade. A
   // gradient changes under it, so it stands on an outline of the gradient's first colour.
   const under = color ?? gradient?.[0] ?? InitialStyle.cardColor;
@@ -96,7 +101,11 @@ function ringLabel(label: string, radius: number, line: number, fill: string): R
   return centre(readableOn(label, backing), backing);
 }
 
-function ring({ radius, line, color, gradient, label, animated = false }: Ring, key: number): ReactNode {
+function ring(
+  { radius, line, color: given, gradient, label, animated = false }: Ring,
+  key: number,
+): ReactNode {
+  const color = given === undefined ? undefined : progressFill(given);
   return (
     <CircularPercentIndicator
       key={key}

@@ -10,6 +10,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { Column, FlowRow } from '@/component_library/components/pk_layout';
 import { textHints } from './pg_text.hints';
+import { dangerTextOnCard } from '@/template/default_template/structure/readable_colors';
 
 const teacherIconPath = 'packages/pk_panelora_components/assets/svgs/teacher.svg';
 
@@ -72,7 +73,7 @@ const colourColumns: readonly [string, Sample][] = [
 
 /** Card 3 and 4: every column in the default, danger and title-text colours. */
 function ColourColumns({ selectable, sample }: { selectable: boolean; sample: string }) {
-  const colours = [undefined, InitialStyle.dangerColorRegular, InitialStyle.titleTextColor];
+  const colours = [undefined, dangerTextOnCard(), InitialStyle.titleTextColor];
   return (
     <FlowRow gap={InitialDims.space10} runGap={InitialDims.space5}>
       {colourColumns.map(([label, view]) => (

@@ -53,8 +53,14 @@ export function PgWaitingIndicator() {
       hint: waitingIndicatorHints[2],
       child: (
         <FlowRow gap={D.space5} runGap={D.space5} align="center">
-          <PkButton text="button" icon={<PkCircularWaitingIndicator color={S.primaryLightColor} />} />
-          <PkButton text="button" icon={<PkBlinkWaitingIndicator color={S.primaryDarkColor} />} />
+          <PkButton
+            text="button"
+            icon={<PkCircularWaitingIndicator color={S.primaryLightColor} surface={S.buttonColor} />}
+          />
+          <PkButton
+            text="button"
+            icon={<PkBlinkWaitingIndicator color={S.primaryDarkColor} surface={S.buttonColor} />}
+          />
         </FlowRow>
       ),
     },

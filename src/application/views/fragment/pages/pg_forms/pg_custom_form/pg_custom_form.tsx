@@ -18,20 +18,21 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { LabelledField } from '../pg_primary_form/pg_primary_form';
 import { FlowRow } from '@/component_library/components/pk_layout';
 import { customFormHints } from './pg_custom_form.hints';
+import { markOnCard } from '@/template/default_template/structure/readable_colors';
 
 /** The check mark on a box of the given fill: the light primary colour in a shade that stands out from it. */
 export const checkMarkOn = (fill: string) => readableOn(InitialStyle.primaryLightColor, fill, markContrast);
 
 type Role = 'primary' | 'secondary' | 'error' | 'warning' | 'information' | 'success';
 
-/** The fill of the check box and switch of each role. */
+/** The fill of the check box and switch of each role, in the shade that stands out from the card. */
 export const checkBoxFills = (): Record<Role, string> => ({
-  primary: InitialStyle.buttonColor,
-  secondary: InitialStyle.secondaryDarkColor,
-  error: InitialStyle.dangerColorDark,
-  warning: InitialStyle.warningColorDark,
-  information: InitialStyle.informationColorDark,
-  success: InitialStyle.successColorDark,
+  primary: markOnCard(InitialStyle.buttonColor),
+  secondary: markOnCard(InitialStyle.secondaryDarkColor),
+  error: markOnCard(InitialStyle.dangerColorDark),
+  warning: markOnCard(InitialStyle.warningColorDark),
+  information: markOnCard(InitialStyle.informationColorDark),
+  success: markOnCard(InitialStyle.successColorDark),
 });
 
 /** A column of rows that starts a new column once the given height is used up. */
@@ -89,17 +90,14 @@ export function PgCustomForm() {
   const label = (control: string, role: string) => `${control} - ${role}`;
   const roles: Role[] = ['primary', 'secondary', 'error', 'warning', 'information', 'success'];
   const fills = checkBoxFills();
+  const bar = (color: string) => ({ active: markOnCard(color), thumb: markOnCard(color) });
   const sliders: { role: Role; active?: string; thumb?: string }[] = [
-    { role: 'primary' },
-    { role: 'secondary', active: InitialStyle.secondaryDarkColor },
-    { role: 'error', active: InitialStyle.dangerColorRegular, thumb: InitialStyle.dangerColorRegular },
-    {
-      role: 'information',
-      active: InitialStyle.informationColorDark,
-      thumb: InitialStyle.informationColorDark,
-    },
-    { role: 'warning', active: InitialStyle.warningColorDark, thumb: InitialStyle.warningColorDark },
-    { role: 'success', active: InitialStyle.successColorRegular, thumb: InitialStyle.successColorRegular },
+    { role: 'primary', ...bar(InitialStyle.buttonColor) },
+    { role: 'secondary', ...bar(InitialStyle.secondaryDarkColor) },
+    { role: 'error', ...bar(InitialStyle.dangerColorRegular) },
+    { role: 'information', ...bar(InitialStyle.informationColorDark) },
+    { role: 'warning', ...bar(InitialStyle.warningColorDark) },
+    { role: 'success', ...bar(InitialStyle.successColorRegular) },
   ];
   const disabledLabels = {
     text: label(t.testField, t.disabled),
@@ -222,7 +220,12 @@ export function PgCustomForm() {
               />
               <PkText text={disabledLabels.switch} />
             </FlowRow>
-            <PkButton text={t.register} fillColor={InitialStyle.secondaryDarkColor} clickable={false} />
+            <PkButton
+              text={t.register}
+              fillColor={fills.secondary}
+              textColor={readableOn(InitialStyle.buttonTextColor, fills.secondary)}
+              clickable={false}
+            />
           </FlowRow>
         </div>
       ),
