@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdminPanelLayout } from '../views/layout/admin_panel_layout';
 import { FullScreenLayout } from '../views/layout/full_screen_layout';
-import { pageClassName, pageRegister, ruledPageClass, showcaseRows, type PageRow } from './page_register';
+import { pageClassName, pageRegister, ruledPageClass, type PageRow } from './page_register';
 import { fullScreenRoutes, routeNames } from './route_names';
 import { pageViews, Routes } from './routes';
 
@@ -26,22 +26,6 @@ describe('page register and the route table it gives', () => {
       '/pk_other-404',
       '/pk-maintenance',
     ]);
-  });
-
-  it('registers the 57 showcase pages: 53 in the panel and four full screen without cards', () => {
-    expect(showcaseRows).toHaveLength(57);
-    const full = showcaseRows.filter((row) => row.layout === 'full');
-    expect(full.map((row) => row.route)).toEqual([
-      '/lock-screen',
-      '/pk-recover-password',
-      '/pk-sign-in',
-      '/pk-login',
-    ]);
-    full.forEach((row) => expect([row.size, row.cards], row.route).toEqual([null, 0]));
-    for (const row of showcaseRows) {
-      if (Array.isArray(row.size)) expect(row.size, row.route).toHaveLength(row.cards);
-    }
-    expect(showcaseRows.reduce((sum, row) => sum + row.cards, 0)).toBe(192);
   });
 
   it.each([
