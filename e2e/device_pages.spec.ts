@@ -68,6 +68,47 @@ test.describe('the notification page', () => {
   }
 });
 
+test('the notification page keeps its button whole and its notice and note inside the card', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+  });
+  await page.setViewportSize({ width: 800, height: 900 });
+  await openWith(page, '/pg-notification', { route: '/' });
+  const frame = topFrame(page);
+  const button = frame.getByRole('button', { name: 'Send notification' });
+  await button.click();
+  await expect(frame.getByRole('status')).toBeVisible();
+  for (const width of [800, 1100, 1440, 390]) {
+    await page.setViewportSize({ width, height: 900 });
+    const seen = await button.evaluate((el) => {
+      const lineBox = (node: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect();
+      };
+      const card = el.closest('[data-pk-card]')!;
+      const cardBox = card.getBoundingClientRect();
+      const buttonBox = el.getBoundingClientRect();
+      const label = lineBox(el);
+      // Texts below the button whose lines fall outside the card or under something else.
+      const outside = Array.from(card.querySelectorAll('[data-pk-text]'))
+        .filter((text) => !el.contains(text))
+        .flatMap((text) => {
+          const box = lineBox(text);
+          const hit = document.elementFromPoint(box.left + 2, box.bottom - 3);
+          return box.bottom > cardBox.bottom + 0.5 || !text.contains(hit)
+            ? [`${text.textContent?.slice(0, 20)}… ${Math.round(box.bottom)} > ${Math.round(cardBox.bottom)}`]
+            : [];
+        });
+      return { button: buttonBox.height, label: label.height, outside };
+    });
+    expect(seen.button, `${width}`).toBeGreaterThanOrEqual(seen.label);
+    expect(seen.outside, `${width}`).toEqual([]);
+  }
+});
+
 test('the file-saving page downloads the picture as "panelora_saved_file.jpg" and names it in the toast', async ({
   page,
 }) => {

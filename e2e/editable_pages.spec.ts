@@ -1,10 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openWith, topFrame, watchConsole } from './helpers';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { textContrast } from '../src/kernel/structure/contrast';
+import { openWith, topFrame, transitionsSettled, watchConsole } from './helpers';
+import { seenContrast } from './seen_contrast';
 
 // The bill, price-card, search-result and profile pages as a browser lays them out at the width-class edges.
 
 async function atWidth(page: Page, width: number): Promise<void> {
   await page.setViewportSize({ width, height: 900 });
+}
+
+/** The texts under `target` that read below 4.5:1 on what is drawn under them, one line each. */
+async function unreadable(targets: Locator): Promise<string[]> {
+  const short: string[] = [];
+  for (const target of await targets.all()) {
+    const { ratio, drawn, under } = await seenContrast(target, 'text');
+    if (ratio < textContrast)
+      short.push(`${await target.textContent()}: ${drawn} on ${under} ${ratio.toFixed(2)}:1`);
+  }
+  return short;
 }
 
 test.describe('bill page', () => {
@@ -58,6 +71,24 @@ test.describe('bill page', () => {
     await expect(bill).toHaveAttribute('data-bill', 'phone');
     expect(problems).toEqual([]);
   });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`${scheme}: from 1100 to 1299 px the phone layout's table reads on its heading row and its stripes`, async ({
+      page,
+    }) => {
+      await atWidth(page, 1200);
+      await openWith(page, '/pg-bill', { route: '/', ...(scheme === 'dark' ? { mode: 'night' } : {}) });
+      const table = topFrame(page).locator('[data-bill="phone"] [data-simple-table="wide"]');
+      await expect(table).toBeVisible();
+      await transitionsSettled(page);
+      const headings = table.locator('th [data-pk-text]');
+      const cells = table.locator('tbody tr td [data-pk-text]');
+      await expect(headings).toHaveCount(5);
+      await expect(cells).toHaveCount(20);
+      expect(await unreadable(headings)).toEqual([]);
+      expect(await unreadable(cells)).toEqual([]);
+    });
+  }
 });
 
 test.describe('price-card page', () => {
@@ -122,6 +153,43 @@ test.describe('price-card page', () => {
     await page.mouse.wheel(0, 400);
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
+
+  for (const local of ['FA', 'AR'] as const) {
+    test(`${local}: the narrow comparison table fills its card and shows every plan title whole`, async ({
+      page,
+    }) => {
+      await atWidth(page, 800);
+      await openWith(page, '/pg-price-card', { route: '/', local });
+      const card = topFrame(page).locator('[data-complex-price-card]');
+      for (const width of [800, 390]) {
+        await atWidth(page, width);
+        const table = card.locator('[data-simple-table="narrow"]');
+        await expect(table, `${width}`).toBeVisible();
+        await table.scrollIntoViewIfNeeded();
+        const seen = await card.evaluate((box) => {
+          const clip = box.querySelector('[data-simple-table]')!.getBoundingClientRect();
+          const cut = Array.from(box.querySelectorAll('[data-plan-heading] [data-pk-text]')).flatMap(
+            (text) => {
+              const range = document.createRange();
+              range.selectNodeContents(text);
+              const { left, right } = range.getBoundingClientRect();
+              return left < clip.left - 0.5 || right > clip.right + 0.5
+                ? [`${text.textContent} ${Math.round(left)}..${Math.round(right)}`]
+                : [];
+            },
+          );
+          return {
+            card: box.getBoundingClientRect().width,
+            table: clip.width,
+            clip: `${clip.left}..${clip.right}`,
+            cut,
+          };
+        });
+        expect.soft(seen.table, `${width}`).toBeGreaterThan(seen.card - 1);
+        expect.soft(seen.cut, `${width}: ${seen.clip}`).toEqual([]);
+      }
+    });
+  }
 });
 
 test.describe('search-result page', () => {
@@ -209,17 +277,77 @@ test.describe('profile page', () => {
     expect(problems).toEqual([]);
   });
 
-  test('the avatar stands centred on the bottom edge of the cover at every width', async ({ page }) => {
-    await openWith(page, '/pg-profile', { route: '/' });
-    const frame = topFrame(page);
-    for (const width of [390, 1440]) {
-      await atWidth(page, width);
-      const { cover, avatar } = await frame.locator('[data-profile-cover]').evaluate((el) => ({
-        cover: el.getBoundingClientRect().toJSON() as DOMRect,
-        avatar: el.querySelector('[data-profile-avatar]')!.getBoundingClientRect().toJSON() as DOMRect,
-      }));
-      expect(Math.abs(avatar.x + avatar.width / 2 - (cover.x + cover.width / 2))).toBeLessThan(1);
-      expect(Math.abs(avatar.y + avatar.height / 2 - (cover.y + cover.height))).toBeLessThan(1);
-    }
-  });
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`${scheme}: the whole avatar stands centred on the bottom edge of the cover at every width`, async ({
+      page,
+    }) => {
+      await openWith(page, '/pg-profile', { route: '/', ...(scheme === 'dark' ? { mode: 'night' } : {}) });
+      const frame = topFrame(page);
+      for (const width of [390, 800, 1440]) {
+        await atWidth(page, width);
+        await frame.locator('[data-profile-cover]').scrollIntoViewIfNeeded();
+        const { cover, avatar, onTop } = await frame.locator('[data-profile-cover]').evaluate((el) => {
+          const badge = el.querySelector('[data-profile-avatar]')!;
+          const box = badge.getBoundingClientRect();
+          // Its upper and lower halves, a little inside its rim: what the pointer would land on there.
+          const onTop = [0.2, 0.8].map((f) =>
+            badge.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height * f)),
+          );
+          return {
+            cover: el.getBoundingClientRect().toJSON() as DOMRect,
+            avatar: box.toJSON() as DOMRect,
+            onTop,
+          };
+        });
+        expect(Math.abs(avatar.x + avatar.width / 2 - (cover.x + cover.width / 2)), `${width}`).toBeLessThan(
+          1,
+        );
+        expect(Math.abs(avatar.y + avatar.height / 2 - (cover.y + cover.height)), `${width}`).toBeLessThan(1);
+        expect(onTop, `${width}`).toEqual([true, true]);
+      }
+    });
+  }
+
+  for (const local of ['EN', 'FA'] as const) {
+    test(`${local}: the followers and the income rows take the tab page's width; income cells never touch`, async ({
+      page,
+    }) => {
+      await openWith(page, '/pg-profile', { route: '/', local });
+      const frame = topFrame(page);
+      const [followers, income] = local === 'EN' ? ['Followers', 'Income'] : ['دنبال کنندگان', 'درآمد'];
+      for (const width of [390, 800, 1440]) {
+        await atWidth(page, width);
+        await frame.getByRole('tab', { name: followers }).click();
+        const row = frame.locator('[data-profile-users] [data-follower-row]').first();
+        const panel = frame.getByRole('tabpanel', { name: followers });
+        await expect(row).toBeVisible();
+        const [rowBox, panelBox] = [await row.boundingBox(), await panel.boundingBox()];
+        expect(rowBox!.width, `${width}`).toBeGreaterThan(panelBox!.width - 2);
+
+        await frame.getByRole('tab', { name: income }).click();
+        const table = frame.locator('[data-profile-income] table');
+        await expect(table).toBeVisible();
+        const incomePanel = await frame.getByRole('tabpanel', { name: income }).boundingBox();
+        expect((await table.boundingBox())!.width, `${width}`).toBeGreaterThan(incomePanel!.width - 2);
+        // The texts of neighbouring cells, heading row included, stand apart by at least a small gap.
+        const touching = await table.evaluate((el) =>
+          Array.from(el.querySelectorAll('tr')).flatMap((tr, i) => {
+            const boxes = Array.from(tr.children).map((cell) => {
+              const range = document.createRange();
+              range.selectNodeContents(cell);
+              const { left, right } = range.getBoundingClientRect();
+              return { left, right, text: cell.textContent };
+            });
+            boxes.sort((a, b) => a.left - b.left);
+            return boxes
+              .slice(1)
+              .flatMap((box, j) =>
+                box.left - boxes[j].right < 8 ? [`row ${i}: "${boxes[j].text}" | "${box.text}"`] : [],
+              );
+          }),
+        );
+        expect(touching, `${width}`).toEqual([]);
+      }
+    });
+  }
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openWith, topFrame, watchConsole } from './helpers';
+import { textContrast } from '../src/kernel/structure/contrast';
+import { openWith, topFrame, transitionsSettled, watchConsole } from './helpers';
+import { seenContrast } from './seen_contrast';
 
 // The paged views in a real browser: pointer drags and keys on the tab pages, the page-indicator page and the
 // carousels, the navigation bar's page jumps, and the timers of the carousels on Playwright's clock.
@@ -53,6 +55,23 @@ test.describe('tab views', () => {
     await expect(selectedTab(left)).toHaveText('Tab2');
     expect(problems).toEqual([]);
   });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`${scheme}: a tab under the pointer keeps its label readable`, async ({ page }) => {
+      const seen: string[] = [];
+      for (const route of ['/pg-search-result', '/pg-tab-bar-navigator', '/pg-profile'] as const) {
+        await openWith(page, route, { route: '/', ...(scheme === 'dark' ? { mode: 'night' } : {}) });
+        const tab = topFrame(page).locator('[role="tab"][aria-selected="false"]:has([data-pk-text])').first();
+        await tab.scrollIntoViewIfNeeded();
+        await transitionsSettled(page);
+        await tab.hover();
+        await transitionsSettled(page);
+        const { ratio, drawn, under } = await seenContrast(tab.locator('[data-pk-text]'), 'text');
+        if (ratio < textContrast) seen.push(`${route}: ${drawn} on ${under} ${ratio.toFixed(2)}:1`);
+      }
+      expect(seen).toEqual([]);
+    });
+  }
 
   test('right to left a drag towards the right leads to the next tab', async ({ page }) => {
     await openWith(page, '/pg-tab-bar-navigator', { local: 'FA' });

@@ -61,6 +61,43 @@ test.describe('timeline page', () => {
     await expect.poll(heights).toEqual(Array(5).fill(39));
   });
 
+  for (const local of ['EN', 'FA'] as const) {
+    test(`${local}: no bump of any step reaches under a step's text or picture, at every press`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 900 });
+      await openWith(page, '/pg-timeline', { route: '/', local });
+      const overlaps = () =>
+        processOf(page).evaluate((timeline) => {
+          const boxes = (nodes: Element[]) =>
+            nodes.map((node) => {
+              const range = document.createRange();
+              range.selectNodeContents(node);
+              const box = node.matches('[data-step]')
+                ? range.getBoundingClientRect()
+                : node.getBoundingClientRect();
+              return { box, name: node.textContent || node.getAttribute('data-status-picture') };
+            });
+          const drawn = boxes(Array.from(timeline.querySelectorAll('[data-step], [data-status-picture]')));
+          const bumps = Array.from(timeline.querySelectorAll('[data-bumps] path')).map((p) =>
+            p.getBoundingClientRect(),
+          );
+          return drawn.flatMap(({ box, name }) =>
+            bumps.some(
+              (b) => b.left < box.right && b.right > box.left && b.top < box.bottom && b.bottom > box.top,
+            )
+              ? [name]
+              : [],
+          );
+        });
+      const next = processOf(page).locator('[data-process-next]');
+      for (let press = 0; press < 5; press++) {
+        expect(await overlaps(), `after ${press} presses`).toEqual([]);
+        await next.click();
+      }
+    });
+  }
+
   test('the delivery list keeps making cards while the wheel scrolls it, and On-time shows the snack bar', async ({
     page,
   }) => {

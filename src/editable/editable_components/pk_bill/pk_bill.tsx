@@ -6,7 +6,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { PkButton } from '@/component_library/components/pk_button/pk_button';
 import { PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkHDivider, PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
-import { PkSimpleTable } from '@/component_library/components/pk_table/pk_simple_table';
+import { isNarrowTable, PkSimpleTable } from '@/component_library/components/pk_table/pk_simple_table';
 import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
 import { readableOn } from '@/kernel/structure/contrast';
 import { ResponsiveLayot } from '@/kernel/structure/responsive_layout';
@@ -62,11 +62,14 @@ function itemRows(t: AppLocalizations, zebraColor: string | undefined): ReactNod
   );
 }
 
-function billTable(t: AppLocalizations, phone: boolean): ReactNode {
+function billTable(t: AppLocalizations, phone: boolean, windowWidth: number): ReactNode {
   const headings = ['#', t.billDescriptionHeading, t.billNumber, t.billPrice, t.billTotal];
   const zebraColor = phone ? InitialStyle.secondaryTextColor : InitialStyle.secondaryColor;
+  const breakpointWidth = phone ? phoneTableBreakpoint : 0;
+  // The phone layout's windows from 1100 to 1299 wide show the table form, not the blocks.
+  const narrow = isNarrowTable(windowWidth, breakpointWidth);
   // In the narrow form the headings stand on the section beside their cells, in the table on the heading row.
-  const headingOn = phone ? InitialStyle.section : InitialStyle.buttonColor;
+  const headingOn = narrow ? InitialStyle.section : InitialStyle.buttonColor;
   const columnTitle = headings.map((heading, j) =>
     phone ? (
       <PkText
@@ -87,13 +90,12 @@ function billTable(t: AppLocalizations, phone: boolean): ReactNode {
   return (
     <PkSimpleTable
       columnTitle={columnTitle}
-      // The phone layout always shows the narrow form (phones are narrower than its breakpoint).
-      rowsContent={itemRows(t, phone ? undefined : zebraColor)}
+      rowsContent={itemRows(t, narrow ? undefined : zebraColor)}
       decoration={{ background: InitialStyle.section, borderRadius: InitialDims.border3 }}
       headingColor={InitialStyle.buttonColor}
       zebraMode
       zebraColor={zebraColor}
-      breakpointWidth={phone ? phoneTableBreakpoint : 0}
+      breakpointWidth={breakpointWidth}
     />
   );
 }
@@ -143,7 +145,7 @@ function BillButtons({ phone }: { phone: boolean }) {
   );
 }
 
-function layout(isPrinting: boolean, phone: boolean): ReactNode {
+function layout(isPrinting: boolean, phone: boolean, windowWidth: number): ReactNode {
   const t = AppLocalizations.of();
   return (
     <div data-bill={phone ? 'phone' : 'computer'} style={{ ...column, alignItems: 'stretch' }}>
@@ -171,7 +173,7 @@ function layout(isPrinting: boolean, phone: boolean): ReactNode {
       <PkHDivider topPadding={0} bottomPadding={0} />
       {gap(5)}
       {labelValues(t, phone)}
-      {billTable(t, phone)}
+      {billTable(t, phone, windowWidth)}
       {gap(3)}
       <div data-bill-total="">{secondary(t.totalAmount, undefined)}</div>
       {gap(3)}
@@ -199,13 +201,13 @@ function layout(isPrinting: boolean, phone: boolean): ReactNode {
 }
 
 /** The phone layout: each pair one above the other, the table as blocks up to 800 wide, no grand total. */
-function _mobileBill(isPrinting: boolean): ReactNode {
-  return layout(isPrinting, true);
+function _mobileBill(isPrinting: boolean, windowWidth: number): ReactNode {
+  return layout(isPrinting, true, windowWidth);
 }
 
 /** The computer layout: each pair on one line, always a table, with the grand total. */
-function _computerBill(isPrinting: boolean): ReactNode {
-  return layout(isPrinting, false);
+function _computerBill(isPrinting: boolean, windowWidth: number): ReactNode {
+  return layout(isPrinting, false, windowWidth);
 }
 
 /** The sample bill, in the layout of the window's width (phones and medium computers take the phone layout). */
@@ -216,7 +218,7 @@ export function PkBill({ isPrinting = false }: PkBillProps) {
       data-pk-bill=""
       style={{ background: InitialStyle.section, padding: InitialDims.space2, boxSizing: 'border-box' }}
     >
-      {isComputerBill(size) ? _computerBill(isPrinting) : _mobileBill(isPrinting)}
+      {isComputerBill(size) ? _computerBill(isPrinting, size.width) : _mobileBill(isPrinting, size.width)}
     </div>
   );
 }

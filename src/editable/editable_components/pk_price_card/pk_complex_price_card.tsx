@@ -44,7 +44,8 @@ export function PkComplexPriceCard({ priceList, titleList, checkList }: PkComple
       <PkText text="" tag={Tag.h3} />
     </span>,
     ...checkList.map((_, plan) => (
-      <div key={plan} data-plan-heading={plan} style={{ display: 'flex', justifyContent: 'center' }}>
+      // Centred while it fits; wider than its cell, it starts at the start edge and never loses its first letters.
+      <div key={plan} data-plan-heading={plan} style={{ display: 'flex', justifyContent: 'safe center' }}>
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <PkText text={planTitleAt(plan)} tag={Tag.h3} color={onHeading(InitialStyle.secondaryTextColor)} />
           <div style={{ display: 'flex', alignItems: 'baseline' }}>
@@ -61,9 +62,11 @@ export function PkComplexPriceCard({ priceList, titleList, checkList }: PkComple
     ...checkList.map((flags, plan) => <div key={plan}>{_centerTile(isIncluded(flags, feature))}</div>),
   ]);
   return (
+    // The table and its narrow form both take the card's width, as their rows fill it; the narrow form scrolls
+    // within the card's height.
     <div
       data-complex-price-card=""
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
     >
       <PkSimpleTable
         columnTitle={headings}

@@ -16,7 +16,8 @@ export function PkProfileIncome({ rowList }: PkProfileIncomeProps) {
   const heading = readableOn(InitialStyle.primaryLightColor, InitialStyle.buttonColor);
   const on = [InitialStyle.section, InitialStyle.secondaryColor];
   return (
-    <div data-profile-income="" style={{ height: '100%', overflowY: 'auto' }}>
+    // As wide as the tab page, which centres what it holds.
+    <div data-profile-income="" style={{ width: '100%', height: '100%', overflowY: 'auto' }}>
       <PkSimpleTable
         columnTitle={[t.dateheading, t.numberOfSales, t.income].map((title) => (
           <PkText key={title} text={title} tag={Tag.h3} color={heading} />
@@ -37,6 +38,8 @@ export function PkProfileIncome({ rowList }: PkProfileIncomeProps) {
         headingColor={InitialStyle.buttonColor}
         zebraMode
         zebraColor={InitialStyle.secondaryColor}
+        // Neighbouring cells keep a gap, however narrow the page.
+        columnGap={InitialDims.space5}
       />
     </div>
   );

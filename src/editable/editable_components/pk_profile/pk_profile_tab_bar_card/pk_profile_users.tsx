@@ -62,7 +62,8 @@ function _followerCards(name: string, follows: boolean, key: number) {
 /** The followers, one row each with a Follow or Follower button. */
 export function PkProfileUsers({ nameList, isFollowerList }: PkProfileUsersProps) {
   return (
-    <div data-profile-users="" style={{ height: '100%', overflowY: 'auto' }}>
+    // As wide as the tab page, which centres what it holds.
+    <div data-profile-users="" style={{ width: '100%', height: '100%', overflowY: 'auto' }}>
       {nameList.map((name, i) => _followerCards(name, isFollowerList[i] === true, i))}
     </div>
   );

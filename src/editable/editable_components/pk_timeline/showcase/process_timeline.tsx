@@ -202,11 +202,17 @@ function connectorOf(paint: ConnectorPaint | null): ReactNode {
   return <DecoratedLineConnector decoration={`linear-gradient(to right, ${paint.from}, ${paint.to})`} />;
 }
 
+/**
+ * How far the largest bump stands out beside its indicator: half the 30-wide painting. The bumps never mirror, so
+ * they reach into either side of the line, and both sides keep this far from it.
+ */
+const bumpReach = 15;
+
 /** The tinted status picture of step i (status1.png to status5.png). */
 function StatusPicture({ index, color, height }: { index: number; color: string; height: number }) {
   const mask = cssAssetUrl(componentImage(`status${index + 1}.png` as ComponentImageFile));
   return (
-    <div style={{ paddingBottom: 15 }}>
+    <div style={{ paddingBottom: 15, paddingInlineEnd: bumpReach }}>
       <span
         data-status-picture={index + 1}
         aria-hidden
@@ -262,7 +268,7 @@ export function ProcessTimelinePage() {
             <StatusPicture index={i} color={colorOf(i)} height={Math.max(0, Math.min(50, extent - 15))} />
           ),
           contentsBuilder: (i) => (
-            <div style={{ paddingTop: 15 }}>
+            <div style={{ paddingTop: 15, paddingInlineStart: bumpReach }}>
               <span
                 data-step={processStepState(i, current)}
                 style={{ fontSize: 14, fontWeight: 700, color: readableOn(colorOf(i), InitialStyle.section) }}

@@ -39,10 +39,12 @@ export function PgNotification() {
           key="notification"
           title={t.notificationsTitle}
           child={
+            // 400 high at least: a notice taller than that grows the box rather than squeezing the button.
             <div
+              data-notification-box=""
               style={{
                 width: '100%',
-                height: 400,
+                minHeight: 400,
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
@@ -51,7 +53,7 @@ export function PgNotification() {
               <PkVSpacer factor={5} />
               <PkButton text={t.sendNotification} onTap={() => void mobileNotification()} />
               <PkVSpacer factor={5} />
-              <div style={{ width: 3 * InitialDims.space25, maxWidth: '100%' }}>
+              <div style={{ width: 3 * InitialDims.space25, maxWidth: '100%', flexShrink: 0 }}>
                 <PkText text={t.notificationNotice} align="justify" isBold />
                 {note !== undefined ? (
                   <div role="status" data-notification-note="" style={{ marginTop: InitialDims.space3 }}>
