@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { tickFaults } from './chart_ticks';
 import { openWith, topFrame, watchConsole } from './helpers';
 
 // The chart samples under the pointer and the finger, read back through the chart instance each canvas carries.
@@ -303,6 +304,135 @@ test.describe('chart samples', () => {
       legendAtRight: true,
       januaryFirst: true,
     });
+  });
+
+  for (const [width, local] of [
+    [390, 'EN'],
+    [390, 'FA'],
+    [1440, 'FA'],
+  ] as const)
+    test(`at ${width} px in ${local} every axis label reads whole: none runs into another or off the canvas`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openWith(page, '/pg-chart', { route: '/', local });
+      await expect(canvasOf(page, 'scatter')).toBeVisible();
+      const seen: Record<string, string[]> = {};
+      for (const name of ['bar1', 'bar2', 'bar3', 'bar4', 'linear'] as const) {
+        await sample(page, name).scrollIntoViewIfNeeded();
+        await settledChart(page);
+        seen[name] = await tickFaults(canvasOf(page, name));
+      }
+      expect(seen).toEqual({ bar1: [], bar2: [], bar3: [], bar4: [], linear: [] });
+    });
+
+  for (const local of ['EN', 'FA'] as const)
+    test(`in ${local} the tooltips read the chart's own texts in the page's direction`, async ({ page }) => {
+      await openWith(page, '/pg-chart', { route: '/', local });
+      await expect(canvasOf(page, 'scatter')).toBeVisible();
+      const rtl = local === 'FA';
+      // The line chart: the point of the first series at x = 2.6 (value 2), under the pointer.
+      const point = await elementCentre(page, 'linear', 0, 1);
+      await page.mouse.move(point.x, point.y);
+      const tip = () =>
+        readChart(page, 'linear', (c) => {
+          const t = (
+            c as unknown as {
+              tooltip: {
+                opacity: number;
+                title: string[];
+                body: { lines: string[] }[];
+                options: { rtl: boolean };
+              };
+            }
+          ).tooltip;
+          return {
+            shown: t.opacity > 0,
+            title: t.title,
+            lines: t.body.flatMap((b) => b.lines),
+            rtl: t.options.rtl,
+          };
+        });
+      await expect.poll(async () => (await tip()).shown).toBe(true);
+      // The texts the chart itself shows: its month under x = 2 and the legend's name of the first series.
+      const month = await readChart(
+        page,
+        'linear',
+        (c) =>
+          (c.scales.x as unknown as { ticks: { value: number; label: string }[] }).ticks.find(
+            (t) => t.value === 2,
+          )!.label,
+      );
+      const legend = await sample(page, 'linear').locator('[data-chart-indicator-entry]').allTextContents();
+      expect(await tip()).toEqual({ shown: true, title: [month], lines: [`${legend[1]}: 2`], rtl });
+
+      // The scatter's pinned tooltip: its runs are laid out left to right, each drawn left to right.
+      const spot6 = await elementCentre(page, 'scatter', 0, 6);
+      await page.mouse.click(spot6.x, spot6.y);
+      await expect(sample(page, 'scatter')).toHaveAttribute('data-tapped-spots', '6');
+      await settledChart(page);
+      const runs = await canvasOf(page, 'scatter').evaluate((el) => {
+        const canvas = el as HTMLCanvasElement & { chart: { draw(): void } };
+        const ctx = canvas.getContext('2d')!;
+        const drawn: { text: string; left: number; right: number; direction: string }[] = [];
+        const fill = ctx.fillText.bind(ctx);
+        ctx.fillText = (text: string, x: number, y: number) => {
+          const m = ctx.measureText(text);
+          drawn.push({
+            text,
+            left: x - m.actualBoundingBoxLeft,
+            right: x + m.actualBoundingBoxRight,
+            // The direction the browser writes the run in: the canvas's own where the context inherits it.
+            direction: ctx.direction === 'inherit' ? getComputedStyle(canvas).direction : ctx.direction,
+          });
+          fill(text, x, y);
+        };
+        canvas.chart.draw();
+        delete (ctx as Partial<CanvasRenderingContext2D>).fillText;
+        return drawn;
+      });
+      expect(runs.map((r) => [r.text, r.direction])).toEqual([
+        ['X: ', 'ltr'],
+        ['3 ', 'ltr'],
+        ['Y: ', 'ltr'],
+        ['2', 'ltr'],
+      ]);
+      expect(runs[0].right).toBeLessThanOrEqual(runs[1].left + 0.5);
+    });
+
+  test('the chart page shows at once and its charts come one a frame, never all in one long task', async ({
+    page,
+  }) => {
+    // Before every frame the browser draws: how many charts of the chart page stand on their canvases.
+    await page.addInitScript(() => {
+      const seen: number[] = [];
+      (window as unknown as { chartsPerFrame: number[] }).chartsPerFrame = seen;
+      const look = () => {
+        const route = document.querySelector('[data-route="/pg-chart"] [data-frame]');
+        if (route !== null)
+          seen.push(
+            [...route.querySelectorAll('canvas')].filter(
+              (c) => (c as HTMLCanvasElement & { chart?: unknown }).chart,
+            ).length,
+          );
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await openCharts(page);
+    const count = await page.locator('[data-route="/pg-chart"] canvas').count();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { chartsPerFrame: number[] }).chartsPerFrame.at(-1)),
+      )
+      .toBe(count);
+    const frames = await page.evaluate(
+      () => (window as unknown as { chartsPerFrame: number[] }).chartsPerFrame,
+    );
+    // The page stood drawn before its first chart, and the charts came over many frames, not all in one.
+    expect(frames[0]).toBe(0);
+    const arrivals = frames.slice(1).filter((n, i) => n > frames[i]).length;
+    expect(arrivals).toBeGreaterThanOrEqual(count / 2);
   });
 
   test('the charts of a page left behind are let go as they are: their canvases keep the size they were drawn at', async ({

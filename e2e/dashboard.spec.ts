@@ -7,6 +7,7 @@ import {
   scriptsGzipKB,
   untilSettled,
 } from '../scripts/bench/first_load';
+import { tickFaults } from './chart_ticks';
 import { openWith, topFrame, watchConsole } from './helpers';
 
 // The dashboard of "/" and "/pg-dashboard": its rows arrive as they are scrolled near, the calendar last.
@@ -76,23 +77,42 @@ async function watchShifts(page: Page): Promise<void> {
 }
 
 test.describe('the dashboard', () => {
-  for (const width of [390, 1440]) {
-    test(`at ${width} px every section shows once scrolled to, the calendar last, nothing jumps`, async ({
+  for (const [width, local] of [
+    [390, 'EN'],
+    [1440, 'EN'],
+    [390, 'FA'],
+    [1440, 'FA'],
+  ] as const)
+    test(`at ${width} px in ${local} every section shows once scrolled to, the calendar last, nothing jumps`, async ({
       page,
     }) => {
       test.setTimeout(120_000);
       const problems = watchConsole(page);
       await watchShifts(page);
       await page.setViewportSize({ width, height: 900 });
-      await openWith(page, '/pg-dashboard', { route: '/' });
+      await openWith(page, '/pg-dashboard', { route: '/', local });
       await expect(topFrame(page).locator('[data-dashboard-row="1"]')).toBeVisible();
+      // The room each waiting part holds, against the room it takes once it has come.
+      const heights = (selector: string, name: string) =>
+        topFrame(page)
+          .locator(selector)
+          .evaluateAll(
+            (parts, attribute): Record<string, number> =>
+              Object.fromEntries(
+                parts.map((p) => [p.getAttribute(attribute), Math.round(p.getBoundingClientRect().height)]),
+              ),
+            name,
+          );
+      const held = await heights('[data-waiting-part]', 'data-waiting-part');
+      expect(Object.keys(held)).toHaveLength(12);
       await scrollToEnd(page);
       const titles = await topFrame(page)
         .locator('[data-dashboard-section]')
         .evaluateAll((cells) =>
           cells.map((cell) => cell.querySelector('[data-pk-card-header]')!.textContent!.trim()),
         );
-      expect(titles).toEqual(sectionTitles.map((t) => t.toUpperCase()));
+      if (local === 'EN') expect(titles).toEqual(sectionTitles.map((t) => t.toUpperCase()));
+      else expect(titles).toHaveLength(sectionTitles.length);
       const calendar = topFrame(page).locator('[data-dashboard-row="calendar"]');
       await expect(calendar.locator('[data-event-calendar]')).toBeVisible();
       // The calendar is the grid's last part and spans its whole width.
@@ -102,10 +122,217 @@ test.describe('the dashboard', () => {
       ]);
       expect(Math.round(row!.width)).toBe(Math.round(grid!.width));
       expect(Math.round(row!.y + row!.height)).toBe(Math.round(grid!.y + grid!.height));
+      const taken = await heights('[data-near-part]', 'data-near-part');
+      const off = Object.entries(taken)
+        .map(([name, h]) => [name, h - held[name]] as const)
+        .filter(([, d]) => Math.abs(d) > 1);
+      expect(off).toEqual([]);
+      // Scrolled back to the top, the parts drawn again keep their room.
+      await scroller(page).evaluate(async (el) => {
+        while (el.scrollTop > 0) {
+          el.scrollBy(0, -el.clientHeight * 0.8);
+          await new Promise((done) => setTimeout(done, 100));
+        }
+      });
       expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThan(0.05);
       expect(problems).toEqual([]);
     });
-  }
+
+  for (const [width, local] of [
+    [390, 'EN'],
+    [390, 'FA'],
+    [800, 'FA'],
+    [1440, 'FA'],
+  ] as const)
+    test(`at ${width} px in ${local} the charts' axis labels read whole: none runs into another or off the canvas`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width, height: 900 });
+      await openWith(page, '/pg-dashboard', { route: '/', local });
+      await scrollToEnd(page);
+      const seen: Record<string, string[]> = {};
+      for (const name of ['growth', 'platform', 'sales', 'earning']) {
+        const chart = topFrame(page).locator(`[data-dashboard-cell="${name}"] canvas`);
+        await chart.scrollIntoViewIfNeeded();
+        // The change animation (150 ms) has ended.
+        await page.waitForTimeout(300);
+        seen[name] = await tickFaults(chart);
+      }
+      expect(seen).toEqual({ growth: [], platform: [], sales: [], earning: [] });
+    });
+
+  for (const local of ['EN', 'FA'] as const)
+    test(`in ${local} the earning and profit tooltips read the cards' own texts in the page's direction`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await openWith(page, '/pg-dashboard', { route: '/', local });
+      await scrollToEnd(page);
+      /** Points the mouse at entry `index` of the cell's chart and reads the tooltip it shows. */
+      const tipAt = async (cell: string, index: number) => {
+        const canvas = topFrame(page).locator(`[data-dashboard-cell="${cell}"] canvas`);
+        await canvas.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        const box = (await canvas.boundingBox())!;
+        const at = await canvas.evaluate((el, i) => {
+          const chart = (el as HTMLCanvasElement & { chart: ChartLike }).chart;
+          const e = chart.getDatasetMeta(0).data[i];
+          return { x: e.x, y: e.base === undefined ? e.y : (e.y + e.base) / 2 };
+        }, index);
+        await page.mouse.move(box.x + at.x, box.y + at.y);
+        const read = () =>
+          canvas.evaluate((el) => {
+            const t = (el as HTMLCanvasElement & { chart: ChartLike }).chart.tooltip;
+            return {
+              shown: t.opacity > 0,
+              title: t.title,
+              lines: t.body.flatMap((b) => b.lines),
+              rtl: t.options.rtl,
+            };
+          });
+        await expect.poll(async () => (await read()).shown).toBe(true);
+        return read();
+      };
+      type ChartLike = {
+        getDatasetMeta(i: number): { data: { x: number; y: number; base?: number }[] };
+        scales: Record<string, { ticks: { label: string }[] }>;
+        tooltip: { opacity: number; title: string[]; body: { lines: string[] }[]; options: { rtl: boolean } };
+      };
+      const rtl = local === 'FA';
+      // The bar of the fifth day (75): the day as its axis names it, over the value alone.
+      const day = await topFrame(page)
+        .locator('[data-dashboard-cell="earning"] canvas')
+        .evaluate((el) => (el as HTMLCanvasElement & { chart: ChartLike }).chart.scales.x.ticks[4].label);
+      expect(await tipAt('earning', 4)).toEqual({ shown: true, title: [day], lines: ['75'], rtl });
+      // The profit line's last point (13): the card's name and the value.
+      const name = await topFrame(page)
+        .locator('[data-dashboard-cell="profit"] [data-pk-card-header]')
+        .evaluate((el) => el.textContent!.trim());
+      const profit = await tipAt('profit', 9);
+      expect({ ...profit, lines: profit.lines.map((l) => l.toUpperCase()) }).toEqual({
+        shown: true,
+        title: [],
+        lines: [`${name.toUpperCase()}: 13`],
+        rtl,
+      });
+    });
+
+  for (const local of ['EN', 'FA'] as const)
+    test(`in ${local} the comment card shows its whole comment at every width, nothing to scroll inside`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await openWith(page, '/pg-dashboard', { route: '/', local });
+      await scrollToEnd(page, '[data-comment-card] [data-carousel]');
+      const card = topFrame(page).locator('[data-dashboard-cell="comments"]');
+      /** The comment nearest the carousel's middle: how its paragraph lies in what shows of the card. */
+      const shown = () =>
+        card.evaluate((cell) => {
+          const carousel = cell.querySelector('[data-carousel]')!;
+          const frame = carousel.parentElement!.getBoundingClientRect();
+          const mid = frame.left + frame.width / 2;
+          const items = [...cell.querySelectorAll<HTMLElement>('[data-comment-item]')];
+          const off = (el: HTMLElement) => {
+            const r = el.getBoundingClientRect();
+            return Math.abs(r.left + r.width / 2 - mid);
+          };
+          const item = items.reduce((a, b) => (off(a) <= off(b) ? a : b));
+          const texts = [...item.querySelectorAll('[data-pk-text]')];
+          const paragraph = texts[texts.length - 1].getBoundingClientRect();
+          const cardBox = cell.querySelector('[data-pk-card]')!.getBoundingClientRect();
+          const inside = (r: DOMRect, box: DOMRect) =>
+            r.top >= box.top - 0.5 &&
+            r.bottom <= box.bottom + 0.5 &&
+            r.left >= box.left - 0.5 &&
+            r.right <= box.right + 0.5;
+          return {
+            inFrame: inside(paragraph, frame),
+            inCard: inside(paragraph, cardBox),
+            scrollsInside: item.scrollHeight > item.clientHeight + 1,
+          };
+        });
+      const seen: Record<number, unknown> = {};
+      for (const width of [390, 800, 1280, 1440]) {
+        await page.setViewportSize({ width, height: 900 });
+        await card.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(400);
+        seen[width] = await shown();
+      }
+      const whole = { inFrame: true, inCard: true, scrollsInside: false };
+      expect(seen).toEqual({ 390: whole, 800: whole, 1280: whole, 1440: whole });
+    });
+
+  for (const [width, local] of [
+    [390, 'EN'],
+    [390, 'FA'],
+    [800, 'EN'],
+    [800, 'FA'],
+  ] as const)
+    test(`at ${width} px in ${local} the timeline, tickets and recent comments show their texts whole`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width, height: 900 });
+      await openWith(page, '/pg-dashboard', { route: '/', local });
+      await scrollToEnd(page);
+      /**
+       * The texts inside `cell` that a box hiding its overflow cuts (the card, a scroll box, an entry), up to the
+       * card; `across` only the cuts at the sides, where nothing scrolls. A text cut short with an ellipsis on
+       * purpose counts as whole. Also the pairs of texts drawn over each other.
+       */
+      const cuts = (cell: string, across: boolean) =>
+        topFrame(page)
+          .locator(`[data-dashboard-cell="${cell}"]`)
+          .evaluate((root, sidesOnly) => {
+            const card = root.querySelector('[data-pk-card]')!;
+            const found: string[] = [];
+            const boxes: { text: string; r: DOMRect }[] = [];
+            const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+            for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+              const text = n.textContent!.trim();
+              const owner = n.parentElement!;
+              if (text === '' || owner.closest('[data-pk-card-header]')) continue;
+              const look = getComputedStyle(owner);
+              // Cut short on purpose: the box shows what is drawn of it, the ellipsis included.
+              const ellipsis = look.textOverflow === 'ellipsis' || look.webkitLineClamp !== 'none';
+              const range = document.createRange();
+              range.selectNodeContents(n);
+              const r = ellipsis ? owner.getBoundingClientRect() : range.getBoundingClientRect();
+              if (r.width === 0) continue;
+              for (let a: Element | null = owner; a && a !== card.parentElement; a = a.parentElement) {
+                const style = getComputedStyle(a);
+                if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+                const b = a.getBoundingClientRect();
+                // A line broken at a space keeps that space hanging past its box: a few pixels are no cut.
+                const sides = !ellipsis && (r.left < b.left - 4 || r.right > b.right + 4);
+                const ends = !sidesOnly && (r.top < b.top - 1 || r.bottom > b.bottom + 1);
+                if (sides || ends) {
+                  found.push(`"${text.slice(0, 24)}" cut ${sides ? 'at the side' : 'above or below'}`);
+                  break;
+                }
+              }
+              boxes.push({ text, r });
+            }
+            boxes.forEach(({ text, r }, i) => {
+              for (const o of boxes.slice(i + 1)) {
+                const x = Math.min(r.right, o.r.right) - Math.max(r.left, o.r.left);
+                const y = Math.min(r.bottom, o.r.bottom) - Math.max(r.top, o.r.top);
+                if (x > 1 && y > 1) found.push(`"${text.slice(0, 24)}" over "${o.text.slice(0, 24)}"`);
+              }
+            });
+            return found;
+          }, across);
+      for (const cell of ['timeline', 'tickets', 'recent'])
+        await topFrame(page).locator(`[data-dashboard-cell="${cell}"]`).scrollIntoViewIfNeeded();
+      expect({
+        timeline: await cuts('timeline', false),
+        tickets: await cuts('tickets', false),
+        recent: await cuts('recent', true),
+      }).toEqual({ timeline: [], tickets: [], recent: [] });
+    });
 
   test('"/" fetches no calendar code until the calendar is scrolled near', async ({ page }) => {
     test.setTimeout(120_000);

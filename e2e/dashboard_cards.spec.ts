@@ -100,16 +100,17 @@ test('the tickets card is a table above 800 px and one block per ticket at 800 p
   await expect(card.locator('[data-simple-table="wide"] tbody tr')).toHaveCount(3);
   await page.setViewportSize({ width: 800, height: 900 });
   await expect(card.locator('[data-table-block]')).toHaveCount(3);
-  // The box keeps its height, and the blocks scroll inside it.
-  const height = await card.locator('[data-tickets-card]').evaluate((e) => e.getBoundingClientRect().height);
-  expect(height).toBeCloseTo(300, 0);
-  const blocks = card.locator('[data-simple-table="narrow"]');
-  const { shown, scrolls } = await blocks.evaluate((e) => ({
-    shown: e.getBoundingClientRect().height,
-    scrolls: e.scrollHeight > e.clientHeight,
+  // The blocks are taller than the table's box: the box grows to hold them all, none cut off in a box of 300.
+  const box = card.locator('[data-tickets-card]');
+  const { height, scrolls } = await box.evaluate((e) => ({
+    height: e.getBoundingClientRect().height,
+    scrolls: e.scrollHeight > e.clientHeight + 1,
   }));
-  expect(scrolls).toBe(true);
-  expect(shown).toBeLessThanOrEqual(300);
+  expect(scrolls).toBe(false);
+  expect(height).toBeGreaterThan(300);
+  const last = (await card.locator('[data-table-block]').last().boundingBox())!;
+  const held = (await box.boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(held.y + held.height + 0.5);
 });
 
 test('right to left the weather unit stays at the top right of the temperature', async ({ page }) => {

@@ -29,6 +29,11 @@ export interface PkCarouselProps {
   viewportFraction?: number;
   /** How much smaller the items beside the centre one are drawn (0.3: at 70 %); 0.3 by default. */
   enlargeFactor?: number;
+  /**
+   * Width over height of the carousel's frame, the largest such frame that fits the box; `null` makes the frame
+   * the whole box, for items that need its full height. 16 / 9 by default.
+   */
+  aspectRatio?: number | null;
   /** Accessible name of the carousel. */
   label?: string;
   /** Views laid over the carousel (carets, dots). */
@@ -89,7 +94,10 @@ function useEnlargedCentre(embla: EmblaCarouselType | null, controller: Carousel
   }, [embla, controller, factor]);
 }
 
-/** A carousel that fills the box it is given (which needs a height) with the largest 16:9 frame that fits. */
+/**
+ * A carousel that fills the box it is given (which needs a height) with the largest frame of its aspect ratio that
+ * fits, 16:9 unless told otherwise.
+ */
 export function PkCarousel({
   items,
   controller,
@@ -99,6 +107,7 @@ export function PkCarousel({
   initialPage = 2,
   viewportFraction = 0.8,
   enlargeFactor = 0.3,
+  aspectRatio = 16 / 9,
   label,
   children,
 }: PkCarouselProps) {
@@ -126,7 +135,16 @@ export function PkCarousel({
 
   return (
     <div className={classes.slot}>
-      <div className={classes.frame} style={{ '--pk-focus': InitialStyle.primaryColor } as CSSProperties}>
+      <div
+        className={classes.frame}
+        data-fills-box={aspectRatio === null ? '' : undefined}
+        style={
+          {
+            '--pk-focus': InitialStyle.primaryColor,
+            ...(aspectRatio === null ? {} : { '--pk-frame-ratio': aspectRatio }),
+          } as CSSProperties
+        }
+      >
         <Carousel
           data-carousel=""
           tabIndex={0}

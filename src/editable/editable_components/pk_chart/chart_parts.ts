@@ -10,8 +10,11 @@ import {
   type DoughnutMetaExtensions,
   type Element,
   type Plugin,
+  type TooltipCallbacks,
+  type TooltipItem,
   type UpdateMode,
 } from 'chart.js';
+import { isRtl } from '@/platform/locale/rtl';
 import { fontStack } from '@/template/default_template/structure/structure_config';
 
 /** The ring's own fields on its data set: the hole's radius and each section's thickness, in pixels. */
@@ -199,6 +202,10 @@ export const pinnedTipsPlugin: Plugin = {
       ctx.roundRect(left, top, width, height, tipRadius);
       ctx.fill();
       ctx.textBaseline = 'middle';
+      // The runs are placed left to right one after the other, so each is written left to right too: in a page
+      // read right to left the canvas would turn "X: " into ": X" and "-14.0" into "14.0-".
+      ctx.direction = 'ltr';
+      ctx.textAlign = 'left';
       tip.lines.forEach((line, row) => {
         let x = anchor.x - widths[row] / 2;
         const y = top + tipPadY + lineHeight * (row + 0.5);
@@ -236,17 +243,43 @@ export interface BottomTitles {
   callback?: (value: string | number) => string;
 }
 
-/** A bottom axis that shows only its titles, upright and every one of them, in a band `reserved` pixels high. */
-export function titledBottomAxis(reserved: number, titles: BottomTitles) {
+/**
+ * A bottom axis that shows only its titles, upright, in a band `reserved` pixels high. Titles that would run into
+ * one another (long month names, a narrow window) are thinned to every second, third … one, evenly. The library
+ * cuts the titles at the band's edge: `below` more pixels under the band (the chart box's overhang) hold the lower
+ * parts of letters that hang below their line, as Persian day names do.
+ */
+export function titledBottomAxis(reserved: number, titles: BottomTitles, below = 0) {
   return {
     grid: { display: false },
     border: { display: false },
-    ticks: { maxRotation: 0, autoSkip: false, ...titles },
-    afterFit: (scale: { height: number }) => void (scale.height = reserved),
+    ticks: { maxRotation: 0, autoSkip: true, autoSkipPadding: 6, ...titles },
+    afterFit: (scale: { height: number }) => void (scale.height = reserved + below),
   };
 }
 
 /** The font of the texts the chart draws itself, in the panel's family. */
 export function chartFont(size: number, weight: 400 | 700 = 400) {
   return { family: fontStack(), size, weight };
+}
+
+/**
+ * The library's tooltip as a chart of ours shows it: in the panel's font, laid out and written in the reading
+ * direction of the language in force, with the texts the given callbacks make (the chart's own, never the names
+ * of its data sets unless they are the chart's texts).
+ */
+export function readingTooltip<T extends ChartType>(callbacks: Partial<TooltipCallbacks<T>> = {}) {
+  const rtl = isRtl();
+  return {
+    rtl,
+    textDirection: rtl ? 'rtl' : 'ltr',
+    titleFont: chartFont(13, 700),
+    bodyFont: chartFont(13),
+    callbacks,
+  };
+}
+
+/** A tooltip line of the value alone, for a chart of one series whose name says nothing to the user. */
+export function valueOnly<T extends ChartType>(item: TooltipItem<T>): string {
+  return item.formattedValue;
 }

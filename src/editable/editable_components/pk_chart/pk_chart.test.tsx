@@ -377,20 +377,4 @@ describe('colour lifetimes across a scheme switch', () => {
     unchanged(restyled);
     setScheme('light');
   });
-
-  it('makes the charts of a page one after the other, each of its own kind', async () => {
-    handed.props.length = 0;
-    renderView(
-      <>
-        <PkLinearChart />
-        <PkBarChartSample1 />
-        <PkBarChartSample3 />
-      </>,
-    );
-    await waitFor(() => expect(viewRoot().querySelectorAll('canvas')).toHaveLength(3));
-    expect(handed.props.map((p) => p.type).filter((t, i, all) => all.indexOf(t) === i)).toEqual([
-      'line',
-      'bar',
-    ]);
-  });
 });

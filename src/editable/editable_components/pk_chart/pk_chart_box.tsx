@@ -57,6 +57,12 @@ export interface PkChartBoxProps<T extends ChartType> {
    * titles wider than their reserved room may reach into it; none by default.
    */
   padding?: { x: number; y: number };
+  /**
+   * Room below the box, in pixels, that the canvas reaches into; the box keeps it free below itself. The chart lays
+   * itself out over the whole canvas, so the options give this room to what is drawn lowest (see
+   * `titledBottomAxis`). None by default.
+   */
+  overhang?: number;
   /** Timers of the touch recogniser; the window's by default. */
   clock?: TouchClock;
 }
@@ -86,6 +92,7 @@ export function PkChartBox<T extends ChartType>({
   hitCursor,
   drawRadius,
   padding,
+  overhang = 0,
   clock,
 }: PkChartBoxProps<T>) {
   const chartRef = useRef<ChartJS<T> | null>(null);
@@ -156,11 +163,14 @@ export function PkChartBox<T extends ChartType>({
   });
 
   return (
-    <div data-chart-box={type} style={{ position: 'relative', width: '100%', aspectRatio }}>
+    <div
+      data-chart-box={type}
+      style={{ position: 'relative', width: '100%', aspectRatio, marginBottom: overhang || undefined }}
+    >
       <div
         style={{
           position: 'absolute',
-          inset: drawRadius === undefined ? 0 : `calc(50% - ${drawRadius}px)`,
+          inset: drawRadius === undefined ? `0 0 ${-overhang}px` : `calc(50% - ${drawRadius}px)`,
           touchAction: handled ? 'pan-y' : undefined,
         }}
       >

@@ -14,7 +14,8 @@ import { withOpacity } from '@/kernel/structure/color';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { chartFont, framePlugin } from './chart_parts';
+import { chartFont, framePlugin, readingTooltip } from './chart_parts';
+import { monthTitle } from './month_titles';
 import { PkChartBox } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
 
@@ -61,6 +62,9 @@ function mainData(
   colorA: string,
   colorB: string,
 ): { data: ChartData<'line'>; options: ChartOptions<'line'> } {
+  const t = AppLocalizations.of();
+  // The legend's names: the first series is drawn in the colour the legend gives "Mobile", the second "Desktop".
+  const names = [t.chartMobile, t.chartDesktop];
   const axis = (title: (v: number) => string, reserve: (s: { width: number; height: number }) => void) => ({
     type: 'linear' as const,
     grid: { color: InitialStyle.border, lineWidth: 1, drawTicks: false },
@@ -79,7 +83,7 @@ function mainData(
   return {
     data: {
       datasets: [colorA, colorB].map((color, i) => ({
-        label: `series${i}`,
+        label: names[i],
         data: [...linearSeries[i]],
         borderColor: color,
         backgroundColor: color,
@@ -90,7 +94,12 @@ function mainData(
       })),
     },
     options: {
-      plugins: { legend: { display: false }, pkFrame: { color: InitialStyle.border, width: 1 } },
+      plugins: {
+        legend: { display: false },
+        pkFrame: { color: InitialStyle.border, width: 1 },
+        // The month the touched point lies in, as the bottom titles name the months.
+        tooltip: readingTooltip<'line'>({ title: ([item]) => (item ? monthTitle(item.parsed.x ?? 0) : '') }),
+      },
       scales: {
         x: { ...axis(linearBottomTitle, (s) => void (s.height = 30)), min: 0, max: 11 },
         y: { ...axis(linearLeftTitle, (s) => void (s.width = 42)), min: 0, max: 6 },

@@ -46,7 +46,8 @@ function CommentItem({ index, rating }: { index: number; rating: number }) {
 
 /**
  * Four sample comments in a carousel that starts on the third and moves on every 4 s; the ratings are drawn anew
- * on every build. The caller makes the controller and keeps it.
+ * on every build. The caller makes the controller and keeps it. The carousel takes the card's whole box: a 16:9
+ * frame inside it (172 px high in a 306-px card) would leave the comment's text below the frame.
  */
 export function PkCommentCard({ controller }: { controller: CarouselController }) {
   const items = Array.from({ length: commentCount }, (_, i) => (
@@ -62,6 +63,7 @@ export function PkCommentCard({ controller }: { controller: CarouselController }
         autoPlayInterval={4000}
         autoPlayAnimationDuration={100}
         enlargeFactor={0.3}
+        aspectRatio={null}
       />
     </div>
   );

@@ -10,7 +10,12 @@ import {
 } from 'chart.js';
 import { PkHDivider, PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text';
-import { chartFont, titledBottomAxis } from '@/editable/editable_components/pk_chart/chart_parts';
+import {
+  chartFont,
+  readingTooltip,
+  titledBottomAxis,
+  valueOnly,
+} from '@/editable/editable_components/pk_chart/chart_parts';
 import { PkChartBox } from '@/editable/editable_components/pk_chart/pk_chart_box';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { svg } from '@/platform/assets/asset_manifest';
@@ -103,15 +108,17 @@ export function PkEarningReports() {
           label={t.weeklyEarningsOverview}
           aspectRatio={3.9}
           duration={150}
+          overhang={InitialDims.space2}
           data={data}
           options={{
-            plugins: { legend: { display: false } },
+            // The touched day's name over its value.
+            plugins: { legend: { display: false }, tooltip: readingTooltip<'bar'>({ label: valueOnly }) },
             scales: {
-              x: titledBottomAxis(42, {
-                padding: 20,
-                color: InitialStyle.textColor,
-                font: chartFont(InitialDims.normalFontSize),
-              }),
+              x: titledBottomAxis(
+                42,
+                { padding: 20, color: InitialStyle.textColor, font: chartFont(InitialDims.normalFontSize) },
+                InitialDims.space2,
+              ),
               y: { display: false, beginAtZero: true },
             },
           }}

@@ -11,6 +11,7 @@ import {
 import { PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkVSpacer } from '@/component_library/components/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text';
+import { readingTooltip } from '@/editable/editable_components/pk_chart/chart_parts';
 import { PkChartBox } from '@/editable/editable_components/pk_chart/pk_chart_box';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { svg } from '@/platform/assets/asset_manifest';
@@ -43,7 +44,7 @@ export function PkProfitCard() {
   const data: ChartData<'line'> = {
     datasets: [
       {
-        label: 'profit',
+        label: t.profitSection,
         data: profitPoints.map((p) => ({ ...p })),
         borderColor: lineColor,
         backgroundColor: lineColor,
@@ -76,7 +77,8 @@ export function PkProfitCard() {
             duration={150}
             data={data}
             options={{
-              plugins: { legend: { display: false } },
+              // The card's name and the touched point's value; its place along the month has no name to show.
+              plugins: { legend: { display: false }, tooltip: readingTooltip<'line'>({ title: () => [] }) },
               scales: {
                 x: {
                   type: 'linear',

@@ -57,7 +57,8 @@ function Heading({ text, size }: { text: string; size?: number }) {
 export function PkTicketsCard() {
   const l10n = AppLocalizations.of();
   const date = `05${l10n.monthOct} | 10:00-12:45`;
-  const refreshColor = refreshIconColor(isNarrowTable(useWindowSize().width, ticketsNarrowWidth));
+  const narrow = isNarrowTable(useWindowSize().width, ticketsNarrowWidth);
+  const refreshColor = refreshIconColor(narrow);
   const columnTitle = [
     <Heading key="name" text={l10n.firstnameheading} />,
     <Heading key="description" text={l10n.descriptionheading} />,
@@ -98,7 +99,16 @@ export function PkTicketsCard() {
     ];
   });
   return (
-    <div data-tickets-card="" style={{ height: 3 * InitialDims.space25, overflowY: 'auto' }}>
+    <div
+      data-tickets-card=""
+      // The table fits the box; the narrow form's three blocks are twice its height, and a box that cut the second
+      // mid-row would hide that there is more: the box grows to hold them all.
+      style={
+        narrow
+          ? { minHeight: 3 * InitialDims.space25 }
+          : { height: 3 * InitialDims.space25, overflowY: 'auto' }
+      }
+    >
       <PkSimpleTable
         columnTitle={columnTitle}
         rowsContent={rowsContent}

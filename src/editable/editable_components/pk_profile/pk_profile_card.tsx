@@ -56,24 +56,16 @@ export function PkProfileCard() {
       widgetPadding={0}
       child={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          {/* The picture keeps to the cover; the avatar's lower half stands over the band the texts leave
-              free below it, so the whole avatar shows. */}
-          <div data-profile-cover="" style={{ position: 'relative' }}>
-            <div style={{ overflow: 'hidden' }}>
-              <img
-                src={assetUrl(componentImage('img2.jpg'))}
-                alt=""
-                draggable={false}
-                style={{ display: 'block', width: '100%', objectFit: 'cover' }}
-              />
-            </div>
+          <div data-profile-cover="" style={{ position: 'relative', overflow: 'hidden' }}>
+            <img
+              src={assetUrl(componentImage('img2.jpg'))}
+              alt=""
+              draggable={false}
+              style={{ display: 'block', width: '100%', objectFit: 'cover' }}
+            />
             <div
               data-profile-avatar=""
-              style={{
-                position: 'absolute',
-                zIndex: 1,
-                ...delegatedOffset({ width: avatar, height: avatar }),
-              }}
+              style={{ position: 'absolute', ...delegatedOffset({ width: avatar, height: avatar }) }}
             >
               <PkAvatarImage path={componentImage('img1.jpg')} />
             </div>

@@ -2,15 +2,19 @@
 import clockIcon from '@material-design-icons/svg/filled/access_time.svg?url';
 import type { ReactNode } from 'react';
 import { PkAvatarImage, PkAvatarWidget, PkSvgIcon } from '@/component_library/components/pk_image';
-import { PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
+import { PkVSpacer, spacerLength } from '@/component_library/components/pk_spacer/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
 import { readableOn } from '@/kernel/structure/contrast';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { assetUrl, avatarImage, componentImage, svg } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import classes from './pk_profile_timeline.module.css';
 
-/** The entry's inner spacing around a column that scrolls when the entry is shorter than its content. */
+/**
+ * The entry's inner spacing around a column that scrolls when the entry is shorter than its content. Its pieces
+ * keep their heights: squeezed to fit, a text would be drawn over the next one.
+ */
 function EntryBox({ children }: { children: ReactNode }) {
   return (
     <div
@@ -26,6 +30,7 @@ function EntryBox({ children }: { children: ReactNode }) {
       }}
     >
       <div
+        className={classes.entryColumn}
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -40,17 +45,35 @@ function EntryBox({ children }: { children: ReactNode }) {
   );
 }
 
-/** The clock and a time or date, as narrow as its content. */
+/**
+ * A horizontal gap of `PkHSpacer`'s length that narrows, down to a sixth of it, in a row too narrow for its
+ * content, before the content is cut.
+ */
+function GivingGap() {
+  const length = spacerLength();
+  // Its width counts in its row's own width; it shrinks far sooner than its neighbours do.
+  return <span aria-hidden style={{ width: length, flexShrink: 100, minWidth: length / 6 }} />;
+}
+
+/**
+ * The clock and a time or date, as narrow as its content. Where the entry is narrower, the gap gives way first,
+ * then the text is cut with an ellipsis rather than wrapped under the clock, which would make the entry taller
+ * than its fixed length.
+ */
 function ClockLine({ text }: { text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: 'fit-content' }}>
+    <div style={{ display: 'flex', alignItems: 'center', width: 'fit-content', maxWidth: '100%' }}>
       <PkSvgIcon path={clockIcon} size={InitialDims.icon2} color={InitialStyle.secondaryTextColor} />
-      <PkHSpacer />
-      <PkText
-        text={text}
-        tag={Tag.h5}
-        color={readableOn(InitialStyle.secondaryTextColor, InitialStyle.cardColor)}
-      />
+      <GivingGap />
+      <span style={{ minWidth: 0, flexShrink: 0.01 }}>
+        <PkText
+          text={text}
+          tag={Tag.h5}
+          color={readableOn(InitialStyle.secondaryTextColor, InitialStyle.cardColor)}
+          overFlowTag
+          maxLine={1}
+        />
+      </span>
     </div>
   );
 }
@@ -60,7 +83,11 @@ export interface PkTimelineTextEntryProps {
   time: string;
 }
 
-/** A text entry: the short title, one line of the sample paragraph and the clock with a time. */
+/**
+ * A text entry: the short title, one line of the sample paragraph and the clock with a time. The title too keeps
+ * to one line, cut with an ellipsis where the entry is narrow (a third of an 800-px window): wrapped, it would push
+ * the paragraph and the time out of the entry's fixed length.
+ */
 export function PkTimelineTextEntry({ time }: PkTimelineTextEntryProps) {
   const t = AppLocalizations.of();
   return (
@@ -71,6 +98,8 @@ export function PkTimelineTextEntry({ time }: PkTimelineTextEntryProps) {
         size={InitialDims.normalFontSize}
         color={InitialStyle.titleTextColor}
         align="start"
+        overFlowTag
+        maxLine={1}
       />
       <PkVSpacer factor={0.5} />
       <PkText
@@ -94,22 +123,25 @@ export interface PkTimelinePictureEntryProps {
   scale?: number;
 }
 
-/** A picture entry: three square pictures that wrap onto new lines, and the clock with the date "20.10.2018". */
+/**
+ * A picture entry: three square pictures on one line, and the clock with the date "20.10.2018". In an entry
+ * narrower than the three the gaps and then the pictures give way, so that the date still shows in the entry.
+ */
 export function PkTimelinePictureEntry({ scale = 1 }: PkTimelinePictureEntryProps) {
   const side = InitialDims.space13 * scale;
   const pictures = entryPictures.flatMap((path, i) => [
-    ...(i > 0 ? [<PkHSpacer key={`gap${i}`} />] : []),
+    ...(i > 0 ? [<GivingGap key={`gap${i}`} />] : []),
     <img
       key={path}
       src={assetUrl(path)}
       alt=""
       draggable={false}
-      style={{ display: 'block', width: side, height: side, objectFit: 'cover' }}
+      style={{ display: 'block', width: side, minWidth: 0, aspectRatio: '1', objectFit: 'cover' }}
     />,
   ]);
   return (
     <EntryBox>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: InitialDims.space1, alignItems: 'center' }}>
+      <div style={{ display: 'flex', gap: InitialDims.space1, alignItems: 'center', width: '100%' }}>
         {pictures}
       </div>
       <PkVSpacer />
