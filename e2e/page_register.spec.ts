@@ -4,6 +4,7 @@ import { pageRegister, showcaseRows, type ShowcaseRow } from '../src/application
 import type { SizeLetter } from '../src/template/default_template/components/grid_sizes';
 import { axeViolations, openWith, topFrame, transitionsSettled as settled, watchConsole } from './helpers';
 import { hintCodeProblems } from './hint_code';
+import { tickFaults } from './chart_ticks';
 import { faultLine, layoutFaults } from './seen_layout';
 
 // Every showcase page of the register, opened by its address, walked through phone and computer width, both
@@ -306,7 +307,18 @@ interface KnownFault {
 }
 
 /** Faults the sweep finds that are meant, each with its reason. */
-const knownFaults: KnownFault[] = [];
+const knownFaults: KnownFault[] = [
+  {
+    route: '/pg-profile',
+    line: /^(tab "[^"]*": )?not whole: "<(div|span)> (profile-avatar|avatar < profile-avatar) [^"]*" \[(49|50|51) % cut off by profile-cover /,
+    why: "The profile card's cover clips its avatar, whose centre sits on the cover's lower edge: the upper half showing is the card's look; more cut off still fails.",
+  },
+  {
+    route: '/pg-progress-bar',
+    line: /^overlap: "75%" \/ "<circle>" \[percent-indicator < progress-card/,
+    why: 'The card of circular sizes draws its dial down to the smallest sizes of the sample, whose rings are narrower than the figure "75%" they hold.',
+  },
+];
 
 const sweepWidths = [390, 800, 1280, 1440] as const;
 
@@ -333,16 +345,20 @@ async function drawn(page: Page): Promise<void> {
 /** At most this many tabs are opened on one page. */
 const tabsPerPage = 8;
 
-/** Waits until the boxes of the frame's pages and tab views stand still (a tab's page slides in). */
+/** What slides: a tab view's pages, a carousel's slides. */
+const moving = '[data-page-view] > *, [data-page-view] [data-page], [data-orientation] > *';
+
+/** Waits until the boxes of the frame's sliding parts stand still (a tab's page slides in, a carousel turns). */
 async function laidOut(page: Page): Promise<void> {
   const boxes = () =>
     topFrame(page).evaluate((frame) =>
-      Array.from(frame.querySelectorAll('[data-page-view] > *, [data-page-view] [data-page]'), (el) => {
+      Array.from(frame.querySelectorAll(moving), (el) => {
         const r = el.getBoundingClientRect();
         return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
       }).join(' '),
     );
   let last = await boxes();
+  if (last === '') return;
   await expect
     .poll(async () => {
       await page.waitForTimeout(100);
@@ -359,7 +375,22 @@ async function sweepPage(page: Page, route: string): Promise<string[]> {
   const frame = topFrame(page);
   const lines: string[] = [];
   const look = async (scope: Locator, step: string) => {
+    await laidOut(page);
     for (const fault of await layoutFaults(scope)) lines.push(`${step}${faultLine(fault)}`);
+    // The axis labels the charts drew on their canvases, read from each chart's laid-out label items.
+    const canvases = scope.locator('canvas:visible');
+    for (let i = 0; i < (await canvases.count()); i++) {
+      const canvas = canvases.nth(i);
+      const faults = await tickFaults(canvas);
+      if (faults.length === 0) continue;
+      const place = await canvas.evaluate(
+        (el) =>
+          el
+            .closest('[data-chart-sample], [data-dashboard-cell]')
+            ?.outerHTML.match(/data-[\w-]+="[^"]*"/)?.[0] ?? 'canvas',
+      );
+      for (const fault of faults) lines.push(`${step}chart labels: ${fault} [${place}]`);
+    }
   };
   if (route === '/pg-dashboard') {
     const rows = frame.locator('[data-dashboard-row]');
@@ -397,7 +428,6 @@ async function sweepPage(page: Page, route: string): Promise<string[]> {
     const name = (await tab.textContent())?.trim() || `tab ${i + 1}`;
     await tab.click();
     await drawn(page);
-    await laidOut(page);
     await look(frame, `tab "${name}": `);
   }
   return lines;

@@ -2,21 +2,11 @@ import type { Locator } from '@playwright/test';
 
 // What a user sees of a page's layout, read from the rendered boxes in one pass: texts cut by a box that hides
 // what overflows it, texts lying over one another or touching across table cells, controls smaller than their
-// label, card content outside its card, an avatar or the comment shown not whole, and chart tick labels (read
-// from the chart's own laid-out label items) running into one another or off their canvas.
+// label, card content outside its card, and an avatar or the comment shown not whole.
 
 /** One fault: its kind, the text or element it concerns, and where it is (the nearest marked elements). */
 export interface LayoutFault {
-  kind:
-    | 'clipped'
-    | 'cut off'
-    | 'overlap'
-    | 'touching'
-    | 'squashed'
-    | 'outside card'
-    | 'not whole'
-    | 'chart labels overlap'
-    | 'chart label cut';
+  kind: 'clipped' | 'cut off' | 'overlap' | 'touching' | 'squashed' | 'outside card' | 'not whole';
   text: string;
   where: string;
 }
@@ -224,13 +214,13 @@ export function layoutFaults(scope: Locator): Promise<LayoutFault[]> {
           outOfSight = true;
           break;
         }
-        // A wrapped line's box takes in the space it broke at, which hangs past the edge unseen.
+        // A line the text wraps after takes in the space it broke at, which hangs past the edge unseen.
         const dx = clip.hidesX
           ? Math.max(
               ...ems.map(
-                (line, i) =>
+                (line) =>
                   Math.max(clip.reach.left - line.left, line.right - clip.reach.right) -
-                  (i < ems.length - 1 ? 0.35 * size : 0),
+                  (line.bottom < ems[ems.length - 1].top + 1 ? 0.35 * size : 0),
               ),
             )
           : 0;
@@ -389,6 +379,10 @@ export function layoutFaults(scope: Locator): Promise<LayoutFault[]> {
         faults.push({ kind: 'not whole', text: 'no comment in the frame', where: where(comment) });
         continue;
       }
+      // A carousel between two comments shows each only in part: it is looked at when it rests.
+      const slideFrame = clippersOf(shown.parentElement!).find((clip) => clip.hidesX);
+      if (slideFrame !== undefined && Math.abs(shown.getBoundingClientRect().left - slideFrame.box.left) > 1)
+        continue;
       const parts = Array.from(shown.querySelectorAll('*')).filter(
         (el) =>
           el.matches('[data-avatar]') ||
@@ -416,7 +410,16 @@ export function layoutFaults(scope: Locator): Promise<LayoutFault[]> {
       );
       const name = el.textContent?.trim() ? short(el.textContent) : `<${el.localName}> ${where(el)}`;
       if (cut !== undefined) {
-        faults.push({ kind: 'not whole', text: name, where: `cut by ${where(cut.el)}` });
+        const v = within(b, cut.reach);
+        const hidden =
+          1 -
+          (Math.max(0, v.right - v.left) * Math.max(0, v.bottom - v.top)) /
+            ((b.right - b.left) * (b.bottom - b.top));
+        faults.push({
+          kind: 'not whole',
+          text: name,
+          where: `${Math.round(hidden * 100)} % cut off by ${where(cut.el)}`,
+        });
         continue;
       }
       const x = (b.left + b.right) / 2;
@@ -427,114 +430,6 @@ export function layoutFaults(scope: Locator): Promise<LayoutFault[]> {
         faults.push({ kind: 'not whole', text: name, where: `under ${where(top)}` });
     }
 
-    // Chart tick labels, as the chart laid them out: each label's ink box in the frame its axis turns them by.
-    interface LabelItem {
-      label: string | string[];
-      font: { string: string; lineHeight: number };
-      textOffset: number;
-      options: {
-        rotation: number;
-        textAlign: CanvasTextAlign;
-        textBaseline: CanvasTextBaseline;
-        translation: [number, number];
-      };
-    }
-    interface ScaleLike {
-      id: string;
-      type: string;
-      options: {
-        display: boolean | string;
-        ticks?: { display?: boolean };
-        pointLabels?: { display?: boolean };
-      };
-      getLabelItems?: () => LabelItem[];
-      _pointLabelItems?: Box[];
-      _pointLabels?: string[];
-    }
-    for (const canvas of root.querySelectorAll('canvas')) {
-      const chart = (
-        canvas as HTMLCanvasElement & {
-          chart?: {
-            ctx: CanvasRenderingContext2D;
-            width: number;
-            height: number;
-            scales: Record<string, ScaleLike>;
-          };
-        }
-      ).chart;
-      if (chart === undefined || !canvas.checkVisibility()) continue;
-      const place = where(canvas);
-      for (const scale of Object.values(chart.scales)) {
-        if (scale.options.display === false) continue;
-        const labelled: { text: string; box: Box }[] = [];
-        if (scale.type === 'radialLinear') {
-          if (scale.options.pointLabels?.display === false) continue;
-          (scale._pointLabelItems ?? []).forEach((box, i) =>
-            labelled.push({ text: String(scale._pointLabels?.[i] ?? i), box }),
-          );
-        } else {
-          if (scale.options.ticks?.display === false || scale.getLabelItems === undefined) continue;
-          const ctx = chart.ctx;
-          for (const item of scale.getLabelItems()) {
-            const lines = (Array.isArray(item.label) ? item.label : [item.label]).map(String);
-            if (!lines.some((l) => l.trim())) continue;
-            const { rotation, textAlign, textBaseline, translation } = item.options;
-            const [tx, ty] = translation;
-            const cos = Math.cos(rotation);
-            const sin = Math.sin(rotation);
-            ctx.save();
-            ctx.font = item.font.string;
-            ctx.textAlign = textAlign;
-            ctx.textBaseline = textBaseline;
-            const ink = lines.map((line, k) => {
-              const m = ctx.measureText(line);
-              const y = item.textOffset + k * item.font.lineHeight;
-              return {
-                left: -m.actualBoundingBoxLeft,
-                right: m.actualBoundingBoxRight,
-                top: y - m.actualBoundingBoxAscent,
-                bottom: y + m.actualBoundingBoxDescent,
-              };
-            });
-            ctx.restore();
-            const own = union(ink);
-            // In the axis's turned frame (the label's own), where all its labels' boxes stand upright.
-            const ox = tx * cos + ty * sin;
-            const oy = -tx * sin + ty * cos;
-            const box = {
-              left: ox + own.left,
-              right: ox + own.right,
-              top: oy + own.top,
-              bottom: oy + own.bottom,
-            };
-            labelled.push({ text: lines.join(' '), box });
-            // The corners back on the canvas, which must hold them.
-            const corners = [
-              [own.left, own.top],
-              [own.right, own.top],
-              [own.left, own.bottom],
-              [own.right, own.bottom],
-            ].map(([x, y]) => [tx + x * cos - y * sin, ty + x * sin + y * cos]);
-            if (
-              corners.some(
-                ([x, y]) => x < -0.5 || y < -0.5 || x > chart.width + 0.5 || y > chart.height + 0.5,
-              )
-            )
-              faults.push({ kind: 'chart label cut', text: `${scale.id}: ${lines.join(' ')}`, where: place });
-          }
-        }
-        for (let i = 0; i < labelled.length; i++)
-          for (let j = i + 1; j < labelled.length; j++) {
-            const m = meet(labelled[i].box, labelled[j].box);
-            if (m.w > 0.5 && m.h > 0.5)
-              faults.push({
-                kind: 'chart labels overlap',
-                text: `${scale.id}: ${labelled[i].text}" / "${labelled[j].text}`,
-                where: place,
-              });
-          }
-      }
-    }
     return faults;
   });
 }
