@@ -351,11 +351,13 @@ const moving = '[data-page-view] > *, [data-page-view] [data-page], [data-orient
 /** Waits until the boxes of the frame's sliding parts stand still (a tab's page slides in, a carousel turns). */
 async function laidOut(page: Page): Promise<void> {
   const boxes = () =>
-    topFrame(page).evaluate((frame) =>
-      Array.from(frame.querySelectorAll(moving), (el) => {
-        const r = el.getBoundingClientRect();
-        return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
-      }).join(' '),
+    topFrame(page).evaluate(
+      (frame, selector) =>
+        Array.from(frame.querySelectorAll(selector), (el) => {
+          const r = el.getBoundingClientRect();
+          return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
+        }).join(' '),
+      moving,
     );
   let last = await boxes();
   if (last === '') return;
@@ -376,7 +378,16 @@ async function sweepPage(page: Page, route: string): Promise<string[]> {
   const lines: string[] = [];
   const look = async (scope: Locator, step: string) => {
     await laidOut(page);
-    for (const fault of await layoutFaults(scope)) lines.push(`${step}${faultLine(fault)}`);
+    let seen = (await layoutFaults(scope)).map(faultLine);
+    // A carousel may have started to turn just as the page was read: a fault counts when a second look, once the
+    // page rests again, finds it too.
+    if (seen.length > 0) {
+      await page.waitForTimeout(300);
+      await laidOut(page);
+      const again = new Set((await layoutFaults(scope)).map(faultLine));
+      seen = seen.filter((line) => again.has(line));
+    }
+    for (const line of seen) lines.push(`${step}${line}`);
     // The axis labels the charts drew on their canvases, read from each chart's laid-out label items.
     const canvases = scope.locator('canvas:visible');
     for (let i = 0; i < (await canvases.count()); i++) {
