@@ -247,6 +247,8 @@ test('the key shows nowhere but in the chat service authorisation header', async
   const dialog = page.locator('[data-chat-key-dialog]');
   await dialog.locator('input').fill(key);
   await expect(dialog.locator('input')).toHaveAttribute('type', 'password');
+  // Typed, the key stands in the field alone: no attribute of the document holds it.
+  expect(await page.content()).not.toContain(key);
   await dialog.locator('input').press('Enter');
   await expect(page.getByRole('dialog', { name: 'Start Chat' })).toBeVisible();
   await page.keyboard.press('Escape');
@@ -254,6 +256,13 @@ test('the key shows nowhere but in the chat service authorisation header', async
   await page.waitForTimeout(300);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(bubbles(page)).toHaveCount(0);
+  // Reopened while the page lives, the field shows the key typed last, still in the field alone.
+  await page.getByRole('button', { name: 'Enter api key' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(dialog.locator('input')).toHaveValue(key);
+  expect(await page.content()).not.toContain(key);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await send(page, 'again');
   await expect(bubbles(page).nth(0)).toContainText('You said: again');
   await page.reload();

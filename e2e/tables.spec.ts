@@ -68,6 +68,27 @@ test.describe('paged picture sample', () => {
     await expect(page.getByText(noNet)).toHaveCount(0);
   });
 
+  test("the server's 503 for a picture folder it cannot read shows the refresh icon; the refresh lists them", async ({
+    page,
+  }) => {
+    let refusals = 0;
+    await page.route(images, (route) => {
+      if (refusals > 0) return route.continue();
+      refusals += 1;
+      return route.fulfill({
+        status: 503,
+        headers: { 'retry-after': '1', 'cache-control': 'no-store', 'content-type': 'application/json' },
+        body: JSON.stringify({ status: 503, error: 'Service Unavailable', message: 'try again shortly' }),
+      });
+    });
+    await openWith(page, '/pg-bloc-pattern', { route: '/' });
+    const refresh = grid(page).getByRole('button', { name: 'Retry' });
+    await expect(refresh).toBeVisible();
+    await expect(grid(page).locator('[data-image-card]')).toHaveCount(0);
+    await refresh.click();
+    await expect(grid(page).locator('[data-image-card]').first()).toBeVisible();
+  });
+
   test('a reply slower than the 10 s time-out shows the refresh icon', async ({ page }) => {
     await page.clock.install();
     const held: Route[] = [];

@@ -5,10 +5,11 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { routeNames } from '../src/application/routes/route_names';
-import { precompressFolder } from './precompress';
-import type { FileOpener } from './static_files';
-import { startServer, type RunningServer } from './test_support/demo_server';
+import { routeNames } from '../src/application/routes/route_names.ts';
+import { rateLimitedNote, shortageLine } from './fault_log.ts';
+import { precompressFolder } from './precompress.ts';
+import type { FileOpener } from './static_files.ts';
+import { startServer, type RunningServer } from './test_support/demo_server.ts';
 
 let dir: string;
 let server: RunningServer;
@@ -199,7 +200,14 @@ describe('production server', () => {
         expect((await reply.arrayBuffer()).byteLength, label).toBe(0);
         expect(reply.headers.get('etag')).toBe(etag);
         expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+        // A 304 stands for the file and keeps its rule; a failed precondition is an error, never kept.
+        expect(reply.headers.get('cache-control'), label).toBe(status === 304 ? 'no-cache' : 'no-store');
       } else await reply.arrayBuffer();
+    }
+    for (const built of ['/static/index-a1b2c3.js', '/pk-login']) {
+      const failed = await fetch(server.origin + built, { headers: { 'if-match': '"other"' } });
+      expect(failed.status, built).toBe(412);
+      expect(failed.headers.get('cache-control'), built).toBe('no-store');
     }
     const page = await fetch(`${server.origin}/pk-login`);
     const again = await fetch(`${server.origin}/pk-login`, {
@@ -237,6 +245,7 @@ describe('production server without file descriptors to spare', () => {
   let shortage = false;
   let open = 0;
   let fileServer: RunningServer;
+  const shortageLines: string[] = [];
   const failingOpener: FileOpener = async (file) => {
     if (shortage) throw Object.assign(new Error('EMFILE: too many open files'), { code: 'EMFILE' });
     const handle = await openFile(file, 'r');
@@ -255,20 +264,27 @@ describe('production server without file descriptors to spare', () => {
       publicDir: path.join(dir, 'public'),
       demo: { pictures: [] },
       openFile: failingOpener,
+      noteShortage: rateLimitedNote((line) => shortageLines.push(line), 10_000, Date.now, shortageLine),
     });
+    // Built after the start: read from the disk, not from memory.
+    await writeFile(path.join(dir, 'dist/static/after-start-a1b2c3.js'), script);
   });
   afterAll(() => fileServer.close());
 
-  it('answers 503 rather than a short reply, and serves whole files again once it has them', async () => {
-    const cases = [
+  it('answers 503 rather than a short reply, noted in one line, and serves whole files again once it has them', async () => {
+    const onDisk = [
       ['/assets/media/api/dummy/audios/audio.mp3', {}, 200, media],
       ['/assets/media/api/dummy/audios/audio.mp3', { range: 'bytes=10-19' }, 206, media.subarray(10, 20)],
+      ['/static/after-start-a1b2c3.js', { 'accept-encoding': 'identity' }, 200, Buffer.from(script)],
+    ] as const;
+    // The build read at the start needs no descriptor.
+    const inMemory = [
       ['/static/index-a1b2c3.js', { 'accept-encoding': 'identity' }, 200, Buffer.from(script)],
       ['/static/index-a1b2c3.js', { 'accept-encoding': 'br' }, 200, Buffer.from(script)],
       ['/pg-dashboard', {}, 200, Buffer.from('<!doctype html><title>Panelora</title>')],
     ] as const;
     shortage = true;
-    for (const [p, headers] of cases) {
+    for (const [p, headers] of onDisk) {
       const reply = await fetch(fileServer.origin + p, { headers });
       expect(reply.status, p).toBe(503);
       expect(reply.headers.get('retry-after')).toBe('1');
@@ -276,8 +292,14 @@ describe('production server without file descriptors to spare', () => {
       expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
       await reply.arrayBuffer();
     }
+    for (const [p, headers, status, body] of inMemory) {
+      const reply = await fetch(fileServer.origin + p, { headers });
+      expect(reply.status, p).toBe(status);
+      expect(Buffer.from(await reply.arrayBuffer()).equals(body), p).toBe(true);
+    }
+    expect(shortageLines).toEqual(['Short of a resource (EMFILE); answering 503 meanwhile']);
     shortage = false;
-    for (const [p, headers, status, body] of cases) {
+    for (const [p, headers, status, body] of [...onDisk, ...inMemory]) {
       const reply = await fetch(fileServer.origin + p, { headers });
       expect(reply.status, p).toBe(status);
       expect(Buffer.from(await reply.arrayBuffer()).equals(body), p).toBe(true);

@@ -3,13 +3,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { ApiProvider } from '../src/application/app/server/api_provider';
-import type { BlocEvent } from '../src/application/app/server/blocs/bloc_event';
-import { ChatGPTBloc } from '../src/application/app/server/blocs/chat_gpt_bloc';
-import { MediaBloc } from '../src/application/app/server/blocs/media_bloc';
-import { PostBloc } from '../src/application/app/server/blocs/post_bloc';
-import { startServer, type RunningServer } from './test_support/demo_server';
-import { fixedCreated, startFakeChatService, type FakeChatService } from './test_support/fake_chat_service';
+import { ApiProvider } from '../src/application/app/server/api_provider.ts';
+import type { BlocEvent } from '../src/application/app/server/blocs/bloc_event.ts';
+import { ChatGPTBloc } from '../src/application/app/server/blocs/chat_gpt_bloc.ts';
+import { MediaBloc } from '../src/application/app/server/blocs/media_bloc.ts';
+import { PostBloc } from '../src/application/app/server/blocs/post_bloc.ts';
+import { maxBodyBytes } from './demo_api.ts';
+import { startServer, type RunningServer } from './test_support/demo_server.ts';
+import {
+  fixedCreated,
+  startFakeChatService,
+  type FakeChatService,
+} from './test_support/fake_chat_service.ts';
 
 const key = 'sk-fake-0123456789';
 let demo: RunningServer;
@@ -118,6 +123,22 @@ describe('chat bloc against the fake chat service', () => {
     expect(sent.headers.accept).toBe('application/json');
     expect(sent.headers['content-type']).toBe('application/json');
     expect(sent.body).toBe(JSON.stringify(chatBody));
+  });
+
+  it('refuses a body larger than the demo service takes, and records nothing of it', async () => {
+    chat.fault = 'none';
+    const before = chat.requests.length;
+    const post = (content: string) =>
+      fetch(`${chat.baseUrl}chat/completions`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${key}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ messages: [{ role: 'user', content }] }),
+      });
+    const large = await post('x'.repeat(maxBodyBytes));
+    expect(large.status).toBe(413);
+    expect(chat.requests).toHaveLength(before);
+    const small = await post('Hi');
+    expect(small.status).toBe(200);
   });
 
   it.each([

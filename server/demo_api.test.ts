@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './test_support/demo_server';
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { rateLimitedNote, shortageLine } from './fault_log.ts';
+import { startServer, type RunningServer } from './test_support/demo_server.ts';
 
 let server: RunningServer;
 const pictures = [
@@ -189,6 +192,44 @@ describe('demo image list from the shipped pictures', () => {
       }
     } finally {
       await shipped.close();
+    }
+  });
+});
+
+describe('demo image list when its folders cannot be read', () => {
+  it('answers 503 with Retry-After, never kept, and lists the pictures as soon as the folders read again', async () => {
+    let shortage = true;
+    const lines: string[] = [];
+    const own = await startServer({
+      distDir: '/nonexistent',
+      publicDir: path.resolve(import.meta.dirname, '../public'),
+      demo: {
+        imageTotal: 4,
+        imagePageSize: 4,
+        readFolder: (dir) =>
+          shortage
+            ? Promise.reject(Object.assign(new Error('EMFILE: too many open files'), { code: 'EMFILE' }))
+            : readdir(dir, { withFileTypes: true }),
+      },
+      noteShortage: rateLimitedNote((line) => lines.push(line), 10_000, Date.now, shortageLine),
+    });
+    try {
+      for (let i = 0; i < 3; i++) {
+        const reply = await fetch(`${own.origin}/api/dummy/images?page=1`);
+        expect(reply.status).toBe(503);
+        expect(reply.headers.get('retry-after')).toBe('1');
+        expect(reply.headers.get('cache-control')).toBe('no-store');
+        expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+        expect(await reply.json()).toMatchObject({ status: 503, error: 'Service Unavailable' });
+      }
+      expect(lines).toEqual(['Short of a resource (EMFILE); answering 503 meanwhile']);
+      // At once, not after the 5 s an empty list would have been kept for.
+      shortage = false;
+      const reply = await fetch(`${own.origin}/api/dummy/images?page=1`);
+      expect(reply.status).toBe(200);
+      expect(((await reply.json()) as Page).data).toHaveLength(4);
+    } finally {
+      await own.close();
     }
   });
 });

@@ -1,10 +1,11 @@
 // The embedded demo data service: the paged picture list and the searchable post table.
+import type { Dirent } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
-import { compress, isCompressible, minCompressSize, negotiateEncoding } from './compression';
+import { compress, isCompressible, minCompressSize, negotiateEncoding } from './compression.ts';
 import {
   demoDefaults,
   makeImages,
@@ -13,7 +14,7 @@ import {
   searchPosts,
   type DemoDataOptions,
   type DemoImage,
-} from './demo_data';
+} from './demo_data.ts';
 
 export interface DemoApiOptions extends DemoDataOptions {
   /** Folders searched for the sample pictures (the same ones the static files come from). */
@@ -25,6 +26,10 @@ export interface DemoApiOptions extends DemoDataOptions {
    * "Host" is never used: a client could name any host there.
    */
   publicOrigin?: string;
+  /** Lists a folder; by default the file system's own (tests make it fail). */
+  readFolder?: (dir: string) => Promise<Dirent[]>;
+  /** Hears of a picture folder that could not be read for want of a resource (file descriptors, say). */
+  noteShortage?: (code: string) => void;
 }
 
 /** Folders, as served paths, that hold the sample pictures. */
@@ -34,26 +39,39 @@ const pictureFile = /\.(png|jpe?g|webp|gif|svg|avif)$/i;
 const notAPicture =
   /^(download_|logo|ChatGPT|instagram|facebook|dribble|googlemap|tick|cross|rain|status\d)/i;
 
-const maxBodyBytes = 16 * 1024;
+/** The largest request body the service reads. */
+export const maxBodyBytes = 16 * 1024;
 const maxSearchLength = 200;
 const maxPageDigits = 9;
 
-type ErrorStatus = 400 | 404 | 405 | 413 | 415;
+type ErrorStatus = 400 | 404 | 405 | 413 | 415 | 503;
 const reasons: Record<ErrorStatus, string> = {
   400: 'Bad Request',
   404: 'Not Found',
   405: 'Method Not Allowed',
   413: 'Payload Too Large',
   415: 'Unsupported Media Type',
+  503: 'Service Unavailable',
 };
+
+/** Folders that are simply not there (none of the pictures is generated yet, say), as opposed to a failed read. */
+const absent = new Set(['ENOENT', 'ENOTDIR']);
 
 /** Whether a "Content-Type" names JSON ("application/json", with or without parameters). */
 function isJsonType(header: string | undefined): boolean {
   return header !== undefined && /^application\/json\s*(;|$)/i.test(header.trim());
 }
 
-function fail(c: Context, status: ErrorStatus, message: string): Response {
-  return c.json({ status, error: reasons[status], message }, status, { 'Cache-Control': 'no-store' });
+function fail(
+  c: Context,
+  status: ErrorStatus,
+  message: string,
+  headers: Record<string, string> = {},
+): Response {
+  return c.json({ status, error: reasons[status], message }, status, {
+    ...headers,
+    'Cache-Control': 'no-store',
+  });
 }
 
 /** A page number from the request: digits only, 1 or more; past-the-end pages are valid (and empty). */
@@ -67,14 +85,21 @@ function readPage(raw: unknown): number | string {
   return page;
 }
 
-async function findPictures(roots: readonly string[]): Promise<string[]> {
+const listFolder = (dir: string) => readdir(dir, { withFileTypes: true });
+
+async function findPictures(
+  roots: readonly string[],
+  readFolder: (dir: string) => Promise<Dirent[]> = listFolder,
+): Promise<string[]> {
   const found = new Set<string>();
   const walk = async (dir: string, urlPath: string, depth: number): Promise<void> => {
     let entries;
     try {
-      entries = await readdir(dir, { withFileTypes: true });
-    } catch {
-      return;
+      entries = await readFolder(dir);
+    } catch (error) {
+      // A read that failed is not "no pictures": the list would stand empty for every client.
+      if (absent.has((error as NodeJS.ErrnoException).code ?? '')) return;
+      throw error;
     }
     for (const entry of entries) {
       if (entry.name.startsWith('.')) continue;
@@ -121,7 +146,7 @@ export function createDemoApi(options: DemoApiOptions = {}): Hono {
     // Pictures may be generated after the server started: look again now and then while none are found.
     if (images && (images.length > 0 || Date.now() - searchedAt < 5000)) return images;
     searchedAt = Date.now();
-    const pictures = options.pictures ?? (await findPictures(options.pictureRoots ?? []));
+    const pictures = options.pictures ?? (await findPictures(options.pictureRoots ?? [], options.readFolder));
     images = makeImages(seed, options.imageTotal ?? demoDefaults.imageTotal, pictures);
     return images;
   };
@@ -141,7 +166,16 @@ export function createDemoApi(options: DemoApiOptions = {}): Hono {
     const page = readPage(c.req.query('page'));
     if (typeof page === 'string') return fail(c, 400, page);
     const origin = options.publicOrigin ?? '';
-    const result = paginate(await imageList(), page, imagePageSize);
+    let list: DemoImage[];
+    try {
+      list = await imageList();
+    } catch (error) {
+      options.noteShortage?.((error as NodeJS.ErrnoException).code ?? 'read error');
+      return fail(c, 503, 'the pictures cannot be listed just now; try again shortly', {
+        'Retry-After': '1',
+      });
+    }
+    const result = paginate(list, page, imagePageSize);
     return sendJson(c, {
       ...result,
       data: result.data.map((image) => ({ _id: image._id, title: image.title, url: origin + image.path })),
@@ -157,6 +191,11 @@ export function createDemoApi(options: DemoApiOptions = {}): Hono {
     async (c) => {
       if (!isJsonType(c.req.header('content-type'))) {
         return fail(c, 415, 'the request body must be sent as application/json');
+      }
+      // The body is read as it comes: one compressed would be read as garbage.
+      const encoding = c.req.header('content-encoding')?.trim().toLowerCase();
+      if (encoding !== undefined && encoding !== '' && encoding !== 'identity') {
+        return fail(c, 415, 'the request body must not be compressed', { 'Accept-Encoding': 'identity' });
       }
       let body: unknown;
       try {

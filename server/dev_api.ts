@@ -9,7 +9,7 @@ export function demoApiInDevelopment(apiBasePath = '/api/'): Plugin {
       const [{ getRequestListener }, { Hono }, { createDemoApi }] = await Promise.all([
         import('@hono/node-server'),
         import('hono'),
-        import('./demo_api'),
+        import('./demo_api.ts'),
       ]);
       const app = new Hono().route(
         apiBasePath.slice(0, -1),

@@ -4,11 +4,18 @@
 /** Notes one such fault, named by a short code such as "HPE_INVALID_CHUNK_SIZE". */
 export type FaultNote = (code: string) => void;
 
+/** The line of a broken request. */
+const brokenRequestLine = (code: string) => `Refused a broken request (${code})`;
+
+/** The line of a resource the server lacked (file descriptors, say): the operator's to mend, not the client's. */
+export const shortageLine = (code: string) => `Short of a resource (${code}); answering 503 meanwhile`;
+
 /** A note that writes at most one line per `intervalMs`, counting the faults held back in between. */
 export function rateLimitedNote(
   write: (line: string) => void = (line) => console.warn(line),
   intervalMs = 10_000,
   now: () => number = Date.now,
+  describe: (code: string) => string = brokenRequestLine,
 ): FaultNote {
   let last = Number.NEGATIVE_INFINITY;
   let heldBack = 0;
@@ -18,9 +25,7 @@ export function rateLimitedNote(
       heldBack += 1;
       return;
     }
-    write(
-      `Refused a broken request (${code})${heldBack > 0 ? `, and ${heldBack} more since the last note` : ''}`,
-    );
+    write(`${describe(code)}${heldBack > 0 ? `, and ${heldBack} more since the last note` : ''}`);
     last = time;
     heldBack = 0;
   };

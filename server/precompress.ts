@@ -3,8 +3,8 @@
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
-import { compress, isCompressible, minCompressSize, type Encoding } from './compression';
-import { contentTypeOf, encodedSuffix } from './static_files';
+import { compress, isCompressible, minCompressSize, type Encoding } from './compression.ts';
+import { contentTypeOf, encodedSuffix } from './static_files.ts';
 
 export interface PrecompressSummary {
   /** Files given at least one compressed copy. */

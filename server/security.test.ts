@@ -7,10 +7,10 @@ import type { Server } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { rateLimitedNote } from './fault_log';
-import { listen, portOf, stop } from './listen';
-import { policyFor } from './security_headers';
-import { startServer, type RunningServer } from './test_support/demo_server';
+import { rateLimitedNote } from './fault_log.ts';
+import { listen, portOf, stop } from './listen.ts';
+import { policyFor } from './security_headers.ts';
+import { startServer, type RunningServer } from './test_support/demo_server.ts';
 
 let dir: string;
 let server: RunningServer;
@@ -81,6 +81,17 @@ describe('server hardening', () => {
       ['encoded ".."', request('/static/%2e%2e/%2e%2e/etc/passwd'), 400, 'same-origin'],
       ['back slash', request('/static/..\\..\\etc/passwd'), 400, 'same-origin'],
       ['malformed header', request('/', 'Bad Header\r\n'), 400, 'same-origin'],
+      // Refused by the HTTP layer before any listener of ours runs.
+      ['no Host', rawExchange('GET / HTTP/1.1\r\nConnection: close\r\n\r\n'), 400, 'same-origin'],
+      ['unknown Expect', request('/', 'Expect: something-else\r\n'), 417, 'same-origin'],
+      // Chosen from the path the request resolves to, not from how it is spelt.
+      ['dot segments', request('/api/../static/app-a1b2.css'), 200, 'same-origin'],
+      [
+        'encoded dot segments',
+        request('/assets/media/%2e%2e/%2e%2e/static/app-a1b2.css'),
+        400,
+        'same-origin',
+      ],
       [
         'other method',
         rawExchange('DELETE / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'),
@@ -130,6 +141,17 @@ describe('server hardening', () => {
       try {
         const reply = await fetch(`${other.origin}/api/dummy/images?page=1`);
         expect(reply.headers.get('strict-transport-security'), publicOrigin).toBe(expected);
+        // The HTTP layer's own refusals too: no Host, an Expect it does not know, a malformed header.
+        for (const bytes of [
+          'GET / HTTP/1.1\r\nConnection: close\r\n\r\n',
+          'GET / HTTP/1.1\r\nHost: x\r\nExpect: nothing\r\nConnection: close\r\n\r\n',
+          'GET / HTTP/1.1\r\nHost: x\r\nBad Header\r\n\r\n',
+        ]) {
+          const { reply: refusal } = await rawExchange(bytes, 5000, other.origin);
+          expect(refusal, JSON.stringify(bytes)).toMatch(/^HTTP\/1\.1 4\d\d /);
+          const hsts = /\r\nstrict-transport-security: ([^\r]*)/i.exec(refusal)?.[1] ?? null;
+          expect(hsts, JSON.stringify(bytes)).toBe(expected);
+        }
       } finally {
         await other.close();
       }
@@ -203,6 +225,16 @@ describe('server hardening', () => {
         body: new TextEncoder().encode(body),
       });
       expect(reply.status, String(type)).toBe(415);
+    }
+    // A body in an encoding the service does not read is refused, not read as plain JSON.
+    for (const encoding of ['br', 'gzip', 'x-unknown']) {
+      const reply = await at('/api/dummy/table-data', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'content-encoding': encoding },
+        body,
+      });
+      expect(reply.status, encoding).toBe(415);
+      expect(reply.headers.get('cache-control')).toBe('no-store');
     }
     const json = await at('/api/dummy/table-data', {
       method: 'POST',
@@ -359,7 +391,8 @@ describe('stopping', () => {
     const uploads = [slowPost(origin, body, 15), slowPost(origin, body, -1)];
     await new Promise((r) => setTimeout(r, 100));
     const started = Date.now();
-    const stopped = stop(own, 2000).then(() => Date.now());
+    const lines: string[] = [];
+    const stopped = stop(own, 2000, (line) => lines.push(line)).then(() => Date.now());
     const refused = await new Promise<boolean>((resolve) => {
       const url = new URL(origin);
       const socket = connect(Number(url.port), url.hostname, () => {
@@ -379,28 +412,39 @@ describe('stopping', () => {
     expect(held.reply).toBe('');
     expect(held.closedAt - started).toBeGreaterThanOrEqual(1900);
     expect(stoppedAt - started).toBeLessThan(5000);
+    // The log says that it stops and what it closed at the deadline.
+    expect(lines).toEqual([
+      'Stopping: no new connections; 2 running replies have 2 s to finish',
+      'Closed 1 connection still open at the deadline',
+    ]);
   });
 
-  it.each(['SIGTERM', 'SIGINT'] as const)(
-    'stops on %s with exit code 0 after the running reply',
-    async (signal) => {
-      const root = path.resolve(import.meta.dirname, '..');
-      const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/start.ts'], {
-        cwd: root,
-        env: { ...process.env, PORT: '0', DIST_DIR: dir },
-        stdio: ['ignore', 'pipe', 'inherit'],
+  /** Starts the server as its own process; its output lines are collected. */
+  async function startProcess() {
+    const root = path.resolve(import.meta.dirname, '..');
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/start.ts'], {
+      cwd: root,
+      env: { ...process.env, PORT: '0', DIST_DIR: dir },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const exited = new Promise<number | null>((done) => child.on('exit', (code) => done(code)));
+    let out = '';
+    const origin = await new Promise<string>((resolve, reject) => {
+      child.stdout.on('data', (chunk: Buffer) => {
+        out += chunk.toString();
+        const match = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
+        if (match) resolve(match[0]);
       });
-      const exited = new Promise<number | null>((done) => child.on('exit', (code) => done(code)));
+      child.on('exit', () => reject(new Error(`the server did not start: ${out}`)));
+    });
+    return { child, exited, origin, lines: () => out.trim().split('\n').slice(1) };
+  }
+
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'stops on %s with exit code 0 after the running reply, and says so',
+    async (signal) => {
+      const { child, exited, origin, lines } = await startProcess();
       try {
-        const origin = await new Promise<string>((resolve, reject) => {
-          let out = '';
-          child.stdout.on('data', (chunk: Buffer) => {
-            out += chunk.toString();
-            const match = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
-            if (match) resolve(match[0]);
-          });
-          child.on('exit', () => reject(new Error(`the server did not start: ${out}`)));
-        });
         const upload = slowPost(origin, JSON.stringify({ search: '', page: '1' }), 10);
         await new Promise((r) => setTimeout(r, 100));
         const signalled = Date.now();
@@ -408,10 +452,35 @@ describe('stopping', () => {
         expect((await upload).reply).toMatch(/^HTTP\/1\.1 200 /);
         expect(await exited).toBe(0);
         expect(Date.now() - signalled).toBeLessThan(5000);
+        expect(lines()).toEqual([
+          'Stopping: no new connections; 1 running reply has 10 s to finish',
+          'Stopped; exiting',
+        ]);
       } finally {
         child.kill('SIGKILL');
       }
     },
     20_000,
   );
+
+  it('ends at once on a second signal, the held upload cut off', async () => {
+    const { child, exited, origin, lines } = await startProcess();
+    try {
+      const held = slowPost(origin, JSON.stringify({ search: '', page: '1' }), -1);
+      await new Promise((r) => setTimeout(r, 100));
+      child.kill('SIGTERM');
+      await new Promise((r) => setTimeout(r, 300));
+      const again = Date.now();
+      child.kill('SIGINT');
+      expect(await exited).toBe(1);
+      expect(Date.now() - again).toBeLessThan(1500);
+      expect((await held).reply).toBe('');
+      expect(lines()).toEqual([
+        'Stopping: no new connections; 1 running reply has 10 s to finish',
+        'SIGINT again: exiting now',
+      ]);
+    } finally {
+      child.kill('SIGKILL');
+    }
+  }, 20_000);
 });

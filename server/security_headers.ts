@@ -1,6 +1,6 @@
 // The headers a well-run server sends on every reply, pages, files, errors and API replies alike.
-import { settingsFrom, type BuildEnv } from '../src/application/config/build_settings_source';
-import { contentSecurityPolicy } from '../src/application/config/content_security_policy';
+import { settingsFrom, type BuildEnv } from '../src/application/config/build_settings_source.ts';
+import { contentSecurityPolicy } from '../src/application/config/content_security_policy.ts';
 
 // Relative settings point at the server itself; resolved against this stand-in they become 'self'.
 const ownOrigin = 'http://panelora.invalid';

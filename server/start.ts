@@ -1,5 +1,5 @@
 // Starts the production server on the loopback interface.
-import { listen, portOf, stop, stopDeadlineMs } from './listen';
+import { listen, portOf, stop, stopDeadlineMs } from './listen.ts';
 
 const host = '127.0.0.1';
 const defaultPort = 5180;
@@ -32,11 +32,21 @@ try {
   let stopping = false;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
-      if (stopping) return;
+      // A second signal means "now": the running replies are cut off.
+      if (stopping) {
+        console.log(`${signal} again: exiting now`);
+        process.exit(1);
+      }
       stopping = true;
-      void stop(server).then(() => process.exit(0));
+      void stop(server).then(() => {
+        console.log('Stopped; exiting');
+        process.exit(0);
+      });
       // Whatever else might hold the process, it ends shortly after the deadline.
-      setTimeout(() => process.exit(1), stopDeadlineMs + 2000).unref();
+      setTimeout(() => {
+        console.log('Still held after the deadline: exiting now');
+        process.exit(1);
+      }, stopDeadlineMs + 2000).unref();
     });
   }
 } catch (error) {

@@ -3,7 +3,9 @@
 import { open, realpath, stat, type FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 import { Readable } from 'node:stream';
-import { acceptedEncodings, isCompressible, minCompressSize, type Encoding } from './compression';
+import type { BuiltFile, BuiltFiles } from './built_files.ts';
+import { acceptedEncodings, isCompressible, minCompressSize, type Encoding } from './compression.ts';
+import type { FaultNote } from './fault_log.ts';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -82,13 +84,15 @@ const notThere = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'EACCES', 'EPERM', 'ELO
 
 const isNotThere = (error: unknown) => notThere.has((error as NodeJS.ErrnoException).code ?? '');
 
-/** Files larger than this are streamed rather than read whole. */
-const streamFrom = 1024 * 1024;
+/** Files on the disk up to this size are read whole; larger ones are streamed, never held whole per request. */
+const readWholeUpTo = 64 * 1024;
 
 interface FoundFile {
   file: string;
   size: number;
   mtimeMs: number;
+  /** The file's bytes held in memory, when it is one of the built files read at the start. */
+  built?: BuiltFile;
 }
 
 /** The reply for a file that exists but cannot be read whole now (no file descriptor left, say). */
@@ -103,10 +107,23 @@ export class StaticFiles {
   private readonly roots: string[];
   private realRoots: Promise<(string | null)[]> | null = null;
   private readonly openFile: FileOpener;
+  private readonly built: BuiltFiles;
+  private readonly noteShortage: FaultNote;
 
-  constructor(roots: readonly string[], openFile: FileOpener = openForReading) {
+  /**
+   * `built` holds files of the first folder read at the start; they are served from memory. `noteShortage` hears
+   * of every file that could not be read for want of a resource.
+   */
+  constructor(
+    roots: readonly string[],
+    openFile: FileOpener = openForReading,
+    built: BuiltFiles = new Map(),
+    noteShortage: FaultNote = () => undefined,
+  ) {
     this.roots = roots.map((r) => path.resolve(r));
     this.openFile = openFile;
+    this.built = built;
+    this.noteShortage = noteShortage;
   }
 
   private async resolvedRoots(): Promise<(string | null)[]> {
@@ -119,6 +136,8 @@ export class StaticFiles {
 
   /** The first regular file at `segments` inside one of the folders, without following links out of it. */
   async find(segments: readonly string[]): Promise<FoundFile | null> {
+    const built = this.built.get('/' + segments.join('/'));
+    if (built) return { file: built.file, size: built.bytes.byteLength, mtimeMs: built.mtimeMs, built };
     const roots = await this.resolvedRoots();
     for (const root of roots) {
       if (root === null) continue;
@@ -137,6 +156,10 @@ export class StaticFiles {
 
   /** The copy of `found` made at build time in the first of `encodings` that has one, if it is current. */
   private async encodedCopy(found: FoundFile, encodings: readonly Encoding[]) {
+    if (found.built) {
+      const encoding = encodings.find((e) => found.built?.encoded[e] !== undefined);
+      return encoding ? { encoding, size: found.built.encoded[encoding]!.byteLength } : null;
+    }
     for (const encoding of encodings) {
       try {
         const info = await stat(found.file + encodedSuffix[encoding]);
@@ -161,8 +184,38 @@ export class StaticFiles {
       return await this.reply(request, segments, cacheControl);
     } catch (error) {
       if (isNotThere(error)) return null;
+      this.noteShortage((error as NodeJS.ErrnoException).code ?? 'read error');
       return unavailable();
     }
+  }
+
+  /**
+   * The reply for a built file held in memory, for a GET or HEAD without conditions or ranges; null when the file
+   * is not one of them. It makes no file-system call and shares the file's bytes.
+   */
+  builtReply(
+    urlPath: string,
+    acceptEncoding: string | undefined,
+    cacheControl?: string,
+  ): { headers: Record<string, string>; body: Buffer } | null {
+    const built = this.built.get(urlPath);
+    if (!built) return null;
+    const found: FoundFile = {
+      file: built.file,
+      size: built.bytes.byteLength,
+      mtimeMs: built.mtimeMs,
+      built,
+    };
+    const compressible = isCompressible(contentTypeOf(found.file));
+    const encoding =
+      compressible && found.size >= minCompressSize
+        ? acceptedEncodings(acceptEncoding).find((e) => built.encoded[e] !== undefined)
+        : undefined;
+    const body = encoding ? built.encoded[encoding]! : built.bytes;
+    const { headers } = describe(found, encoding ?? null, urlPath, cacheControl);
+    if (encoding) headers['Content-Encoding'] = encoding;
+    headers['Content-Length'] = String(body.byteLength);
+    return { headers, body };
   }
 
   private async reply(
@@ -173,35 +226,32 @@ export class StaticFiles {
     const found = await this.find(segments);
     if (!found) return null;
     const urlPath = '/' + segments.join('/');
-    const type = contentTypeOf(found.file);
-    const compressible = isCompressible(type);
+    const compressible = isCompressible(contentTypeOf(found.file));
     const encoded =
       compressible && found.size >= minCompressSize
         ? await this.encodedCopy(found, acceptedEncodings(request.headers.get('accept-encoding')))
         : null;
-    // Each encoding is its own representation, with its own tag.
-    const tag = `${found.size.toString(16)}-${Math.floor(found.mtimeMs).toString(16)}`;
-    const etag = `W/"${encoded ? `${tag}-${encoded.encoding}` : tag}"`;
-    const lastModified = new Date(found.mtimeMs).toUTCString();
-    const headers = new Headers({
-      'Content-Type': type,
-      'Cache-Control': cacheControl ?? (urlPath.startsWith(hashedPrefix) ? immutableCache : revalidate),
-      ETag: etag,
-      'Last-Modified': lastModified,
-    });
-    if (compressible) headers.set('Vary', 'Accept-Encoding');
-    else headers.set('Accept-Ranges', 'bytes');
+    const described = describe(found, encoded?.encoding ?? null, urlPath, cacheControl);
+    const { etag, lastModified } = described;
+    const headers = new Headers(described.headers);
 
     const precondition = preconditionStatus(request.headers, etag, lastModified);
+    // A failed precondition is an error like any other: never kept.
+    if (precondition === 412) headers.set('Cache-Control', 'no-store');
     if (precondition !== null) return new Response(null, { status: precondition, headers });
     const head = request.method === 'HEAD';
 
     if (compressible) {
       if (encoded) headers.set('Content-Encoding', encoded.encoding);
-      headers.set('Content-Length', String(encoded ? encoded.size : found.size));
+      const size = encoded ? encoded.size : found.size;
+      headers.set('Content-Length', String(size));
       if (head) return new Response(null, { status: 200, headers });
+      if (found.built)
+        return new Response(encoded ? found.built.encoded[encoded.encoding]! : found.built.bytes, {
+          headers,
+        });
       const file = encoded ? found.file + encodedSuffix[encoded.encoding] : found.file;
-      return this.whole(file, headers, 200);
+      return this.fromDisk(file, headers, 200, 0, size - 1, size);
     }
 
     // A range of a file that changed since the client's copy would splice two versions: send it whole.
@@ -210,6 +260,7 @@ export class StaticFiles {
       : null;
     if (range === 'unsatisfiable') {
       headers.set('Content-Range', `bytes */${found.size}`);
+      headers.set('Cache-Control', 'no-store');
       return new Response(null, { status: 416, headers });
     }
     const [start, end] = range ?? [0, found.size - 1];
@@ -218,9 +269,25 @@ export class StaticFiles {
     if (range) headers.set('Content-Range', `bytes ${start}-${end}/${found.size}`);
     const status = range ? 206 : 200;
     if (head || length === 0) return new Response(null, { status, headers });
-    if (!range && length <= streamFrom) return this.whole(found.file, headers, status);
+    if (found.built) return new Response(found.built.bytes.subarray(start, end + 1), { status, headers });
+    return this.fromDisk(found.file, headers, status, start, end, range ? Infinity : found.size);
+  }
+
+  /**
+   * A reply with bytes `start` to `end` of a file on the disk: a small whole file is read first (its length
+   * checked against the one announced), anything else streamed as the client takes it.
+   */
+  private async fromDisk(
+    file: string,
+    headers: Headers,
+    status: number,
+    start: number,
+    end: number,
+    wholeSize: number,
+  ): Promise<Response> {
+    if (wholeSize <= readWholeUpTo) return this.whole(file, headers, status);
     // Opened before the reply starts: a file that cannot be opened is a 503, not a reply cut short.
-    const handle = await this.openFile(found.file);
+    const handle = await this.openFile(file);
     const stream = handle.createReadStream({ start, end });
     return new Response(Readable.toWeb(stream) as ReadableStream<Uint8Array>, { status, headers });
   }
@@ -238,6 +305,24 @@ export class StaticFiles {
     headers.set('Content-Length', String(data.byteLength));
     return new Response(new Uint8Array(data), { status, headers });
   }
+}
+
+/** The headers that describe a file in one encoding (null for none), and its validators. */
+function describe(found: FoundFile, encoding: Encoding | null, urlPath: string, cacheControl?: string) {
+  const type = contentTypeOf(found.file);
+  // Each encoding is its own representation, with its own tag.
+  const tag = `${found.size.toString(16)}-${Math.floor(found.mtimeMs).toString(16)}`;
+  const etag = `W/"${encoding ? `${tag}-${encoding}` : tag}"`;
+  const lastModified = new Date(found.mtimeMs).toUTCString();
+  const headers: Record<string, string> = {
+    'Content-Type': type,
+    'Cache-Control': cacheControl ?? (urlPath.startsWith(hashedPrefix) ? immutableCache : revalidate),
+    ETag: etag,
+    'Last-Modified': lastModified,
+  };
+  if (isCompressible(type)) headers.Vary = 'Accept-Encoding';
+  else headers['Accept-Ranges'] = 'bytes';
+  return { headers, etag, lastModified };
 }
 
 /** The opaque part of an entity tag, without the weak mark. */

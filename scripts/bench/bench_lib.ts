@@ -23,6 +23,14 @@ export interface Row {
   readonly unit: 'ms' | 'KB' | 'MB' | 'n' | 'x' | 'req/s' | 'score';
   /** Passes when the median is below it. */
   readonly budget?: number;
+  /** Passes when the median is at least it (for measures where more is better). */
+  readonly floor?: number;
+}
+
+function verdict(row: Row, m: number): string {
+  if (row.budget !== undefined) return `${m < row.budget ? 'ok' : 'OVER'} (< ${row.budget} ${row.unit})`;
+  if (row.floor !== undefined) return `${m >= row.floor ? 'ok' : 'UNDER'} (>= ${row.floor} ${row.unit})`;
+  return '';
 }
 
 function fixed(value: number, unit: Row['unit']): string {
@@ -38,14 +46,13 @@ export function formatTable(rows: readonly Row[]): string {
   const header = ['metric', 'median', 'min', 'max', 'runs', 'budget'];
   const lines = rows.map((r) => {
     const m = median(r.samples);
-    const verdict = r.budget === undefined ? '' : `${m < r.budget ? 'ok' : 'OVER'} (< ${r.budget} ${r.unit})`;
     return [
       r.metric,
       `${fixed(m, r.unit)} ${r.unit}`,
       `${fixed(Math.min(...r.samples), r.unit)}`,
       `${fixed(Math.max(...r.samples), r.unit)}`,
       String(r.samples.length),
-      verdict,
+      verdict(r, m),
     ];
   });
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));

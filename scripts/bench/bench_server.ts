@@ -57,11 +57,34 @@ async function stopProcess(server: ChildProcess, port: number): Promise<void> {
 }
 
 /** Serves `distDir` on `port`; completes once the server accepts connections. */
-export async function startBenchServer(root: string, distDir: string, port: number): Promise<BenchServer> {
+export function startBenchServer(root: string, distDir: string, port: number): Promise<BenchServer> {
+  return startScript(root, 'server/start.ts', { PORT: String(port), DIST_DIR: distDir }, port);
+}
+
+/**
+ * The control of the load measures: a bare Node server that answers `paths` with the bytes the panel's server
+ * sends for them, started the same way, on a free port.
+ */
+export async function startBareServer(root: string, distDir: string, paths: string[]): Promise<BenchServer> {
+  const port = await freePort();
+  return startScript(
+    root,
+    'scripts/bench/bare_server.ts',
+    { PORT: String(port), DIST_DIR: distDir, BARE_PATHS: paths.join(',') },
+    port,
+  );
+}
+
+async function startScript(
+  root: string,
+  script: string,
+  env: Record<string, string>,
+  port: number,
+): Promise<BenchServer> {
   if (await accepts(port)) throw new Error(`Port ${port} is already in use; set BENCH_PORT to another one.`);
-  const server = spawn('npx', ['tsx', 'server/start.ts'], {
+  const server = spawn('npx', ['tsx', script], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
+    env: { ...process.env, ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });

@@ -13,14 +13,14 @@ import {
   timeTap,
   type Row,
 } from './bench_lib';
-import { benchPort, startBenchServer } from './bench_server';
+import { benchPort, startBareServer, startBenchServer } from './bench_server';
 import { carouselRows } from './carousel';
 import { chartRows } from './charts';
 import { firstLoadRows } from './first_load';
 import { formFieldRows } from './form_fields';
 import { overlayRows } from './overlays';
 import { searchRepaintRows } from './search_repaint';
-import { loadRows, restartRows } from './server_measures';
+import { hashedScript, loadRows, restartRows } from './server_measures';
 import { showcaseRows } from './showcase';
 import { switchRows } from './switches';
 
@@ -344,7 +344,14 @@ async function main(): Promise<void> {
       ...(await rowsOf('forms', () => formFieldRows(open, base, runs))),
       ...(await rowsOf('showcase', () => showcaseRows(open, base, runs))),
       ...(await rowsOf('charts', () => chartRows(open, base, runs))),
-      ...(await rowsOf('server', () => loadRows(base, distDir))),
+      ...(await rowsOf('server', async () => {
+        const bare = await startBareServer(root, distDir, ['/', hashedScript(distDir)]);
+        try {
+          return await loadRows(base, distDir, bare.origin);
+        } finally {
+          await bare.stop();
+        }
+      })),
     ];
     await server.stop();
     rows.push(

@@ -1,5 +1,6 @@
 // The server's measures: its throughput under load (requests per second and the 99th-percentile latency at 100
-// connections) and how a server that has just started serves its first visitor against a warm one.
+// connections), set against a bare Node server serving the same bytes in the same run, and how a server that has
+// just started serves its first visitor against a warm one.
 import type { Browser } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -34,7 +35,7 @@ function load(options: Record<string, unknown>): Promise<LoadResult> {
 }
 
 /** The served path of the entry script of the build's index.html. */
-function hashedScript(distDir: string): string {
+export function hashedScript(distDir: string): string {
   const match = /<script[^>]+src="(\/static\/[^"]+\.js)"/.exec(
     readFileSync(join(distDir, 'index.html'), 'utf8'),
   );
@@ -52,8 +53,42 @@ function mediaFile(distDir: string): string {
   return `/${folder}/${found[0].split('\\').join('/')}`;
 }
 
-/** Req/s and p99 rows of the page, a hashed file, a media range and each demo endpoint. */
-export async function loadRows(origin: string, distDir: string): Promise<Row[]> {
+/** The least share of the bare server's throughput that the panel's server keeps for a page and a script. */
+const bareShareFloor = 0.5;
+
+/**
+ * Req/s and p99 rows of the page, a hashed file, a media range and each demo endpoint; for the page and the script
+ * also the throughput of the bare server at `bareOrigin` and the panel's share of it.
+ */
+export async function loadRows(origin: string, distDir: string, bareOrigin: string): Promise<Row[]> {
+  const compared: { name: string; path: string }[] = [
+    { name: 'GET /', path: '/' },
+    { name: 'GET hashed script', path: hashedScript(distDir) },
+  ];
+  const rows: Row[] = [];
+  for (const { name, path } of compared) {
+    const options = (base: string) => ({
+      url: base + path,
+      headers: { 'accept-encoding': browserEncodings },
+    });
+    // Taken in turns, so that a change in the machine's load falls on both alike.
+    const ours: number[] = [];
+    const bare: number[] = [];
+    for (let round = 0; round < 2; round++) {
+      ours.push((await load(options(origin))).requests.average);
+      bare.push((await load(options(bareOrigin))).requests.average);
+    }
+    const label = `load, ${connections} connections: ${name}`;
+    rows.push(
+      { metric: `${label}: bare Node server, same bytes`, samples: bare, unit: 'req/s' },
+      {
+        metric: `${label}: panel server / bare Node server`,
+        samples: ours.map((o, i) => o / bare[i]!),
+        unit: 'x',
+        floor: bareShareFloor,
+      },
+    );
+  }
   const targets: { name: string; options: Record<string, unknown> }[] = [
     { name: 'GET /', options: { url: `${origin}/`, headers: { 'accept-encoding': browserEncodings } } },
     {
@@ -78,7 +113,6 @@ export async function loadRows(origin: string, distDir: string): Promise<Row[]> 
       },
     },
   ];
-  const rows: Row[] = [];
   for (const { name, options } of targets) {
     const result = await load(options);
     const failed = result.non2xx + result.errors;

@@ -1,6 +1,6 @@
 // Starts the production app on a free loopback port for tests and measurements.
-import type { AppOptions } from '../app';
-import { listen, portOf, type ServerTimeouts } from '../listen';
+import type { AppOptions } from '../app.ts';
+import { listen, portOf, type ServerTimeouts } from '../listen.ts';
 
 export interface RunningServer {
   /** The origin, such as "http://127.0.0.1:41234". */

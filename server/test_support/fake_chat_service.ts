@@ -2,6 +2,7 @@
 // loopback port, checks the "Bearer" key, and can be switched to misbehave.
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { maxBodyBytes } from '../demo_api.ts';
 
 export type ChatFault =
   | 'none'
@@ -67,20 +68,32 @@ export async function startFakeChatService(options: FakeChatOptions = {}): Promi
   };
 
   const server: Server = createServer((req, res) => {
+    const send = (status: number, text: string, type = 'application/json') => {
+      res.writeHead(status, {
+        'content-type': type,
+        'access-control-allow-origin': '*',
+        'access-control-allow-headers': 'accept, content-type, authorization',
+        'access-control-allow-methods': 'POST, OPTIONS',
+      });
+      res.end(text);
+    };
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    // The same limit as the demo service: a larger body is refused, not held.
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.byteLength;
+      if (size <= maxBodyBytes) chunks.push(chunk);
+      else if (!res.headersSent) {
+        chunks.length = 0;
+        res.setHeader('connection', 'close');
+        send(413, JSON.stringify({ error: { message: 'The request body is too large' } }));
+        req.pause();
+      }
+    });
     req.on('end', () => {
+      if (res.headersSent) return;
       const body = Buffer.concat(chunks).toString('utf8');
       requests.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body });
-      const send = (status: number, text: string, type = 'application/json') => {
-        res.writeHead(status, {
-          'content-type': type,
-          'access-control-allow-origin': '*',
-          'access-control-allow-headers': 'accept, content-type, authorization',
-          'access-control-allow-methods': 'POST, OPTIONS',
-        });
-        res.end(text);
-      };
       if (req.method === 'OPTIONS') return send(204, '');
       if (req.method !== 'POST' || req.url !== '/v1/chat/completions') {
         return send(404, JSON.stringify({ error: { message: 'Not found' } }));

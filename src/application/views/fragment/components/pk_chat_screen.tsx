@@ -10,6 +10,7 @@ import { TextEditingController } from '@/platform/form/text_editing_controller';
 import { isRtl } from '@/platform/locale/rtl';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { takeMessage } from './chat_send';
 import { PkMessageCard } from './pk_message_card';
 
 const sampleDate = '26 jun 2023';
@@ -56,9 +57,9 @@ export function PkChatScreen() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const sendResponse = () => {
-    if (form.current?.validate() !== true) return;
-    items.unshift(ChatsModel.fromJson(sentRecord(controller.text, t.profileName)));
-    controller.text = '';
+    const text = takeMessage(form, controller);
+    if (text === null) return;
+    items.unshift(ChatsModel.fromJson(sentRecord(text, t.profileName)));
     rebuild();
     // The list runs bottom up: scrolled to 0 it shows the newest message.
     if (list.current) list.current.scrollTop = 0;

@@ -99,6 +99,28 @@ describe('PkTextField', () => {
   });
 });
 
+describe('a secret in a field', () => {
+  it('is never written into the document: typed or set by the program, it lives in the field alone', async () => {
+    const controller = new TextEditingController();
+    renderView(
+      <>
+        <PkTextField label="Field secret" obscureText controller={controller} />
+        <PkTextFieldForm label="Form secret" obscureText controller={controller} validator={() => null} />
+      </>,
+    );
+    for (const label of ['Field secret', 'Form secret']) {
+      const input = screen.getByLabelText<HTMLInputElement>(label);
+      await userEvent.clear(input);
+      await userEvent.type(input, 'sk-typed');
+      expect(controller.text, label).toBe('sk-typed');
+      expect(input.value, label).toBe('sk-typed');
+      act(() => (controller.text = 'sk-from-program'));
+      expect(input.value, label).toBe('sk-from-program');
+    }
+    expect(document.body.innerHTML).not.toContain('sk-');
+  });
+});
+
 describe('PkTextFieldForm', () => {
   const loginFields = (controller?: TextEditingController) => (
     <>

@@ -170,6 +170,15 @@ function FieldInput<P extends object>({
   describedBy?: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  const secret = useRef<HTMLInputElement>(null);
+  const hidden = obscureText && maxLines === 1;
+  // A secret is set on the input's own value, never rendered as its value attribute, where any script or style
+  // rule that reads attributes would find it.
+  const { value, ...rest } = common as P & { value?: string };
+  useLayoutEffect(() => {
+    const input = secret.current;
+    if (hidden && input && input.value !== (value ?? '')) input.value = value ?? '';
+  });
   // The input kit names the input's description itself, from its own error and description only, over any given
   // to it: one from outside is set on the input here.
   useLayoutEffect(() => {
@@ -186,10 +195,18 @@ function FieldInput<P extends object>({
       // The size is the least the box takes: its label, input and error text always fit inside it.
       style={{ width: size?.width, maxWidth: '100%', minHeight: size?.height, boxSizing: 'border-box' }}
     >
-      {maxLines === 1 ? (
+      {hidden ? (
+        <TextInput
+          {...rest}
+          ref={secret}
+          type="password"
+          onChange={(e) => onText(e.currentTarget.value)}
+          onKeyDown={onKeyDown}
+        />
+      ) : maxLines === 1 ? (
         <TextInput
           {...common}
-          type={obscureText ? 'password' : 'text'}
+          type="text"
           onChange={(e) => onText(e.currentTarget.value)}
           onKeyDown={onKeyDown}
         />

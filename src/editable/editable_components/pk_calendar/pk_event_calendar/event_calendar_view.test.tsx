@@ -1,12 +1,8 @@
 import type { EventDropInfo, EventResizeDoneInfo } from '@fullcalendar/react';
 import { createAppointment, type Appointment } from './appointments';
-import {
-  daysBetween,
-  gregorianLocale,
-  libraryCallbacks,
-  toEventInputs,
-  type EventCalendarViewProps,
-} from './event_calendar_view';
+import { daysBetween, libraryCallbacks, toEventInputs } from './event_calendar_adapter';
+import type { EventCalendarViewProps } from './event_calendar_types';
+import { gregorianLocale } from './event_calendar_view';
 
 const at = (day: number, hour = 9) => new Date(2026, 2, day, hour);
 const list = (): Appointment[] => [

@@ -14,4 +14,4 @@ export type {
   CalendarTapDetails,
   SelectionChangedDetails,
   ViewChangedDetails,
-} from './event_calendar_view';
+} from './event_calendar_types';

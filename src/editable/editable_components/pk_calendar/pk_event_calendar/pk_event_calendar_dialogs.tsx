@@ -21,7 +21,7 @@ import {
   type Appointment,
   type ListChange,
 } from './appointments';
-import type { MoreRegionDetails } from './event_calendar_view';
+import type { MoreRegionDetails } from './event_calendar_types';
 import { PkEnglishDatePicker } from './pk_english_date_picker';
 import classes from './pk_event_calendar_dialogs.module.css';
 

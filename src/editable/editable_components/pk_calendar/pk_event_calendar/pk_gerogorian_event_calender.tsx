@@ -13,7 +13,6 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { fontStack } from '@/template/default_template/structure/structure_config';
 import { sampleAppointments, type Appointment } from './appointments';
 import {
-  EventCalendarView,
   type AppointmentDragEndDetails,
   type AppointmentDragStartDetails,
   type AppointmentDragUpdateDetails,
@@ -26,7 +25,8 @@ import {
   type MonthCellDetails,
   type SelectionChangedDetails,
   type ViewChangedDetails,
-} from './event_calendar_view';
+} from './event_calendar_types';
+import { EventCalendarView } from './event_calendar_view';
 import {
   editAppointment,
   showAddEventDialog,

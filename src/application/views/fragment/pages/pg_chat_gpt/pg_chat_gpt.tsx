@@ -1,18 +1,13 @@
 // The chat page: a key of the user's own, the message list with its stored history, and the message input.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Save } from '@/application/app/local/save';
-import { ChatsModel } from '@/application/app/models/chat_model';
-import type { GPTResponseModel } from '@/application/app/models/chat_gpt_model';
-import type { JsonBody } from '@/application/app/server/api_provider';
-import { chatGPTBlocShow } from '@/application/app/server/blocs/chat_gpt_bloc';
 import { BuildSettings } from '@/application/config/build_settings';
 import { PkChatGPTMessageCard } from '@/application/views/fragment/components/pk_chat_gpt_message_card';
-import { PkAlerts } from '@/component_library/components/pk_alert';
 import { PkButton, PkIconButton } from '@/component_library/components/pk_button';
 import { PkTextFieldForm } from '@/component_library/components/pk_form/pk_text_field';
 import { PkAvatarWidget, PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkModal } from '@/component_library/components/pk_modal';
-import { raiseNoNetAlert, RefreshButton } from '@/component_library/components/pk_paginate';
+import { RefreshButton } from '@/component_library/components/pk_paginate';
 import { PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
 import {
@@ -33,66 +28,9 @@ import { PkPageHeader } from '@/template/default_template/components/pk_page_hea
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { ChatKeyDialog, ConfirmKeyAgain, keyDialogTitle } from './chat_key_dialog';
-import { decodeChatList, decodeIdList, encodeChatList, handledIdOf, timeText } from './chat_history';
+import { later, serviceName, useChatSession } from './use_chat_session';
 
-const messageId = '62c182bea5665b6de70ccab2';
-const updatedAt = '26 jun 2023';
-const serviceName = 'ChatGPT';
 const sendIcon = 'packages/pk_panelora_components/assets/svgs/send.svg';
-const later = (task: () => void) => setTimeout(task, 0);
-
-/** The request body for one message. */
-function chatRequestBody(message: string): JsonBody {
-  return { model: 'gpt-3.5-turbo', messages: [{ role: 'user', content: message }], max_tokens: 2000 };
-}
-
-const sentMessage = (text: string, name: string) =>
-  ChatsModel.fromJson({
-    _id: messageId,
-    message: text,
-    isLoading: false,
-    name,
-    type: 'send',
-    created_id: '',
-    created_at: timeText(),
-    updated_at: updatedAt,
-  });
-
-const waitingPlaceholder = () =>
-  ChatsModel.fromJson({
-    _id: messageId,
-    message: '',
-    isLoading: true,
-    name: serviceName,
-    type: 'rec',
-    created_id: '',
-    created_at: '',
-    updated_at: updatedAt,
-  });
-
-const answerMessage = (text: string, created: string) =>
-  ChatsModel.fromJson({
-    _id: messageId,
-    message: text,
-    isLoading: false,
-    name: serviceName,
-    type: 'rec',
-    created_id: created,
-    created_at: timeText(),
-    updated_at: updatedAt,
-  });
-
-/** The answer text of a reply, or null when it carries no choice with a message. */
-function answerOf(reply: GPTResponseModel): string | null {
-  return reply.choices?.items[0]?.message?.content ?? null;
-}
-
-function raiseError(content: string): void {
-  PkAlerts.error('', {
-    textColor: InitialStyle.dangerColorDark,
-    myContent: <PkText text={content} color={InitialStyle.dangerColorDark} />,
-  });
-}
 
 function DeleteGlyph({ size, color }: { size: number; color: string }) {
   return (
@@ -107,110 +45,18 @@ export function PgChatGPT() {
   const messageController = useRef(new TextEditingController()).current;
   const keyController = useRef(new TextEditingController()).current;
   const messageForm = useFormHandle();
-  const [isWaiting, setIsWaiting] = useState(false);
-  const [chatList, setChatListState] = useState<readonly ChatsModel[]>([]);
-  const [offline, setOffline] = useState(false);
-  // The list and key as the latest event left them, for replies that complete after a rebuild.
-  const list = useRef<readonly ChatsModel[]>([]);
-  const key = useRef('');
-  const handledIds = useRef<string[]>([]);
-  const lastSent = useRef<string | null>(null);
-  const live = useRef(false);
-
-  const setChatList = (next: readonly ChatsModel[]) => {
-    list.current = next;
-    setChatListState(next);
-  };
-  const setApiKey = (value: string) => {
-    key.current = value;
-    setIsWaiting(false);
-  };
+  // Called after the start, once this render has made the dialog's opener.
+  const session = useChatSession({ onNoKey: () => openKeyDialog() });
+  const { chatList, isWaiting, offline } = session;
+  const sendResponse = () => session.send(messageForm, messageController);
   const validator = (text: string) => (text === '' ? AppLocalizations.of().chatFieldCanNotBeEmpty : null);
-
-  const saveList = (messages: readonly ChatsModel[]) =>
-    later(() => void new Save().setGptList(encodeChatList(messages)));
-  const saveIdList = (ids: readonly string[]) => later(() => void new Save().setIdList(JSON.stringify(ids)));
-  const deleteList = () => {
-    setChatList([]);
-    void new Save().setGptList('[]');
-  };
-
-  /** Takes the placeholder of a request out of the list (an error ended the request). */
-  const dropPlaceholder = (placeholder: ChatsModel) => {
-    if (list.current.includes(placeholder)) setChatList(list.current.filter((m) => m !== placeholder));
-  };
-
-  /** Puts the answer where its own request's placeholder stands, or at the head when that was deleted. */
-  const showAnswer = (placeholder: ChatsModel, answer: ChatsModel) => {
-    const at = list.current.indexOf(placeholder);
-    const next = at < 0 ? [answer, ...list.current] : list.current.map((m, i) => (i === at ? answer : m));
-    setChatList(next);
-    saveList(next);
-  };
-
-  const handleReply = (placeholder: ChatsModel, reply: GPTResponseModel) => {
-    const id = handledIdOf(reply);
-    if (handledIds.current.includes(id)) {
-      dropPlaceholder(placeholder);
-      return;
-    }
-    const text = answerOf(reply);
-    if (text === null) {
-      dropPlaceholder(placeholder);
-      raiseError(AppLocalizations.of().chatReplyWithoutAnswer);
-      return;
-    }
-    showAnswer(placeholder, answerMessage(text, reply.created));
-    handledIds.current = [...handledIds.current, id];
-    saveIdList(handledIds.current);
-  };
-
-  const request = (message: string, placeholder: ChatsModel) => {
-    chatGPTBlocShow.fetchEvent(key.current, chatRequestBody(message)).then(
-      (event) => {
-        if (!live.current) return;
-        if (event.data !== undefined) handleReply(placeholder, event.data);
-        else {
-          dropPlaceholder(placeholder);
-          if (event.error === 'noNet') {
-            setOffline(true);
-            raiseNoNetAlert();
-          } else raiseError(event.error);
-        }
-        setIsWaiting(false);
-      },
-      () => {
-        if (!live.current) return;
-        dropPlaceholder(placeholder);
-        raiseError(AppLocalizations.of().chatReplyUnreadable);
-        setIsWaiting(false);
-      },
-    );
-  };
-
-  const sendResponse = (text: string) => {
-    if (messageForm.current === null || isWaiting) return;
-    if (!messageForm.current.validate()) return;
-    const placeholder = waitingPlaceholder();
-    lastSent.current = text;
-    setOffline(false);
-    setChatList([placeholder, sentMessage(text, AppLocalizations.of().chatSenderName), ...list.current]);
-    setIsWaiting(true);
-    messageController.clear();
-    request(text, placeholder);
-  };
-
-  /** Sends the last message again after the connection failed. */
-  const resend = () => {
-    setOffline(false);
-    const text = lastSent.current;
-    if (text === null) return;
-    const placeholder = waitingPlaceholder();
-    setChatList([placeholder, ...list.current]);
-    setIsWaiting(true);
-    request(text, placeholder);
-  };
-
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
   const openKeyDialog = () => {
     void rootNavigator.showDialog({
       label: keyDialogTitle,
@@ -220,9 +66,7 @@ export function PgChatGPT() {
           keyPage={BuildSettings.chatKeyPage}
           validator={validator}
           onSave={(value) => {
-            deleteList();
-            setApiKey(value);
-            void new Save().setGptCode(value);
+            session.saveKey(value);
             later(() => {
               void OvaSweetAlert.show({
                 ovaDialogArgs: new OvaDialogArgs({ title: 'Start Chat', type: OvaSweetAlertType.success }),
@@ -243,35 +87,6 @@ export function PgChatGPT() {
     });
   };
 
-  useEffect(() => {
-    live.current = true;
-    const timers = [
-      later(() => {
-        const save = new Save();
-        // Both reads are issued before the reset of "idList" below.
-        void Promise.all([save.getGptList(), save.getIdList()]).then(([messages, ids]) => {
-          if (!live.current) return;
-          setChatList([...list.current, ...decodeChatList(messages)]);
-          handledIds.current = [...decodeIdList(ids), ...handledIds.current];
-        });
-      }),
-      later(() => {
-        void new Save().getGptCode().then((stored) => {
-          if (!live.current) return;
-          if (stored === '') later(() => live.current && openKeyDialog());
-          else setApiKey(stored);
-        });
-      }),
-      later(() => void new Save().setIdList('[]')),
-    ];
-    return () => {
-      live.current = false;
-      timers.forEach(clearTimeout);
-    };
-    // The start-up runs once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const card = new PkCardDecoration();
   const sendButton = (
     <span style={{ display: 'inline-flex', padding: InitialDims.space1 }}>
@@ -282,7 +97,7 @@ export function PgChatGPT() {
           borderRadiusSize={InitialDims.fullBorder}
           disable={isWaiting}
           fillColor="transparent"
-          onTap={() => sendResponse(messageController.text)}
+          onTap={sendResponse}
           icon={
             <PkAvatarWidget
               size={InitialDims.icon3}
@@ -307,7 +122,7 @@ export function PgChatGPT() {
       data-chat-offline=""
       style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
     >
-      <RefreshButton onTap={resend} />
+      <RefreshButton onTap={session.resend} />
     </div>
   ) : (
     <div
@@ -377,7 +192,7 @@ export function PgChatGPT() {
                         type="button"
                         data-chat-delete=""
                         aria-label={t.chatDeleteHistory}
-                        onClick={deleteList}
+                        onClick={session.deleteList}
                         style={{
                           all: 'unset',
                           cursor: 'pointer',
@@ -413,7 +228,7 @@ export function PgChatGPT() {
                                 fillColor={InitialStyle.backgroundInput}
                                 idleOutline={{ color: InitialStyle.backgroundInput }}
                                 focusedOutline={{ color: InitialStyle.primaryDarkColor }}
-                                onEditingDone={() => sendResponse(messageController.text)}
+                                onEditingDone={sendResponse}
                                 trailingView={sendButton}
                               />
                             </PkForm>
