@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { e2eBuildDir } from './scripts/vite/e2e_build.ts';
 
 /** The Chromium to drive: PANELORA_CHROMIUM, else the one on PATH (Debian's /usr/bin/chromium). */
 function chromiumPath(): string {
@@ -22,7 +23,7 @@ function chromiumPath(): string {
 const port = Number(process.env.E2E_PORT ?? 5181);
 // The browser tests serve a test build of their own: the app plus the component gallery, which the
 // production build (`npm run build`, dist/) leaves out.
-const testBuild = 'node_modules/.tmp/e2e-dist';
+const testBuild = e2eBuildDir;
 const baseURL = process.env.BASE_URL ?? `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -53,7 +54,7 @@ export default defineConfig({
     ? undefined
     : {
         command:
-          `npx vite build --mode e2e --outDir ${testBuild} --emptyOutDir --logLevel warn && ` +
+          `npx vite build --mode e2e --logLevel warn && ` +
           `PORT=${port} DIST_DIR=${testBuild} npx tsx server/start.ts`,
         url: `${baseURL}/`,
         reuseExistingServer: false,

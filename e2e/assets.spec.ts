@@ -3,8 +3,9 @@ import { expect, test } from '@playwright/test';
 import { allAssets, Assets, assetUrl } from '../src/platform/assets/asset_manifest.ts';
 
 const require = createRequire(import.meta.url);
-// The player lottie-react drives, loaded from the installed package so the test needs no network.
-const lottiePlayer = require.resolve('lottie-web/build/player/lottie.min.js');
+// The light player the panel ships (see scripts/vite/light_lottie.ts), loaded from the installed package so the test
+// needs no network.
+const lottiePlayer = require.resolve('lottie-web/build/player/lottie_light.min.js');
 
 test.describe('shipped assets', () => {
   test('every manifest file is served with its content type', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { holdClock, openWith, topFrame, visibleRoute, watchConsole } from './helpers';
+import { leafNumberOf } from '../src/application/routes/product_facts.ts';
+import { holdClock, openWith, topFrame, transitionsSettled, visibleRoute, watchConsole } from './helpers';
 
 const LIGHT_BACKGROUND = 'rgb(250, 250, 250)';
 const DARK_BACKGROUND = 'rgb(13, 28, 60)';
@@ -131,9 +132,18 @@ test.describe('language and theme', () => {
   }) => {
     const problems = watchConsole(page);
     await openWith(page, '/pg-dashboard');
+    // The tap comes once the user sees the group standing open, not while its entries still slide into place.
     await openGroup(page, 'Authentication');
+    await expect(drawerOf(page).locator('[data-drawer-group="Authentication"]')).toHaveAttribute(
+      'data-open',
+      '',
+    );
+    await expect(leaf(page, '/pk-login')).toBeVisible();
+    await transitionsSettled(page);
     await leaf(page, '/pk-login').click();
-    await expect.poll(() => visibleRoute(page)).toBe('/pk-login');
+    // The login page counts as shown when its heading is in sight on top, as the user sees it.
+    await expect(topFrame(page).getByRole('heading', { name: 'Panel management' })).toBeVisible();
+    expect(await visibleRoute(page)).toBe('/pk-login');
     await expect(page.locator('[data-route]')).toHaveCount(2);
 
     await openLowerLanguageMenu(page, '/pg-dashboard');
@@ -183,7 +193,7 @@ test.describe('drawer', () => {
     await leaf(page, '/pg-button').click();
     await expect.poll(() => visibleRoute(page)).toBe('/pg-button');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('route'))).toBe('/pg-button');
-    expect(await page.evaluate(() => localStorage.getItem('index'))).toBe('6');
+    expect(await page.evaluate(() => localStorage.getItem('index'))).toBe(String(leafNumberOf('/pg-button')));
 
     await page.reload();
     await expect(leaf(page, '/pg-button')).toHaveAttribute('data-selected', '');
@@ -306,7 +316,7 @@ test.describe('drawer', () => {
     // Past the 200 ms after which a tap stores the route.
     await page.clock.runFor(400);
     expect(await page.evaluate(() => [localStorage.getItem('index'), localStorage.getItem('route')])).toEqual(
-      ['6', '/pg-button'],
+      [String(leafNumberOf('/pg-button')), '/pg-button'],
     );
     await page.goBack();
     await expect.poll(() => visibleRoute(page)).toBe('/pg-button');

@@ -1,7 +1,7 @@
 // The dashboard cards in the component gallery: the flag list the task and to-do cards share, the comment
 // carousel's start and period on Playwright's clock, and what only a real layout shows.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { watchConsole } from './helpers';
+import { holdClock, watchConsole } from './helpers';
 
 async function openGallery(page: Page, lang = 'en'): Promise<void> {
   await page.goto(`/gallery.html?lang=${lang}`);
@@ -75,7 +75,9 @@ for (const lang of ['en', 'fa']) {
   test(`the comment carousel starts on the third comment and moves on every 4 s (${lang})`, async ({
     page,
   }) => {
-    await page.clock.install();
+    // The clock stands still from the start, so the carousel's wait begins when the page does and only runFor moves
+    // it on: however long the machine takes to load and to answer, the carousel sees exactly the times below.
+    await holdClock(page);
     await openGallery(page, lang);
     const card = section(page, 'comment-card');
     const carousel = card.locator('[data-carousel]');

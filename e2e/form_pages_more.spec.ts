@@ -189,3 +189,94 @@ for (const lang of ['EN', 'FA'] as const) {
     expect(problems).toEqual([]);
   });
 }
+
+test.describe('the form pages by keyboard alone', () => {
+  /** The name of the element that holds the focus, or "the document". */
+  const activeIs = (page: Page) =>
+    page.evaluate(() => {
+      const a = document.activeElement;
+      return a === null || a === document.body
+        ? 'the document'
+        : (a.getAttribute('aria-label') ?? a.textContent);
+    });
+
+  for (const route of ['/pg-advanced-form', '/pg-validate-form'] as const) {
+    test(`${route}: a chip removed by Enter hands the focus to the next chip, the last one to the menu button`, async ({
+      page,
+    }) => {
+      const problems = watchConsole(page);
+      await openWith(page, route, { route: '/' });
+      const field = page.locator(`[data-route="${route}"] [data-label-input]`).first();
+      const closes = field.locator('[data-chip-close]');
+      const names = await closes.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+      expect(names.length).toBeGreaterThan(1);
+      await closes.first().focus();
+      for (const [i, name] of names.entries()) {
+        expect(await activeIs(page), `before removing ${name}`).toBe(name);
+        await page.keyboard.press('Enter');
+        const next = i < names.length - 1 ? names[i + 1] : 'Select';
+        await expect.poll(() => activeIs(page), `after removing ${name}`).toBe(next);
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('/pg-stepper-form: Next by keyboard hands the focus to the step it opened, or keeps it on an unfinished step', async ({
+    page,
+  }) => {
+    await openWith(page, '/pg-stepper-form', { route: '/' });
+    const all = page.locator('[data-route="/pg-stepper-form"] [data-pk-stepper]');
+    await expect(all).toHaveCount(3);
+    const steppers = await all.all();
+    for (const [i, stepper] of steppers.entries()) {
+      const next = stepper.getByRole('button', { name: 'Next', exact: true });
+      await next.focus();
+      await page.keyboard.press('Enter');
+      // The second stepper's first step asks for a choice first.
+      if (i === 1) await expect(next).toBeFocused();
+      else await expect(stepper.locator('button[aria-current="step"]')).toBeFocused();
+      expect(await activeIs(page)).not.toBe('the document');
+    }
+  });
+
+  test('/pg-advanced-form: the month slider moves a visible step per arrow, the range slider to its ends', async ({
+    page,
+  }) => {
+    await openWith(page, '/pg-advanced-form', { route: '/' });
+    const frame = page.locator('[data-route="/pg-advanced-form"]');
+    const months = frame.getByRole('slider', { name: 'Slider with string choice' });
+    await months.focus();
+    await page.keyboard.press('Home');
+    const values: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('ArrowRight');
+      values.push(Number(await months.getAttribute('aria-valuenow')));
+    }
+    // One month in about nine presses (1 % of eleven months each); Page Up ten presses at once.
+    expect(values[8]).toBeCloseTo(0.99, 5);
+    await page.keyboard.press('PageUp');
+    expect(Number(await months.getAttribute('aria-valuenow'))).toBeCloseTo(2.42, 5);
+    const [start, end] = await frame.locator('[data-pk-range-slider] [role="slider"]').all();
+    await start.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('PageUp');
+    await end.focus();
+    await page.keyboard.press('PageDown');
+    await expect(start).toHaveAttribute('aria-valuenow', '2110');
+    await expect(end).toHaveAttribute('aria-valuenow', '7900');
+    await page.keyboard.press('Home');
+    await expect(start).toHaveAttribute('aria-valuenow', '2000');
+    await expect(start).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(end).toHaveAttribute('aria-valuenow', '8000');
+  });
+
+  test('/pg-custom-form: the disabled slider says so and stays at 10 under the keys', async ({ page }) => {
+    await openWith(page, '/pg-custom-form', { route: '/' });
+    const disabled = page.locator('[data-route="/pg-custom-form"] [role="slider"][aria-disabled="true"]');
+    await expect(disabled).toHaveCount(1);
+    await disabled.focus();
+    await page.keyboard.press('End');
+    await expect(disabled).toHaveAttribute('aria-valuenow', '10');
+  });
+});

@@ -103,6 +103,10 @@ const tapCrumb =
   (i: number): Action =>
   (page) =>
     topFrame(page).locator('[data-pk-page-header]').first().locator(`[data-crumb="${i}"]`).click();
+const openLanguageMenu = async (page: Page): Promise<void> => {
+  await topFrame(page).locator('[data-app-bar-item="language"] button').first().click();
+  await expect(page.locator('[data-language-menu]')).toBeVisible();
+};
 const openHint = async (page: Page): Promise<void> => {
   await topFrame(page).locator('[data-information-button]').first().click();
   await expect(page.locator('[data-information-dialog]')).toBeVisible();
@@ -249,6 +253,137 @@ const journeys: Journey[] = [
     ],
   },
 ];
+
+/** The drawer's marked leaf and its open first-level groups, in the frame beside the page or in the slid-in drawer. */
+async function drawerLook(page: Page): Promise<{ selected: string[]; open: string[] }> {
+  const drawer = page.locator('[data-slide-in-drawer]').or(topFrame(page)).first();
+  const read = (selector: string, name: string) =>
+    drawer.locator(selector).evaluateAll((els, n) => els.map((e) => e.getAttribute(n) ?? ''), name);
+  return {
+    selected: await read('[data-drawer-leaf][data-selected]', 'data-drawer-leaf'),
+    open: await read('[data-drawer-items] > [data-drawer-group][data-open]', 'data-drawer-group'),
+  };
+}
+
+const canGoForward = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { navigation: { canGoForward: boolean } }).navigation.canGoForward,
+  );
+
+test.describe('the drawer and what Back closes', () => {
+  for (const width of [1440, 390]) {
+    test(`at ${width} px the drawer marks the page shown and opens its group at every Back and Forward`, async ({
+      page,
+    }) => {
+      const problems = watchConsole(page);
+      await page.setViewportSize({ width, height: 844 });
+      // Opening the slide-in drawer is a step of its own, which leaves nothing to go Forward to: at phone width the
+      // drawer is looked at only where no Forward follows.
+      const looks = async (step: string, selected: string, open: string[], forwardFollows = false) => {
+        await expect.poll(() => visibleRoute(page), step).toBe(selected);
+        if (width < 1300 && forwardFollows) return;
+        if (width < 1300) await openSlideInDrawer(page);
+        await expect.poll(() => drawerLook(page), step).toEqual({ selected: [selected], open });
+        if (width < 1300) {
+          // Closing the drawer by Escape leaves no step behind.
+          await page.keyboard.press('Escape');
+          await expect(page.locator('[data-slide-in-drawer]')).toHaveCount(0);
+        }
+      };
+      await startOutside(page);
+      await openWith(page, '/pg-dashboard', { route: '/' });
+      await looks('start', '/pg-dashboard', []);
+      if (width < 1300) await openSlideInDrawer(page);
+      await tapLeaf(page, '/pg-alert');
+      await looks('Alert', '/pg-alert', ['Components']);
+      await page.goBack();
+      await looks('back', '/pg-dashboard', [], true);
+      await page.goForward();
+      await looks('forward', '/pg-alert', ['Components'], true);
+      await page.goBack();
+      await page.goBack();
+      await expect.poll(() => pathOf(page)).toBe(OUTSIDE);
+      // Into the panel again: a new document that starts on the first page, then Forward to the page in a group.
+      await page.goForward();
+      await looks('forward into the panel', '/pg-dashboard', [], true);
+      await page.goForward();
+      await looks('forward', '/pg-alert', ['Components']);
+      await page.goBack();
+      await looks('back', '/pg-dashboard', []);
+      // Once more in the same document: the drawer that opens on the page Back brought marks that page.
+      if (width < 1300) await openSlideInDrawer(page);
+      await tapLeaf(page, '/pg-alert');
+      await looks('Alert again', '/pg-alert', ['Components'], true);
+      await page.goBack();
+      await looks('back again', '/pg-dashboard', []);
+      expect(problems).toEqual([]);
+    });
+  }
+
+  for (const width of [1440, 390]) {
+    test(`at ${width} px Back to the first page marks the leaf it was shown with, not the one of the page left`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      const narrow = width < 1300;
+      const looks = async (selected: string, open: string[]) => {
+        if (narrow) await openSlideInDrawer(page);
+        await expect.poll(() => drawerLook(page)).toEqual({ selected: [selected], open });
+      };
+      await openWith(page, '/', { route: '/' });
+      await looks('/pg-dashboard', []);
+      await tapLeaf(page, '/pg-alert');
+      await expect.poll(() => visibleRoute(page)).toBe('/pg-alert');
+      await page.goBack();
+      await expect.poll(() => visibleRoute(page)).toBe('/');
+      await looks('/pg-dashboard', []);
+      // The slid-in drawer, opened to look, is a step of its own: Forward is left for the drawer beside the page.
+      if (narrow) return;
+      await page.goForward();
+      await looks('/pg-alert', ['Components']);
+    });
+  }
+
+  test('a menu, a dialog or the slid-in drawer that Back or Escape closed leaves no step forward', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await startOutside(page);
+    await openWith(page, '/pg-button', { route: '/' });
+    await tapLeaf(page, '/pg-alert');
+    await expect.poll(() => visibleRoute(page)).toBe('/pg-alert');
+    const closers: [string, () => Promise<void>][] = [
+      ['Back', async () => void (await page.goBack())],
+      ['Escape', () => page.keyboard.press('Escape')],
+    ];
+    for (const [width, opener, shown] of [
+      [1440, openHint, page.locator('[data-information-dialog]')],
+      [1440, openLanguageMenu, page.locator('[data-language-menu]')],
+      [390, openSlideInDrawer, page.locator('[data-slide-in-drawer]')],
+    ] as const) {
+      await page.setViewportSize({ width, height: 844 });
+      for (const [how, close] of closers) {
+        const step = `${opener.name} at ${width} px, closed by ${how}`;
+        await opener(page);
+        await expect(shown, step).toBeVisible();
+        await close();
+        await expect(shown, step).toHaveCount(0);
+        await expect.poll(() => canGoForward(page), step).toBe(false);
+        expect(pathOf(page), step).toBe('/pg-alert');
+      }
+    }
+    // A page step Back undid is still there to take again.
+    await page.goBack();
+    await expect.poll(() => visibleRoute(page)).toBe('/pg-button');
+    await expect.poll(() => canGoForward(page)).toBe(true);
+    await page.goForward();
+    await expect.poll(() => visibleRoute(page)).toBe('/pg-alert');
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe(OUTSIDE);
+    expect(problems).toEqual([]);
+  });
+});
 
 for (const language of ['EN', 'FA'] as const) {
   test.describe(`Back and Forward (${language})`, () => {

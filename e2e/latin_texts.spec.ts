@@ -13,8 +13,8 @@ type Language = 'fa' | 'ar';
 /**
  * Texts that stay in Latin letters in every language: names (the product, people's and networks' names as the
  * pages spell them, language and country codes), code words, and the texts the pages keep in English everywhere
- * (the copy and skip actions, the status badges, the text page's labels, the sample buttons and badges, the
- * label input's title, the delivery timeline's last step, the page boxes, the zoom's offset).
+ * (the copy and skip actions, the status badges, the text page's labels, the sample buttons and badges, the page
+ * boxes, the zoom's offset).
  */
 const names: readonly (string | RegExp)[] = [
   'Panelora',
@@ -25,8 +25,6 @@ const names: readonly (string | RegExp)[] = [
   'Skip',
   'button',
   'ok',
-  'Select',
-  'Done',
   'Sweet!',
   'Published',
   'Scheduled',
@@ -44,8 +42,6 @@ const names: readonly (string | RegExp)[] = [
   /^(EN|En|FA|AR|HI|IR)$/,
   /^(h[1-6]|p|span|DottedText|IconText|MarkedText|\w+FontSize) ?:$/,
   /^Page \d+$/,
-  // The carousel kit's own announcement of the slide shown, which it offers no way to translate.
-  /^Slide \d+ of \d+$/,
   /^[\w.+-]+@[\w-]+\.[\w.]+$/,
   // The chat's key dialog: its title is the same English text in every language, and it shows the address of the
   // chat service's key page, which is a setting of the build.
@@ -147,7 +143,7 @@ function stringsOf(value: unknown, into: Set<string>): void {
     }
 }
 
-/** The visible texts with Latin letters: text nodes and the names given to controls. */
+/** The visible texts with Latin letters: text nodes, the names given to controls and what their roles are called. */
 async function latinTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found = new Set<string>();
@@ -167,9 +163,12 @@ async function latinTexts(page: Page): Promise<string[]> {
       if (parent.closest('script, style, svg')) continue;
       found.add(text);
     }
-    for (const el of document.querySelectorAll('[aria-label], [placeholder], [title], img[alt]')) {
+    const named = ['aria-label', 'aria-roledescription', 'aria-valuetext', 'placeholder', 'title', 'alt'];
+    for (const el of document.querySelectorAll(
+      named.map((n) => (n === 'alt' ? 'img[alt]' : `[${n}]`)).join(),
+    )) {
       if (!visible(el)) continue;
-      for (const name of ['aria-label', 'placeholder', 'title', 'alt']) {
+      for (const name of named) {
         const value = (el.getAttribute(name) ?? '').replace(/\s+/g, ' ').trim();
         if (/[A-Za-z]/.test(value)) found.add(value);
       }

@@ -197,3 +197,22 @@ for (const lang of ['EN', 'FA'] as const) {
     });
   }
 }
+
+test('Back with the tour up closes the tour first, as it closes a dialog; the next Back leaves the page', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  await openWith(page, '/pg-button', { route: '/' });
+  await page.goto('/pg-tutorial');
+  const overlay = page.locator('[data-coach-mark]');
+  const start = topFrame(page).getByRole('button', { name: 'Start' });
+  await start.click();
+  await expect(overlay).toHaveAttribute('data-phase', 'shown');
+  await page.goBack();
+  await expect(overlay).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/pg-tutorial');
+  await expect(start).toBeFocused();
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/pg-button');
+  expect(problems).toEqual([]);
+});

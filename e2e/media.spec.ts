@@ -96,7 +96,8 @@ test('the desktop page keeps its code lines left to right in Persian', async ({ 
     expect(dir).toBe('ltr');
   const player = page.locator('[data-desktop-audio-player]');
   await expect(player.locator('[data-position-text]')).toHaveText('00:00');
-  await player.getByRole('button', { name: 'Play' }).click();
-  await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+  // Its buttons are named in Persian too.
+  await player.getByRole('button', { name: 'پخش' }).click();
+  await expect(player.getByRole('button', { name: 'توقف' })).toBeVisible();
   await expect(player.locator('[data-duration-text]')).toHaveText(/^\d+:\d+:\d+$/);
 });

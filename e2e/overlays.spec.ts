@@ -84,9 +84,12 @@ test.describe('toasts', () => {
     const box = (await queued.boundingBox())!;
     expect([Math.round(box.y), Math.round(1440 - box.x - box.width)]).toEqual([100, 24]);
     await expect(queued.locator('[data-svg-icon]')).toHaveAttribute('data-svg-icon', /danger\.svg$/);
+    // Each custom toast is heard: it stands in a live region, as the plain toast and the snack bar do.
+    await expect(queued.getByRole('status')).toHaveText('This is custom toast');
     await page.clock.runFor(2400);
     await expect(queued).toHaveCount(1);
     await expect(queued.locator('[data-svg-icon]')).toHaveAttribute('data-svg-icon', /CheckCircle\.svg$/);
+    await expect(queued.getByRole('status')).toHaveText('This is custom toast');
     await page.locator('[data-snack-bar-button] button').click();
     const snack = page.locator('[data-snack-bar]');
     await expect(snack).toContainText('This is corvo toast');

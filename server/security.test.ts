@@ -11,6 +11,7 @@ import { rateLimitedNote } from './fault_log.ts';
 import { listen, portOf, stop } from './listen.ts';
 import { policyFor } from './security_headers.ts';
 import { startServer, type RunningServer } from './test_support/demo_server.ts';
+import { expectConsole } from '../src/test_kit/console_guard.ts';
 
 let dir: string;
 let server: RunningServer;
@@ -67,6 +68,8 @@ function rawExchange(
 
 describe('server hardening', () => {
   it("sends the security headers on every reply, the HTTP layer's own refusals included", async () => {
+    // The malformed header is the client's fault: the server notes it in one short line.
+    const notes = expectConsole('warn', /^Refused a broken request/);
     const request = (p: string, extra = '') =>
       rawExchange(`GET ${p} HTTP/1.1\r\nHost: x\r\n${extra}Connection: close\r\n\r\n`);
     const post = (type: string, body: string) =>
@@ -129,9 +132,12 @@ describe('server hardening', () => {
       expect(h.has('strict-transport-security'), name).toBe(false);
       if (status >= 400) expect(h.get('cache-control'), name).toBe('no-store');
     }
+    expect(notes).toEqual(['Refused a broken request (HPE_INVALID_HEADER_TOKEN)']);
   });
 
   it('sends Strict-Transport-Security only when the public origin is https', async () => {
+    // Each server notes the malformed header, the client's fault, in one short line.
+    const notes = expectConsole('warn', /^Refused a broken request/);
     for (const [publicOrigin, expected] of [
       ['https://panel.example.org', 'max-age=31536000'],
       ['HTTPS://panel.example.org', 'max-age=31536000'],
@@ -156,6 +162,7 @@ describe('server hardening', () => {
         await other.close();
       }
     }
+    expect(notes).toEqual(Array(3).fill('Refused a broken request (HPE_INVALID_HEADER_TOKEN)'));
   });
 
   it('derives the policy from the build settings: tiles, chat and data services are allowed, nothing else', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatTable, median } from './bench_lib';
+import { formatTable, median, splitTrace } from './bench_lib';
 
 describe('bench helpers', () => {
   it.each([
@@ -24,5 +24,39 @@ describe('bench helpers', () => {
     expect(table[3]).toContain('OVER (< 150 KB)');
     expect(table[4]).toContain('| ok (>= 0.5 x)');
     expect(table[5]).toContain('| UNDER (>= 0.5 x)');
+  });
+
+  it('splits a traced tap until the paint after the change: forced layout out of script, other threads left out', () => {
+    const x = (name: string, ts: number, dur: number, tid = 1, type?: string) => ({
+      name,
+      ph: 'X',
+      ts,
+      dur,
+      pid: 7,
+      tid,
+      args: type ? { data: { type } } : {},
+    });
+    const events = [
+      x('FunctionCall', 0, 5000),
+      x('RunTask', 10_000, 9000),
+      x('EventDispatch', 10_000, 8000, 1, 'pointerdown'),
+      x('Layout', 12_000, 2000),
+      x('FunctionCall', 14_000, 3000, 2),
+      // The change is found in the page 10 ms after the tap; its frame paints at 24 ms.
+      x('FunctionCall', 21_000, 1000),
+      x('UpdateLayoutTree', 22_000, 2000),
+      x('Paint', 24_000, 1000),
+      // A task after that paint does not count.
+      x('FunctionCall', 25_000, 2000),
+      x('Paint', 30_000, 1000),
+    ];
+    expect(splitTrace(events, 10)).toEqual({
+      seen: 15,
+      script: 7,
+      style: 2,
+      layout: 2,
+      paint: 1,
+      longestTask: 9,
+    });
   });
 });

@@ -71,7 +71,11 @@ function tapProbeScript(conditionSource: string): string {
   window.tapProbe = new Promise((resolve, reject) => {
     let start = 0;
     function check() {
-      if (condition()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+      if (condition()) {
+        // The frame this callback belongs to is the first to paint the change.
+        window.tapShownAt = performance.now() - start;
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+      }
       else if (performance.now() - start > 10000) reject(new Error('condition never held'));
       else requestAnimationFrame(check);
     }
@@ -134,4 +138,148 @@ export async function lastInteraction(page: Page): Promise<number> {
     const own = all.filter((e) => e.id === last).map((e) => e.duration);
     return own.length === 0 ? 16 : Math.max(...own);
   });
+}
+
+/**
+ * What the main thread spent from a tap until the change was painted, in ms: our script, style, layout and paint,
+ * the longest task from the tap until the trace ends, and when that paint ended (`seen`).
+ */
+export interface TraceSplit {
+  seen: number;
+  script: number;
+  style: number;
+  layout: number;
+  paint: number;
+  longestTask: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string } };
+}
+
+const SCRIPT_EVENTS = new Set([
+  'EventDispatch',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'RunMicrotasks',
+  'EvaluateScript',
+  'v8.evaluateModule',
+  'ParseHTML',
+  'XHRReadyStateChange',
+]);
+const STYLE_EVENTS = new Set(['UpdateLayoutTree', 'RecalculateStyles', 'ParseAuthorStyleSheet']);
+const LAYOUT_EVENTS = new Set(['Layout']);
+const PAINT_EVENTS = new Set([
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'UpdateLayer',
+  'PaintImage',
+  'Commit',
+  'RasterTask',
+]);
+
+/** The union length of intervals, in µs. */
+function covered(spans: [number, number][]): number {
+  const sorted = [...spans].sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [s, e] of sorted) {
+    if (e <= end) continue;
+    total += e - Math.max(s, end);
+    end = e;
+  }
+  return total;
+}
+
+/**
+ * Splits the renderer main thread's work from the tap's pointerdown until the change was painted: script (less the
+ * style and layout it forced, which count as such), style, layout and paint. The change is painted by the first
+ * paint that began after `shownAt` ms, the frame callback that found it in the page; without one, the stretch ends
+ * `shownAt` ms after the tap.
+ */
+export function splitTrace(events: readonly TraceEvent[], shownAt: number): TraceSplit {
+  const down = events.find(
+    (e) => e.name === 'EventDispatch' && e.ph === 'X' && e.args?.data?.type === 'pointerdown',
+  );
+  if (down === undefined) throw new Error('the trace holds no pointerdown');
+  const from = down.ts;
+  const found = from + shownAt * 1000;
+  const paint = events.find(
+    (e) => e.pid === down.pid && e.tid === down.tid && e.name === 'Paint' && e.ts >= found,
+  );
+  const to = paint === undefined ? found : paint.ts + (paint.dur ?? 0);
+  const main = events.filter((e) => e.pid === down.pid && e.tid === down.tid && e.ph === 'X');
+  const spans = (names: Set<string>): [number, number][] =>
+    main
+      .filter((e) => names.has(e.name) && e.ts + (e.dur ?? 0) > from && e.ts < to)
+      .map((e) => [Math.max(e.ts, from), Math.min(e.ts + (e.dur ?? 0), to)]);
+  const style = covered(spans(STYLE_EVENTS));
+  const layout = covered(spans(LAYOUT_EVENTS));
+  const script = covered(spans(SCRIPT_EVENTS));
+  // Style and layout forced from script sit inside it.
+  const scriptSpans = spans(SCRIPT_EVENTS);
+  const inside = (names: Set<string>) =>
+    covered(spans(names).filter(([s, e]) => scriptSpans.some(([a, b]) => s >= a && e <= b)));
+  // A task is a stretch of the thread's outermost events: input is dispatched outside the scheduler's own tasks.
+  const stretches: [number, number][] = [];
+  for (const e of [...main].sort((a, b) => a.ts - b.ts)) {
+    const last = stretches.at(-1);
+    const end = e.ts + (e.dur ?? 0);
+    if (last !== undefined && e.ts < last[1]) last[1] = Math.max(last[1], end);
+    else stretches.push([e.ts, end]);
+  }
+  // Tasks count until the trace ends, the work a change leaves for later included.
+  const tasks = stretches.filter(([s]) => s >= from).map(([s, e]) => e - s);
+
+  return {
+    seen: (to - from) / 1000,
+    script: (script - inside(STYLE_EVENTS) - inside(LAYOUT_EVENTS)) / 1000,
+    style: style / 1000,
+    layout: layout / 1000,
+    paint: covered(spans(PAINT_EVENTS)) / 1000,
+    longestTask: Math.max(0, ...tasks) / 1000,
+  };
+}
+
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+];
+
+/**
+ * `timeTap` under a Chromium trace: the time from the tap to the frame after the one where `condition` holds, and
+ * the split of the work until that frame was painted.
+ */
+export async function tracedTap(
+  target: Locator,
+  condition: string,
+  /** How long the trace goes on after the tap's measure, for the work the change leaves for later. */
+  after = 0,
+): Promise<{ ms: number; split: TraceSplit }> {
+  const page = target.page();
+  const browser = page.context().browser();
+  if (browser === null) throw new Error('a traced tap needs a browser of its own');
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const tapped = await timeTap(target, condition).then(
+    (ms) => ({ ms }),
+    (error: unknown) => ({ error }),
+  );
+  if (after > 0) await page.waitForTimeout(after);
+  const trace = await browser.stopTracing();
+  if ('error' in tapped) throw tapped.error;
+  const { ms } = tapped;
+  const shownAt = await page.evaluate(() => (window as unknown as { tapShownAt: number }).tapShownAt);
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  return { ms, split: splitTrace(events, shownAt) };
 }

@@ -17,10 +17,15 @@ const firstChartDrawn = `() => {
   return canvas !== null && canvas.chart !== undefined && canvas.chart.chartArea !== undefined;
 }`;
 
+/**
+ * Opens "/" and waits until its first screen stands: the rows below the first come after its first idle moment,
+ * and a quiet network before them left the chart library to be counted as the chart page's own in some runs.
+ */
 async function openAtRoot(page: Page, base: string): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('route', '/'));
   await page.goto(`${base}/`);
   await page.locator(`${top} [data-drawer-leaf="/pg-chart"]`).waitFor();
+  await page.locator('[data-route="/"] [data-dashboard-row="2"] canvas').first().waitFor();
   await page.waitForLoadState('networkidle');
 }
 

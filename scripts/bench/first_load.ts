@@ -5,8 +5,11 @@
 import type { Browser, Page } from '@playwright/test';
 import { builtGzipSize, loadProbeScript, median, type Row } from './bench_lib';
 
-/** First-load JS of "/" with the whole dashboard, gzip, up to the first idle moment. */
+/** First-load JS of "/", gzip, every file the first screen asks for until the network is quiet. */
 export const FIRST_LOAD_JS_BUDGET_KB = 180;
+/** Requests and JavaScript files of the first screen until the network is quiet: at most 20 and 8. */
+const FIRST_LOAD_REQUESTS_BUDGET = 21;
+const FIRST_LOAD_JS_FILES_BUDGET = 9;
 const SHIFT_BUDGET = 0.05;
 /** A task this long blocks the main thread noticeably. */
 const LONG_TASK_MS = 50;
@@ -112,6 +115,7 @@ export function scriptsGzipKB(distDir: string, scripts: Probe['scripts']): numbe
 interface Load {
   firstLoadKB: number;
   settledKB: number;
+  settledFiles: number;
   lcp: number;
   lcpElement: string;
   shift: number;
@@ -137,6 +141,7 @@ async function timedLoad(browser: Browser, base: string, distDir: string, slowdo
   return {
     firstLoadKB: kb(firstLoadScripts(probe)),
     settledKB: kb(probe.scripts),
+    settledFiles: probe.scripts.length,
     lcp: probe.lcp,
     lcpElement: probe.lcpElement,
     shift: probe.shift,
@@ -252,14 +257,25 @@ export async function firstLoadRows(
       metric: 'first load "/": JS up to first idle, gzip',
       samples: full.map((l) => l.firstLoadKB),
       unit: 'KB',
+    },
+    {
+      metric: 'first load "/": JS until the network is idle, gzip',
+      samples: full.map((l) => l.settledKB),
+      unit: 'KB',
       budget: FIRST_LOAD_JS_BUDGET_KB,
     },
     {
-      metric: 'first load "/": JS once the first screen stands, gzip',
-      samples: full.map((l) => l.settledKB),
-      unit: 'KB',
+      metric: 'first load "/": JS files until the network is idle',
+      samples: full.map((l) => l.settledFiles),
+      unit: 'n',
+      budget: FIRST_LOAD_JS_FILES_BUDGET,
     },
-    { metric: 'first load "/": requests', samples: covered.map((c) => c.requests), unit: 'n' },
+    {
+      metric: 'first load "/": requests until the network is idle',
+      samples: covered.map((c) => c.requests),
+      unit: 'n',
+      budget: FIRST_LOAD_REQUESTS_BUDGET,
+    },
     {
       metric: 'first load "/": SVG requests (favicon aside)',
       samples: covered.map((c) => c.svgRequests),
@@ -307,6 +323,7 @@ export async function firstLoadRows(
       metric: `first load "/", CPU 4x: long tasks > ${LONG_TASK_MS} ms after first paint`,
       samples: slow.map((l) => l.longTasks),
       unit: 'n',
+      budget: 1,
     },
     {
       metric: 'first load "/", CPU 4x: longest task after first paint',

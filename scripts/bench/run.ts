@@ -11,7 +11,9 @@ import {
   lastInteraction,
   loadProbeScript,
   timeTap,
+  tracedTap,
   type Row,
+  type TraceSplit,
 } from './bench_lib';
 import { benchPort, startBareServer, startBenchServer } from './bench_server';
 import { carouselRows } from './carousel';
@@ -22,7 +24,7 @@ import { overlayRows } from './overlays';
 import { searchRepaintRows } from './search_repaint';
 import { hashedScript, loadRows, restartRows } from './server_measures';
 import { showcaseRows } from './showcase';
-import { switchRows } from './switches';
+import { switchRows, traceRows } from './switches';
 
 const root = resolve(import.meta.dirname, '../..');
 // `BENCH_DIST` measures a build made elsewhere (another revision, say) instead of building this one.
@@ -70,6 +72,8 @@ const THEME_SWITCH_BUDGET_MS = 33;
 /** A switch to a language whose texts are not loaded yet: the fetch of its texts included. */
 const NEW_LANGUAGE_BUDGET_MS = 150;
 const DARK_BACKGROUND = 'rgb(13, 28, 60)';
+/** Our own script in a warm drawer tap, until the new page's title is painted. */
+const DRAWER_TAP_SCRIPT_BUDGET_MS = 10;
 
 function build(): void {
   console.log('Building the panel…');
@@ -174,6 +178,45 @@ async function drawerNavigation(
   }
   await context.close();
   return { first, warm, warmLatency };
+}
+
+/**
+ * Warm drawer taps from the button page to the chart page, both visited before, traced until the chart page's
+ * title is painted (its charts may draw in the frames after).
+ */
+async function drawerTapsTraced(
+  browser: Browser,
+  base: string,
+): Promise<{ ms: number[]; splits: TraceSplit[] }> {
+  const context = await browser.newContext({ viewport });
+  const page = await openPanel(context, base, '/pg-button');
+  const leaf = (route: string) => page.locator(`${top} [data-drawer-leaf="${route}"]`);
+  const shown = (route: string) =>
+    page.locator(`[data-route="${route}"]:visible [data-pk-page-header] [role="heading"]`);
+  if (!(await leaf('/pg-button').isVisible()))
+    await page.locator(`${top} [data-drawer-group="Components"] > [data-expansion-tile] > button`).click();
+  const out = { ms: [] as number[], splits: [] as TraceSplit[] };
+  for (let i = 0; i < runs + 2; i++) {
+    await leaf('/pg-button').click();
+    await shown('/pg-button').waitFor();
+    await page.waitForTimeout(300);
+    await leaf('/pg-chart').hover();
+    await page.waitForTimeout(300);
+    const { ms, split } = await tracedTap(
+      leaf('/pg-chart'),
+      `() => { const p = document.querySelector('[data-route="/pg-chart"]');
+        if (p === null || getComputedStyle(p).display === 'none') return false;
+        return (p.querySelector('[data-pk-page-header] [role="heading"]')?.textContent ?? '').trim() !== ''; }`,
+    );
+    // The first round visits both pages; the rest are warm.
+    if (i > 1) {
+      out.ms.push(ms);
+      out.splits.push(split);
+    }
+    await page.waitForTimeout(300);
+  }
+  await context.close();
+  return out;
 }
 
 /** A switch from English to a language whose texts this visit has not loaded yet, until its texts show. */
@@ -294,7 +337,18 @@ async function main(): Promise<void> {
       })),
       ...(await rowsOf('drawer', async () => {
         const navigation = await drawerNavigation(open, base);
+        const traced = await drawerTapsTraced(open, base);
         return [
+          {
+            metric: 'drawer tap, warm, button page to chart page: tap to its title painted',
+            samples: traced.ms,
+            unit: 'ms',
+          },
+          ...traceRows(
+            'drawer tap, warm, button page to chart page, until its title painted',
+            traced.splits,
+            DRAWER_TAP_SCRIPT_BUDGET_MS,
+          ),
           {
             metric: 'drawer navigation, first visit: tap to new page painted',
             samples: navigation.first,

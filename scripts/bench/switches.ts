@@ -1,7 +1,7 @@
 // Bench of the scheme and language switches on a simple page and on the full dashboard of "/" (every row scrolled
 // near and shown): tap to repainted, against the page's own median frame time, and whether a switch remakes a chart.
 import type { Browser, Page } from '@playwright/test';
-import { median, timeTap, type Row } from './bench_lib';
+import { median, timeTap, tracedTap, type Row, type TraceSplit } from './bench_lib';
 
 const viewport = { width: 1440, height: 900 };
 const top = '[data-route]:visible';
@@ -9,6 +9,9 @@ const visibleRoute = '[data-route]:not([style*="display: none"])';
 const DARK_BACKGROUND = 'rgb(13, 28, 60)';
 const THEME_SWITCH_BUDGET_MS = 33;
 const NEW_LANGUAGE_BUDGET_MS = 150;
+/** Our own script in a scheme change of the full "/", from the tap until the charts in sight are restyled. */
+const SCHEME_SCRIPT_BUDGET_MS = 10;
+const LONG_TASK_MS = 50;
 
 /** Holds once the visible frame wears the dark (or, for `false`, the light) scheme's own colour. */
 const schemeShown = (dark: boolean) => `() => {
@@ -82,7 +85,13 @@ const noteCharts = `window.benchCharts = [...${canvases}].filter((c) => c.chart 
 const chartsRestyled = (dark: boolean) =>
   `() => window.benchCharts.every((c) => (c.drawnLook ?? '').startsWith('${dark ? 'night' : 'day'} '))`;
 
-async function schemeSwitches(page: Page, runs: number, charts = false): Promise<number[]> {
+/** Scheme switches; with `charts`, until the charts in sight are restyled too, each traced into `splits`. */
+async function schemeSwitches(
+  page: Page,
+  runs: number,
+  charts = false,
+  splits: TraceSplit[] = [],
+): Promise<number[]> {
   const samples: number[] = [];
   for (let i = 0; i < runs + 1; i++) {
     const dark = !(await page.evaluate(
@@ -91,25 +100,32 @@ async function schemeSwitches(page: Page, runs: number, charts = false): Promise
       visibleRoute,
     ));
     if (charts) await page.evaluate(noteCharts);
-    const ms = await timeTap(
-      page.locator(`${top} [data-theme-button]`),
-      charts ? `() => (${schemeShown(dark)})() && (${chartsRestyled(dark)})()` : schemeShown(dark),
-    );
+    const button = page.locator(`${top} [data-theme-button]`);
+    const { ms, split } = charts
+      ? await tracedTap(button, `() => (${schemeShown(dark)})() && (${chartsRestyled(dark)})()`)
+      : { ms: await timeTap(button, schemeShown(dark)), split: undefined };
     if (i > 0) samples.push(ms);
+    if (i > 0 && split) splits.push(split);
     await page.waitForTimeout(400);
   }
   return samples;
 }
 
 /** Switches between English and Persian through the app bar's menu, both loaded once the first switch is done. */
-async function loadedLanguageSwitches(page: Page, runs: number): Promise<number[]> {
+async function loadedLanguageSwitches(page: Page, runs: number, splits: TraceSplit[]): Promise<number[]> {
   const samples: number[] = [];
   for (let i = 0; i < runs + 1; i++) {
     const [entry, rtl, word] = i % 2 === 0 ? ['FA', true, 'داشبورد'] : ['En', false, 'Dashboard'];
     await page.locator(`${top} [data-language-button]`).click();
     await page.locator('[data-language-menu]').waitFor();
-    const ms = await timeTap(page.locator(`[data-language-entry="${entry}"]`), languageShown(rtl, word));
+    // The trace goes on for the parts out of sight, which follow in slices.
+    const { ms, split } = await tracedTap(
+      page.locator(`[data-language-entry="${entry}"]`),
+      languageShown(rtl, word),
+      1000,
+    );
     if (i > 0) samples.push(ms);
+    if (i > 0) splits.push(split);
     await page.waitForTimeout(400);
   }
   return samples;
@@ -141,6 +157,8 @@ interface DashboardSwitches {
   language: number[];
   newLanguage: number[];
   lost: number[];
+  schemeSplits: TraceSplit[];
+  languageSplits: TraceSplit[];
 }
 
 /** The full dashboard of "/": a new language first (one per visit), then loaded ones, then the scheme. */
@@ -152,6 +170,8 @@ async function fullDashboard(browser: Browser, base: string, runs: number): Prom
     language: [],
     newLanguage: [],
     lost: [],
+    schemeSplits: [],
+    languageSplits: [],
   };
   for (let visit = 0; visit < Math.max(1, Math.ceil(runs / 3)); visit++) {
     const context = await browser.newContext({ viewport });
@@ -162,9 +182,9 @@ async function fullDashboard(browser: Browser, base: string, runs: number): Prom
     const marked = await page.evaluate<number>(markCharts);
     out.newLanguage.push(await newLanguageSwitch(page));
     if (visit === 0) {
-      out.language.push(...(await loadedLanguageSwitches(page, runs)));
+      out.language.push(...(await loadedLanguageSwitches(page, runs, out.languageSplits)));
       out.scheme.push(...(await schemeSwitches(page, runs)));
-      out.schemeCharts.push(...(await schemeSwitches(page, runs, true)));
+      out.schemeCharts.push(...(await schemeSwitches(page, runs, true, out.schemeSplits)));
     }
     out.lost.push(marked - (await page.evaluate<number>(chartsKept)));
     await context.close();
@@ -209,6 +229,34 @@ export async function switchRows(browser: Browser, base: string, runs: number): 
       unit: 'ms',
       budget: NEW_LANGUAGE_BUDGET_MS,
     },
+    ...traceRows('full "/": theme switch (to charts restyled)', full.schemeSplits, SCHEME_SCRIPT_BUDGET_MS),
+    ...traceRows('full "/": language switch (loaded)', full.languageSplits),
+    {
+      metric: 'full "/": language switch (loaded), longest task until a second after (trace)',
+      samples: full.languageSplits.map((s) => s.longestTask),
+      unit: 'ms',
+      budget: LONG_TASK_MS,
+    },
     { metric: 'full "/": charts remade by the switches', samples: full.lost, unit: 'n', budget: 1 },
+  ];
+}
+
+/**
+ * The trace split of a switch as rows: the time to the paint that showed it, our script (with its budget, if any),
+ * style, layout and paint.
+ */
+export function traceRows(what: string, splits: readonly TraceSplit[], scriptBudget?: number): Row[] {
+  const part = (name: keyof TraceSplit, label: string, budget?: number): Row => ({
+    metric: `${what}: ${label} (trace)`,
+    samples: splits.map((s) => s[name]),
+    unit: 'ms',
+    ...(budget === undefined ? {} : { budget }),
+  });
+  return [
+    part('seen', 'tap to the change painted'),
+    part('script', 'our script', scriptBudget),
+    part('style', 'style'),
+    part('layout', 'layout'),
+    part('paint', 'paint'),
   ];
 }

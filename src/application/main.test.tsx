@@ -35,12 +35,12 @@ afterEach(() => {
 describe('application view', () => {
   it('rebuilds every stacked page on a notification and keeps their state', async () => {
     rootNavigator.configure({
-      routes: { '/a': () => <Page name="a" />, '/b': () => <Page name="b" /> },
-      initialRoute: '/a',
+      routes: { '/pg-alert': () => <Page name="a" />, '/pg-button': () => <Page name="b" /> },
+      initialRoute: '/pg-alert',
     });
     render(<MyApp />);
     fireEvent.click(screen.getByText('a Button 0'));
-    act(() => void rootNavigator.pushNamed('/b'));
+    act(() => void rootNavigator.pushNamed('/pg-button'));
     await settle();
     act(() => structureChangeProvider.setLanguage('fa', 'FA'));
     await settle();

@@ -74,6 +74,7 @@ export function itIsAccessible(view: () => ReactElement, { frame, ...axe }: Acce
   ] as const)('is accessible (%s, %s)', async (scheme, lang) => {
     renderView(view(), { ...frame, scheme, lang });
     await act(async () => {});
-    await expectAccessible(viewRoot(), axe);
+    // Inside act: what the view's own timers change while axe walks it (a carousel settling) is applied with it.
+    await act(() => expectAccessible(viewRoot(), axe));
   });
 }

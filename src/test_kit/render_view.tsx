@@ -4,19 +4,21 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { cloneElement, type ReactElement } from 'react';
 import { AppProviders } from '@/application/app_providers';
-import { AppNavigatorObserver, resetRouteStack } from '@/kernel/structure/app_navigator_observer';
-import { applyLanguage, resetGlobals, setIsNightMode } from '@/kernel/structure/global_variables';
+import { AppNavigatorObserver } from '@/kernel/structure/app_navigator_observer';
+import { applyLanguage, setIsNightMode } from '@/kernel/structure/global_variables';
 import type { LanguageCode, LanguageLocale } from '@/platform/locale/languages';
 import { textDirection } from '@/platform/locale/rtl';
-import { resetPostFrameCallbacks } from '@/component_library/components/pk_alert/post_frame';
 import { NavigatorView, rootNavigator, type RouteBuilder } from '@/platform/navigator/navigator';
-import { OverlayView, rootOverlay } from '@/platform/overlay/overlay';
+import { OverlayView } from '@/platform/overlay/overlay';
+import { resetRunState } from '@/platform/run_state/run_state';
+import type { RegisteredRouteName } from '@/platform/navigator/route_register';
 import {
   structureChangeProvider,
   useStructureChangeProvider,
 } from '@/platform/notifier/structure_change_provider';
 import { refreshWindowSize, useWindowSize } from '@/platform/window/window_size';
 import { installFrameTokens } from '@/template/default_template/structure/frame_tokens';
+import { installDomStandIns } from './dom_stand_ins';
 
 export type Scheme = 'light' | 'dark';
 export type Language = LanguageLocale;
@@ -27,9 +29,9 @@ export interface RenderViewOptions {
   /** Window size in logical pixels; default 1440 × 900 (computer). */
   width?: number;
   height?: number;
-  /** Pages of the navigator; with them the route-stack observer is installed. */
-  routes?: Record<string, RouteBuilder>;
-  initialRoute?: string;
+  /** Pages of the navigator, under the panel's route names; with them the route-stack observer is installed. */
+  routes?: Partial<Record<RegisteredRouteName, RouteBuilder>>;
+  initialRoute?: RegisteredRouteName;
 }
 
 installDomStandIns();
@@ -55,10 +57,11 @@ function TokenFrame({ ui }: { ui: ReactElement }) {
   );
 }
 
+/** Resizes the window, then lets the views shown re-render. */
 export function setWindowSize(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
   Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: height });
-  refreshWindowSize();
+  act(() => refreshWindowSize());
 }
 
 /** Switches the language as the language menu does (code, locale), then lets the views re-render. */
@@ -76,19 +79,18 @@ export function setScheme(scheme: Scheme): void {
 
 export function renderView(ui: ReactElement, options: RenderViewOptions = {}): RenderResult {
   const { scheme = 'light', lang = 'en', width = 1440, height = 900, routes, initialRoute } = options;
-  rootNavigator.reset();
-  rootOverlay.reset();
-  resetPostFrameCallbacks();
-  resetRouteStack();
-  resetGlobals();
-  setWindowSize(width, height);
-  setIsNightMode(scheme === 'dark');
-  applyLanguage(lang.toUpperCase() as LanguageCode);
-  installTokens();
-  if (routes) {
-    rootNavigator.configure({ routes, observers: [new AppNavigatorObserver()] });
-  }
-  if (initialRoute !== undefined) void rootNavigator.pushNamed(initialRoute);
+  // A view rendered before in the same test sees the reset too: its updates belong inside act.
+  act(() => {
+    resetRunState();
+    setWindowSize(width, height);
+    setIsNightMode(scheme === 'dark');
+    applyLanguage(lang.toUpperCase() as LanguageCode);
+    installTokens();
+    if (routes) {
+      rootNavigator.configure({ routes, observers: [new AppNavigatorObserver()] });
+    }
+    if (initialRoute !== undefined) void rootNavigator.pushNamed(initialRoute);
+  });
   const result = render(<TokenFrame ui={ui} />);
   // Re-rendering keeps the frame, so the view's state survives as it does in the app.
   return {
@@ -102,39 +104,4 @@ export function viewRoot(): HTMLElement {
   const root = document.querySelector<HTMLElement>('[data-view-root]');
   if (!root) throw new Error('No view rendered with renderView.');
   return root;
-}
-
-/** Browser features the UI kit expects that jsdom lacks. */
-function installDomStandIns(): void {
-  if (typeof window === 'undefined') return;
-  if (!window.matchMedia) {
-    window.matchMedia = (query: string) =>
-      ({
-        matches: false,
-        media: query,
-        onchange: null,
-        addListener: () => {},
-        removeListener: () => {},
-        addEventListener: () => {},
-        removeEventListener: () => {},
-        dispatchEvent: () => false,
-      }) as MediaQueryList;
-  }
-  if (typeof globalThis.ResizeObserver === 'undefined') {
-    globalThis.ResizeObserver = class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    } as unknown as typeof ResizeObserver;
-  }
-  if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
-  // The carousel watches its items' visibility.
-  globalThis.IntersectionObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  } as unknown as typeof IntersectionObserver;
 }

@@ -9,3 +9,13 @@ export async function settle(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+/**
+ * Lets one screen paint pass inside act: an animation frame and the turn of the loop after it, when the updates
+ * that wait for a paint are made.
+ */
+export async function painted(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+}

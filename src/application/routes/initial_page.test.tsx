@@ -5,6 +5,8 @@ import { isNightMode, resetGlobals } from '@/kernel/structure/global_variables';
 import { NavigatorView, rootNavigator, type RouteBuilder } from '@/platform/navigator/navigator';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { installDomStandIns } from '@/test_kit';
+import { AppProviders } from '../app_providers';
 import { BuildSettings } from '../config/build_settings';
 import { structureChangeProvider } from '../config/structure_change_provider';
 import { DOWNLOAD_DIALOG_DELAY_MS, InitialPage, isRestorableRoute } from './initial_page';
@@ -14,6 +16,8 @@ import { routeNames } from './route_names';
 vi.mock('@/editable/editable_components/pk_dashboard_card/pk_generated_leads_ring', () => ({
   LeadsRing: () => <div data-chart-stand-in="leads" />,
 }));
+
+installDomStandIns();
 
 const pages: Record<string, RouteBuilder> = Object.fromEntries(
   routeNames.map((name) => [name, name === '/' ? () => <InitialPage /> : () => <div>page {name}</div>]),
@@ -26,7 +30,12 @@ const dialog = () => document.querySelector('[data-download-dialog]');
 async function start() {
   rootNavigator.configure({ routes: pages, observers: [new AppNavigatorObserver()] });
   void rootNavigator.pushNamed('/');
-  render(<NavigatorView />);
+  // In the app's providers, as in the app: parts of the dashboard that arrive later need the UI kit's theme.
+  render(
+    <AppProviders>
+      <NavigatorView />
+    </AppProviders>,
+  );
   await advance(0);
 }
 

@@ -12,7 +12,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { restoreStoredMode } from '../app/local/stored_mode';
 import { BuildSettings } from '../config/build_settings';
 import { PgDashboard } from '../views/fragment/pages/pg_dashboard/pg_dashboard';
-import { isPanelRoute } from './route_names';
+import { isPanelRoute, type RouteName } from './route_names';
 import { appImage } from '@/platform/assets/asset_manifest';
 
 /** How long the first page waits before it offers the downloads. */
@@ -21,7 +21,7 @@ const downloadMobileImagePath = appImage('download_mobile.png');
 const downloadDesktopImagePath = appImage('download_desktop.png');
 
 /** A stored route the first page hands over to: a page of the panel layout other than "/" itself. */
-export function isRestorableRoute(name: string): boolean {
+export function isRestorableRoute(name: string): name is RouteName {
   return name !== '/' && isPanelRoute(name);
 }
 

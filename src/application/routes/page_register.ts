@@ -871,6 +871,9 @@ export const pageRegister = [
 
 export type RouteName = (typeof pageRegister)[number]['route'];
 
+/** The register's rows as rows of the common shape, each with its route name. */
+export const pageRows: readonly (PageRow & { readonly route: RouteName })[] = pageRegister;
+
 /** The register of the showcase pages: route, title, size letters and card count of each. */
 export const showcaseRows: readonly ShowcaseRow[] = (pageRegister as readonly PageRow[]).filter(
   (row): row is ShowcaseRow => row.showcase === true,

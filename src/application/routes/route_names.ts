@@ -3,6 +3,13 @@ import { pageRegister, type RouteName } from './page_register';
 
 export { pageClassName, type RouteName } from './page_register';
 
+// The navigator, the drawer's menu nodes and every call that names a page take these names and no other string.
+declare module '@/platform/navigator/route_register' {
+  interface RouteRegister {
+    name: RouteName;
+  }
+}
+
 /** The 65 route names of the panel, in table order; "/" first. */
 export const routeNames: readonly RouteName[] = pageRegister.map((row) => row.route);
 
@@ -21,6 +28,6 @@ export function isRouteName(name: string): name is RouteName {
 }
 
 /** A page of the panel layout (app bar and drawer): worth coming back to at the next start. */
-export function isPanelRoute(name: string): boolean {
+export function isPanelRoute(name: string): name is RouteName {
   return isRouteName(name) && !fullScreenRoutes.has(name);
 }

@@ -8,24 +8,15 @@ import { pageViews, Routes } from './routes';
 const rows: readonly PageRow[] = pageRegister;
 
 describe('page register and the route table it gives', () => {
-  it('holds 65 routes, "/" first, and wraps the seven full-screen ones in the full-screen layout', () => {
-    expect(routeNames).toHaveLength(65);
-    expect(new Set(routeNames).size).toBe(65);
+  // How many routes, which full screen: the product's facts, checked in product_facts.test.ts.
+  it('holds every route, "/" first, and wraps the full-screen ones in the full-screen layout', () => {
     expect(routeNames[0]).toBe('/');
     expect(Object.keys(Routes.rout)).toEqual([...routeNames]);
     for (const name of routeNames) {
       const element = Routes.rout[name]() as { type: unknown };
       expect(element.type, name).toBe(fullScreenRoutes.has(name) ? FullScreenLayout : AdminPanelLayout);
     }
-    expect([...fullScreenRoutes]).toEqual([
-      '/lock-screen',
-      '/pk-recover-password',
-      '/pk-sign-in',
-      '/pk-login',
-      '/pk-404-error',
-      '/pk_other-404',
-      '/pk-maintenance',
-    ]);
+    expect(fullScreenRoutes.size).toBeGreaterThan(0);
   });
 
   it.each([
@@ -56,13 +47,14 @@ describe('page register and the route table it gives', () => {
     given.forEach((row) => expect(ruledPageClass(row.route), row.route).not.toBe(row.pageClass));
   });
 
+  // Loading all 65 pages' code takes 8 s alone, and ten times that on a busy machine.
   it('loads for each route the view its name gives', async () => {
     for (const row of rows) {
       const view = await row.page();
       expect(view.name, row.route).toBe(pageClassName(row.route));
       expect(pageViews[row.route as keyof typeof pageViews].displayName).toBe(`Lazy(${view.name})`);
     }
-  }, 60_000);
+  }, 120_000);
 
   it('builds a new page on every call and hands the navigation-bar page a fresh scroll controller', () => {
     const body = (name: '/pg-navigation-bar') =>

@@ -1,4 +1,5 @@
 import type { AppRoute, NavigatorObserver } from '@/platform/navigator/navigator';
+import { registerReset } from '@/platform/run_state/run_state';
 
 /** Every route the root navigator has pushed and not yet popped or removed, since the last replacement. */
 export let routeStack: AppRoute[] = [];
@@ -31,3 +32,4 @@ function removeFirst(route: AppRoute): void {
 export function resetRouteStack(): void {
   routeStack = [];
 }
+registerReset('route stack', resetRouteStack);

@@ -1,6 +1,7 @@
 // Run-wide values of the kernel. ES live bindings: importers always read the current value.
 import { localeOf, type LanguageCode } from '@/platform/locale/languages';
 import { structureChangeProvider } from '@/platform/notifier/structure_change_provider';
+import { registerReset } from '@/platform/run_state/run_state';
 
 export type { LanguageCode } from '@/platform/locale/languages';
 
@@ -41,3 +42,4 @@ export function resetGlobals(): void {
   languageCode = 'EN';
   drawerIndex = 0;
 }
+registerReset('global values', resetGlobals);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { NavigatorView, StackNavigator } from '../navigator/navigator';
 import { TutorialCoachMark, type TargetFocus } from './coach_mark';
 
 const target = (key: string, shape: TargetFocus['shape'] = 'RRect'): TargetFocus => ({
@@ -131,5 +132,32 @@ describe('TutorialCoachMark', () => {
     fireEvent.click(skip);
     expect(document.activeElement).toBe(start);
     start.remove();
+  });
+
+  it('on a navigator it stands as an entry: Back closes it first, and its own end takes the entry away', async () => {
+    const nav = new StackNavigator();
+    const keys = ['a', 'b'];
+    nav.configure({
+      routes: { '/': () => keys.map((k) => <div key={k} data-view-key={k} />) },
+      initialRoute: '/',
+    });
+    render(<NavigatorView navigator={nav} />);
+    const onSkip = vi.fn();
+    const t = tour(keys, { navigator: nav, onSkip });
+    t.show();
+    advance(0);
+    expect(step()).toBe('a');
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
+    // The page under the tour is out of reach, as under a dialog.
+    expect(document.querySelector('[data-route="/"]')).toHaveAttribute('inert');
+    expect(document.activeElement).toBe(overlay());
+    await act(async () => nav.pop());
+    expect(overlay()).toBeNull();
+    expect([t.isShowing, onSkip.mock.calls.length]).toEqual([false, 1]);
+    t.show();
+    advance(0);
+    fireEvent.keyDown(overlay()!, { key: 'Escape' });
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page']);
+    expect(onSkip).toHaveBeenCalledTimes(2);
   });
 });

@@ -14,6 +14,8 @@ import {
 } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { textDirection } from '../locale/rtl';
+import { AppRoute } from '../navigator/app_route';
+import type { StackNavigator } from '../navigator/stack_navigator';
 import { Listeners } from '@/platform/notifier/listeners';
 import classes from './coach_mark.module.css';
 
@@ -61,6 +63,11 @@ export interface TutorialCoachMarkOptions {
   radius?: number;
   /** Name of the overlay for assistive technology. */
   label?: string;
+  /**
+   * The navigator the tour stands on while it is up, as a dialog does: Back closes it first, and the page below is
+   * out of reach. Without one it stands in a layer of its own.
+   */
+  navigator?: StackNavigator;
   onFinish?: () => void;
   onSkip?: () => void;
 }
@@ -80,6 +87,8 @@ export class TutorialCoachMark {
   private root: Root | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private returnFocus: HTMLElement | null = null;
+  /** The navigator entry the tour stands as, while it is up on a navigator. */
+  private route: AppRoute | undefined;
   private readonly listeners = new Listeners();
   private pending = false;
 
@@ -145,12 +154,34 @@ export class TutorialCoachMark {
     this.host?.remove();
     this.root = undefined;
     this.host = undefined;
+    const route = this.route;
+    this.route = undefined;
+    if (route && this.options.navigator?.routes.includes(route)) this.options.navigator.removeRoute(route);
     this.notify();
     if (this.returnFocus?.isConnected) this.returnFocus.focus();
     this.returnFocus = null;
   }
 
   private mount(): void {
+    const navigator = this.options.navigator;
+    if (navigator) {
+      if (this.route) return;
+      const route = new AppRoute({
+        kind: 'dialog',
+        builder: () => <CoachMarkOverlay tour={this} />,
+        barrierColor: 'transparent',
+        barrierDismissible: false,
+        label: this.options.label,
+      });
+      this.route = route;
+      // Taken off the navigator by another hand (Back): the tour ends as if skipped.
+      void navigator.push(route).then(() => {
+        if (this.route !== route) return;
+        this.route = undefined;
+        this.skip();
+      });
+      return;
+    }
     if (this.host) return;
     this.host = document.createElement('div');
     this.host.setAttribute('data-coach-mark-host', '');
@@ -291,8 +322,9 @@ function CoachMarkStep({
     <div
       ref={overlay}
       className={classes.overlay}
-      role="dialog"
-      aria-modal="true"
+      // On a navigator the entry around the tour is the dialog.
+      role={o.navigator ? 'group' : 'dialog'}
+      aria-modal={o.navigator ? undefined : true}
       aria-label={o.label}
       aria-describedby={textId}
       tabIndex={-1}

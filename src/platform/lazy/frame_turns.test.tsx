@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { painted } from '@/test_kit';
 import { usePaintedValue } from './frame_turns';
 
 function Shown({ value, keyOf = String }: { value: number; keyOf?: (n: number) => string }) {
@@ -12,7 +13,8 @@ describe('a value taken once the page has painted', () => {
     expect(screen.getByText('1')).toBeInTheDocument();
     rerender(<Shown value={2} />);
     expect(screen.getByText('1')).toBeInTheDocument();
-    await vi.waitFor(() => expect(screen.getByText('2')).toBeInTheDocument());
+    await painted();
+    expect(screen.getByText('2')).toBeInTheDocument();
   });
 
   it('takes the latest of several values given before a paint, and one under the same key at once', async () => {
@@ -22,6 +24,7 @@ describe('a value taken once the page has painted', () => {
     act(() => rerender(<Shown value={11} keyOf={(n) => (n > 10 ? 'big' : 'small')} />));
     act(() => rerender(<Shown value={12} keyOf={(n) => (n > 10 ? 'big' : 'small')} />));
     expect(screen.getByText('2')).toBeInTheDocument();
-    await vi.waitFor(() => expect(screen.getByText('12')).toBeInTheDocument());
+    await painted();
+    expect(screen.getByText('12')).toBeInTheDocument();
   });
 });

@@ -29,7 +29,8 @@ function focusIsFree(): boolean {
 }
 
 /**
- * Focuses the first focusable element inside `ref` (or the box itself) on open, and gives the focus back on close.
+ * Focuses the first focusable element inside `ref` (or the box itself) on open, unless what is inside has taken the
+ * focus already, and gives the focus back on close.
  * It goes back once the page has painted: a choice in the entry may have changed the whole page (a language, a
  * scheme), and focusing at once would have the browser lay that page out twice. Where something else took the
  * focus meanwhile (a dialog the choice opened), it stays there.
@@ -39,8 +40,10 @@ export function useFocusOnOpen(ref: RefObject<HTMLElement | null>): void {
   // focus off it, and an effect would find only the document's body.
   const [opener] = useState(() => document.activeElement as HTMLElement | null);
   useEffect(() => {
+    // Content that has placed the focus itself (a tour on its own overlay) keeps it where it put it.
+    const placed = ref.current?.contains(document.activeElement) === true;
     const focusable = ref.current?.querySelector<HTMLElement>(focusableSelector);
-    (focusable ?? ref.current)?.focus({ preventScroll: true });
+    if (!placed) (focusable ?? ref.current)?.focus({ preventScroll: true });
     return () => {
       afterPaint(() => {
         if (focusIsFree()) opener?.focus?.({ preventScroll: true });
@@ -93,7 +96,7 @@ export function Barrier({
   children,
 }: {
   route: AppRoute;
-  navigator: StackNavigator;
+  navigator: StackNavigator<string>;
   children: ReactNode;
 }) {
   const color = route.barrierColor ?? (route.kind === 'popup' ? 'transparent' : 'rgba(0, 0, 0, 0.54)');

@@ -4,12 +4,12 @@ import { StackNavigator } from './stack_navigator';
 const page = () => null;
 const table = { '/': page, '/a': page, '/b': page, '/c': page, '/pg-dashboard': page };
 
-let nav: StackNavigator;
+let nav: StackNavigator<string>;
 
 /** A navigator started on the address the browser shows, as the panel starts (also after a reload). */
-function start(): StackNavigator {
+function start(): StackNavigator<string> {
   resetRouteStack();
-  const started = new StackNavigator();
+  const started = new StackNavigator<string>();
   started.configure({
     routes: table,
     initialRoute: window.location.pathname,
@@ -41,6 +41,17 @@ const historyIndex = () => (window.history.state as { index: number }).index;
 /** Waits (a busy machine may be slow to deliver the browser's moves) until the user sees `look`. */
 const sees = (look: ReturnType<typeof seen>) => vi.waitFor(() => expect(seen()).toEqual(look));
 const onEntry = (index: number) => vi.waitFor(() => expect(historyIndex()).toBe(index));
+/** Whether the browser has a step forward: Forward moves it within 50 ms. */
+const movesForward = () =>
+  new Promise<boolean>((resolve) => {
+    const moved = () => resolve(true);
+    window.addEventListener('popstate', moved, { once: true });
+    window.history.forward();
+    setTimeout(() => {
+      window.removeEventListener('popstate', moved);
+      resolve(false);
+    }, 50);
+  });
 
 beforeEach(() => {
   sessionStorage.clear();
@@ -101,6 +112,26 @@ describe('browser history sync', () => {
     await sees({ address: '/', pages: ['/'], routeStack: ['/'] });
   });
 
+  it('a dialog closed by Back or by itself leaves no step forward; a page Back took away does', async () => {
+    void nav.pushNamed('/a');
+    await settle();
+    for (const close of [back, async () => nav.pop()]) {
+      void nav.showDialog({ builder: () => null });
+      await settle();
+      await onEntry(2);
+      await close();
+      await settle();
+      await vi.waitFor(() => expect(seen().pages).toEqual(['/', '/a']));
+      await onEntry(1);
+      expect(await movesForward()).toBe(false);
+      await sees({ address: '/a', pages: ['/', '/a'], routeStack: ['/', '/a'] });
+    }
+    await back();
+    await sees({ address: '/', pages: ['/'], routeStack: ['/'] });
+    expect(await movesForward()).toBe(true);
+    await sees({ address: '/a', pages: ['/', '/a'], routeStack: ['/', '/a'] });
+  });
+
   it('a dialog that closes and opens a page in one turn leaves one entry for the page', async () => {
     void nav.showDialog({ builder: () => null });
     await settle();
@@ -147,11 +178,16 @@ describe('browser history sync', () => {
     expect(open).toBe(false);
     await vi.waitFor(() => expect(seen().pages).toEqual(['/']));
 
+    // The first entry is the document's way in: the page shown stands on a fresh entry after it, so that the
+    // drawer's entry is gone from the browser.
+    await onEntry(1);
+    expect(await movesForward()).toBe(false);
+
     openDrawer();
     void nav.pushNamed('/a');
     await settle();
     expect(open).toBe(false);
-    await onEntry(1);
+    await onEntry(2);
     await back();
     await sees({ address: '/', pages: ['/'], routeStack: ['/'] });
     expect(open).toBe(false);

@@ -3,7 +3,7 @@
 // step of the entry it leaves (a pushed page pops, a replaced page comes back by a replacement, an overlay or the
 // drawer closes) and Forward takes a page step again; after the first entry the browser leaves the panel. A step
 // the panel undoes itself (a dialog's own close, a page's close icon, a crumb tap) moves the browser back without
-// undoing anything twice. The entries are kept in the session's storage, so a reload in the middle keeps them.
+// undoing anything twice. A dialog, menu, sheet or drawer once closed leaves no step forward. The entries are kept in the session's storage, so a reload in the middle keeps them.
 import type { AppRoute, NavigatorObserver } from './app_route';
 import type { StackNavigator } from './stack_navigator';
 
@@ -69,11 +69,16 @@ class HistorySync implements NavigatorObserver {
   private readonly opened: (AppRoute | undefined)[] = [];
   /** The entry a move of the panel's own is on its way to. */
   private awaiting?: number;
+  /**
+   * Whether the browser's entries after the one the panel shows are to go: asked for, then (once the entry shown is
+   * written anew) pushing it, which makes the browser forget them.
+   */
+  private dropping: 'no' | 'asked' | 'pushing' = 'no';
   private traversing = false;
   private flushQueued = false;
   private lastShown?: AppRoute;
 
-  constructor(private readonly navigator: StackNavigator) {
+  constructor(private readonly navigator: StackNavigator<string>) {
     const state = entryState(window.history.state);
     const kept = state && loadEntries(state.panelora);
     if (state && kept && kept[state.index]?.id === state.id) {
@@ -155,7 +160,7 @@ class HistorySync implements NavigatorObserver {
 
   didCloseDrawer(route: AppRoute): void {
     if (this.traversing) return;
-    if (this.entries[this.index].step === 'drawer' && this.opened[this.index] === route) this.stepBack();
+    if (this.entries[this.index].step === 'drawer' && this.opened[this.index] === route) this.stepBack(true);
   }
 
   private closedInPanel(route: AppRoute): void {
@@ -170,16 +175,49 @@ class HistorySync implements NavigatorObserver {
     }
     if (entry.step === 'overlay' || this.entries[this.index - 1].page === this.navigator.topPageName()) {
       // The panel undid the step itself: the browser goes back to the entry before it.
-      this.stepBack();
+      this.stepBack(entry.step === 'overlay');
     } else if (route.kind === 'page') {
       const top = this.navigator.topPage();
       if (top) this.record('replace', top);
     }
   }
 
-  private stepBack(): void {
+  /** Moves to the entry before; `closed` says a dialog, menu, sheet or the drawer closed, which leaves no step forward. */
+  private stepBack(closed = false): void {
     this.index--;
+    if (closed) this.dropForward();
+    else this.queueFlush();
+  }
+
+  /**
+   * Drops the entries after the one the panel shows. What closed cannot open again with Forward: its caller has had
+   * its answer, so a menu or dialog opened anew would answer no one; a Forward that changed nothing is worse. The
+   * browser forgets its entries ahead only when one is pushed: the entry shown is written anew, as an entry of its
+   * own after the first (the first is the document's way in and stays), and pushed from the entry before it.
+   */
+  private dropForward(): void {
+    this.entries.length = this.index + 1;
+    this.opened.length = this.index + 1;
+    this.dropping = 'asked';
+    this.save();
     this.queueFlush();
+  }
+
+  /** Writes the entry shown anew when the browser still holds entries after it (none when a step followed). */
+  private prepareDrop(): void {
+    this.dropping = 'no';
+    const shown = this.entries[this.index];
+    const last = this.index === this.entries.length - 1;
+    if (!last || this.written[this.index] !== shown.id || this.written.length <= this.index + 1) return;
+    if (this.index === 0) {
+      this.entries.push({ ...shown, id: newId(), step: 'replace' });
+      this.opened.push(this.opened[0]);
+      this.index = 1;
+    } else {
+      this.entries[this.index] = { ...shown, id: newId() };
+    }
+    this.dropping = 'pushing';
+    this.save();
   }
 
   private record(step: Step, route: AppRoute): void {
@@ -206,6 +244,8 @@ class HistorySync implements NavigatorObserver {
       this.traversing = false;
     }
     this.index = to;
+    const undone = this.entries[to + 1]?.step;
+    if (changed && to < from && (undone === 'overlay' || undone === 'drawer')) this.dropForward();
     if (changed) return;
     // Nothing to undo or redo on the screen (a dialog long closed, a drawer since shut): the press goes on, so
     // no Back or Forward is swallowed. Back past the first entry leaves the panel.
@@ -306,16 +346,21 @@ class HistorySync implements NavigatorObserver {
   /** Brings the browser's entries in line with the panel's: moves back, writes over or adds entries. */
   private flush(): void {
     if (this.awaiting !== undefined) return;
+    if (this.dropping === 'asked') this.prepareDrop();
     let first = 0;
     while (first <= this.index && this.written[first] === this.entries[first].id) first++;
     if (first > this.index) {
       if (this.browserIndex !== this.index) this.go(this.index - this.browserIndex);
       return;
     }
-    if (this.browserIndex > first || this.browserIndex < first - 1) {
-      this.go(Math.max(first - 1, Math.min(first, this.browserIndex)) - this.browserIndex);
+    // The browser writes from the entry before the first that differs (pushing) or on it (replacing); dropping the
+    // entries ahead takes a push.
+    const highest = this.dropping === 'pushing' ? first - 1 : first;
+    if (this.browserIndex > highest || this.browserIndex < first - 1) {
+      this.go(Math.max(first - 1, Math.min(highest, this.browserIndex)) - this.browserIndex);
       return;
     }
+    this.dropping = 'no';
     for (let i = first; i <= this.index; i++) {
       const entry = this.entries[i];
       const state: EntryState = { panelora: this.session, index: i, id: entry.id };
@@ -334,7 +379,7 @@ class HistorySync implements NavigatorObserver {
 }
 
 /** Starts the sync for `navigator`; yields the function that stops it and removes its listeners. */
-export function syncHistory(navigator: StackNavigator): () => void {
+export function syncHistory(navigator: StackNavigator<string>): () => void {
   const sync = new HistorySync(navigator);
   const stopObserving = navigator.addObserver(sync);
   window.addEventListener('popstate', sync.onPopState);

@@ -7,12 +7,12 @@ import { NavigatorView, StackNavigator } from './navigator';
 
 const page = (label: string) => () => <Counter label={label} />;
 
-let nav: StackNavigator;
+let nav: StackNavigator<string>;
 const names = () => routeStack.map((r) => r.settings.name ?? `<${r.kind}>`);
 
 beforeEach(() => {
   resetRouteStack();
-  nav = new StackNavigator();
+  nav = new StackNavigator<string>();
   nav.configure({
     routes: { '/': page('home'), '/a': page('a'), '/b': page('b'), '/pg-dashboard': page('dash') },
     observers: [new AppNavigatorObserver()],
@@ -139,7 +139,7 @@ describe('navigator view', () => {
       built.push(label);
       return <p>{`${label}:${tone}`}</p>;
     };
-    nav = new StackNavigator();
+    nav = new StackNavigator<string>();
     nav.configure({
       routes: { '/': toned('home'), '/a': toned('a') },
       fallbackRoute: '/',

@@ -16,12 +16,12 @@ export function useRoute(): AppRoute | undefined {
 }
 
 /** Re-renders the caller whenever the stack changes. */
-export function useNavigatorVersion(navigator: StackNavigator = rootNavigator): number {
+export function useNavigatorVersion(navigator: StackNavigator<string> = rootNavigator): number {
   return useSyncExternalStore(navigator.subscribe, navigator.getVersion, navigator.getVersion);
 }
 
 /** Whether another page stands above the calling view's page; dialogs, sheets and menus over it do not count. */
-export function usePageCovered(navigator: StackNavigator = rootNavigator): boolean {
+export function usePageCovered(navigator: StackNavigator<string> = rootNavigator): boolean {
   const route = useRoute();
   useNavigatorVersion(navigator);
   if (!route) return false;
@@ -31,7 +31,7 @@ export function usePageCovered(navigator: StackNavigator = rootNavigator): boole
 }
 
 /** Draws every entry of the stack: pages (only the top one visible), then overlays above them. */
-export function NavigatorView({ navigator = rootNavigator }: { navigator?: StackNavigator }) {
+export function NavigatorView({ navigator = rootNavigator }: { navigator?: StackNavigator<string> }) {
   useNavigatorVersion(navigator);
   // Every entry builds again for a new window size, so frames and what they hold see the new tokens.
   useWindowSize();

@@ -43,13 +43,13 @@ function routeOf(name: string, frame = 'panel'): RouteBuilder {
   return Object.assign(() => <Frame body={page()} />, { page, frame });
 }
 
-let nav: StackNavigator;
+let nav: StackNavigator<string>;
 
 beforeEach(() => {
   builds = {};
   made = 0;
   mounted = [];
-  nav = new StackNavigator();
+  nav = new StackNavigator<string>();
   nav.configure({
     routes: {
       '/a': routeOf('a'),

@@ -20,7 +20,7 @@ export interface PagePlaceProps {
   body: ReactNode;
   /** The frame's page box, with `attach` as its ref: the page's elements go into it once it is in the document. */
   place: (attach: RefCallback<HTMLElement>) => ReactNode;
-  navigator?: StackNavigator;
+  navigator?: StackNavigator<string>;
 }
 
 interface PageBox {

@@ -11,15 +11,18 @@ import {
   type RouteSettings,
 } from './app_route';
 import { syncHistory } from './history_sync';
+import type { RegisteredRouteName } from './route_register';
 import { Listeners } from '@/platform/notifier/listeners';
 import { VersionedStore } from '@/platform/notifier/versioned_store';
+import { registerReset } from '@/platform/run_state/run_state';
 
-export interface NavigatorConfig {
-  routes: Record<string, RouteBuilder>;
+/** How a navigator starts; `Name` is the route names it takes (the registered ones by default). */
+export interface NavigatorConfig<Name extends string = RegisteredRouteName> {
+  routes: Partial<Record<Name, RouteBuilder>>;
   /** Name opened when nothing else is asked for. */
-  initialRoute?: string;
+  initialRoute?: Name;
   /** Page that stands in when the last page pops. */
-  fallbackRoute?: string;
+  fallbackRoute?: Name;
   /** Asked for names the table lacks; no builder means no route. */
   onUnknownRoute?: (settings: RouteSettings) => RouteBuilder | undefined;
   observers?: NavigatorObserver[];
@@ -27,11 +30,12 @@ export interface NavigatorConfig {
   syncHistory?: boolean;
 }
 
-export class StackNavigator extends VersionedStore {
+/** The stack of pages; `Name` is the route names its pages go by, the application's registered ones by default. */
+export class StackNavigator<Name extends string = RegisteredRouteName> extends VersionedStore {
   private stack: AppRoute[] = [];
-  private table: Record<string, RouteBuilder> = {};
-  private fallbackRoute?: string;
-  private onUnknownRoute?: NavigatorConfig['onUnknownRoute'];
+  private table: Partial<Record<string, RouteBuilder>> = {};
+  private fallbackRoute?: Name;
+  private onUnknownRoute?: NavigatorConfig<Name>['onUnknownRoute'];
   private readonly observers = new Set<NavigatorObserver>();
   private readonly drawers = new Map<number, DrawerHandle>();
   private stopHistory?: () => void;
@@ -39,7 +43,7 @@ export class StackNavigator extends VersionedStore {
   private ahead?: { route: AppRoute; over: AppRoute };
   private readonly aheadListeners = new Listeners();
 
-  configure(config: NavigatorConfig): void {
+  configure(config: NavigatorConfig<Name>): void {
     this.table = config.routes;
     this.fallbackRoute = config.fallbackRoute;
     this.onUnknownRoute = config.onUnknownRoute;
@@ -98,7 +102,7 @@ export class StackNavigator extends VersionedStore {
    * place: `pushReplacementNamed` then shows what was built instead of building it. No name (or the top page's own,
    * or one that stands in another kind of frame) lets the page built ahead go.
    */
-  buildAhead(name: string | undefined): void {
+  buildAhead(name: Name | undefined): void {
     const over = this.current;
     let ahead: AppRoute | undefined;
     if (name !== undefined && over?.kind === 'page' && over.settings.name !== name && this.hasRoute(name)) {
@@ -120,7 +124,7 @@ export class StackNavigator extends VersionedStore {
       ? this.ahead.route
       : undefined;
 
-  pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<T>(name: Name, args?: unknown): Promise<T | undefined> {
     const route = this.pageRoute(name, args);
     return route ? this.push(route as AppRoute<T>) : Promise.resolve(undefined);
   }
@@ -138,11 +142,7 @@ export class StackNavigator extends VersionedStore {
   }
 
   /** Pushes the named page in place of the top entry. */
-  pushReplacementNamed<T>(
-    name: string,
-    args?: unknown,
-    options: ReplaceOptions = {},
-  ): Promise<T | undefined> {
+  pushReplacementNamed<T>(name: Name, args?: unknown, options: ReplaceOptions = {}): Promise<T | undefined> {
     const ahead = args === undefined ? this.pageAhead(this.current) : undefined;
     const route = ahead?.settings.name === name ? ahead : this.pageRoute(name, args);
     if (!route) return Promise.resolve(undefined);
@@ -312,6 +312,7 @@ export class StackNavigator extends VersionedStore {
 }
 
 export const rootNavigator = new StackNavigator();
+registerReset('navigator', () => rootNavigator.reset());
 
 export const Navigator = {
   of(): StackNavigator {

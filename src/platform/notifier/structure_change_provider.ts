@@ -2,6 +2,7 @@
 // code. Every notification re-renders the app. Only `applyLanguage` (kernel) sets the language.
 import { useSyncExternalStore } from 'react';
 import { VersionedStore } from './versioned_store';
+import { registerReset } from '@/platform/run_state/run_state';
 
 export class StructureChangeProvider extends VersionedStore {
   locale = 'en';
@@ -35,6 +36,7 @@ export class StructureChangeProvider extends VersionedStore {
 
 /** The one notifier of the run. */
 export const structureChangeProvider = new StructureChangeProvider();
+registerReset('language notifier', () => structureChangeProvider.reset());
 
 /** Subscribes the calling view to the notifier; returns it. */
 export function useStructureChangeProvider(): StructureChangeProvider {

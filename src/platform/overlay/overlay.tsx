@@ -2,6 +2,7 @@
 // without being entries themselves, so Back, Escape and the route stack never see them.
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { VersionedStore } from '@/platform/notifier/versioned_store';
+import { registerReset } from '@/platform/run_state/run_state';
 
 let nextEntryId = 1;
 
@@ -64,6 +65,7 @@ export class Overlay extends VersionedStore {
 }
 
 export const rootOverlay = new Overlay();
+registerReset('overlay', () => rootOverlay.reset());
 
 /**
  * Draws the overlay's entries, the newest on top. The layer itself takes no pointer events: each entry makes

@@ -3,6 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { easeIn, FadeBox } from './fade_box';
 import { OverlayEntry, rootOverlay, type Overlay } from './overlay';
+import { registerReset } from '@/platform/run_state/run_state';
 
 export type ToastGravity = 'topRight' | 'topLeft' | 'top' | 'bottom';
 
@@ -72,7 +73,10 @@ export class FToast {
         data={{ 'data-queued-toast': '' }}
         style={{ position: 'fixed', pointerEvents: shown ? 'auto' : 'none', ...placements[next.gravity] }}
       >
-        {next.child}
+        {/* Every toast is heard: whatever view it shows stands in a live region of its own. */}
+        <div role="status" aria-atomic="true">
+          {next.child}
+        </div>
       </FadeBox>
     ));
     const fadeOut = setTimeout(() => {
@@ -90,3 +94,4 @@ export class FToast {
 
 /** The application's one toast queue. */
 export const fToast = new FToast();
+registerReset('toasts', () => fToast.reset());

@@ -1,6 +1,11 @@
 // What every paged view's controller offers: a fractional page, moves to a page, and a report of the whole page
 // shown, which changes as soon as a move passes the middle between two pages. The page view and the carousel
 // both stand on it, so the indicators can follow either.
+// Two engines stand behind it because the two views move in ways the other cannot: the page view (tab views, the
+// pages under a page indicator) makes timed moves along a given curve, one whole page per page, also turned a
+// quarter; the UI kit's carousel (embla) loops without end in both directions, shows its neighbours beside a
+// narrower centre item and throws with a spring after a drag, which our page view has none of. Each engine alone
+// would have to be taught the other's moves.
 import { Listeners } from '@/platform/notifier/listeners';
 import type { Curve } from './curves';
 

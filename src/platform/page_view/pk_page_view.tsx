@@ -43,6 +43,8 @@ export interface PkPageViewProps {
   pageProps?: (index: number) => PageBoxProps;
   /** Accessible name of the view; with it the view is a labelled region that takes the focus. */
   label?: string;
+  /** What assistive technology calls the labelled region, in the page's language; "pages" by default. */
+  roleDescription?: string;
 }
 
 interface Drag {
@@ -73,6 +75,7 @@ export function PkPageView({
   quarterTurns = 0,
   pageProps,
   label,
+  roleDescription,
 }: PkPageViewProps) {
   const rtl = isRtl();
   const viewport = useRef<HTMLDivElement>(null);
@@ -206,7 +209,7 @@ export function PkPageView({
       data-turned={quarterTurns !== 0 ? '' : undefined}
       role={label ? 'region' : undefined}
       aria-label={label}
-      aria-roledescription={label ? 'pages' : undefined}
+      aria-roledescription={label ? (roleDescription ?? 'pages') : undefined}
       tabIndex={label ? 0 : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

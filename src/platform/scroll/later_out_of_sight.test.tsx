@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { painted } from '@/test_kit';
 import { LaterOutOfSight } from './later_out_of_sight';
 
 // The part's observer, driven by the test: `report(false)` scrolls the part out of sight.
@@ -36,7 +37,8 @@ describe('a part that follows a change later while out of sight', () => {
       </LaterOutOfSight>,
     );
     expect(screen.getByText('night')).toBeInTheDocument();
-    await vi.waitFor(() => expect(screen.getByText('day again')).toBeInTheDocument());
+    await painted();
+    expect(screen.getByText('day again')).toBeInTheDocument();
 
     // Back in sight, the part shows what it was last given.
     act(() => report(true));

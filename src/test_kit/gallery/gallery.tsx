@@ -1,6 +1,6 @@
 // The component gallery: one card per family of gallery_families.ts, for the browser tests and a look by eye.
 import { PkButton } from '@/component_library/components/pk_button';
-import { rootNavigator } from '@/platform/navigator/navigator';
+import { rootNavigator, type StackNavigator } from '@/platform/navigator/navigator';
 import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
@@ -10,11 +10,14 @@ import { t, type GalleryExample } from './gallery_example';
 /** Every registered family, in the alphabetical order of their names in gallery_families.ts. */
 export const galleryExamples: readonly GalleryExample[] = Object.values(families);
 
+/** The root navigator as the gallery's test build uses it: its two pages go by names of their own, not the panel's. */
+export const galleryNavigator: StackNavigator<string> = rootNavigator;
+
 /** The page the gallery is pushed from. */
 export function GalleryStart() {
   return (
     <div style={{ padding: InitialDims.space5 }}>
-      <PkButton text="Open gallery" onTap={() => void rootNavigator.pushNamed('/gallery')} />
+      <PkButton text="Open gallery" onTap={() => void galleryNavigator.pushNamed('/gallery')} />
     </div>
   );
 }

@@ -10,10 +10,10 @@ import { AppNavigatorObserver } from '@/kernel/structure/app_navigator_observer'
 import { applyLanguage, setIsNightMode } from '@/kernel/structure/global_variables';
 import { isLanguageCode, localeOf } from '@/platform/locale/languages';
 import { loadLanguageTexts } from '@/l10n/language_texts';
-import { NavigatorView, rootNavigator } from '@/platform/navigator/navigator';
+import { NavigatorView } from '@/platform/navigator/navigator';
 import { OverlayView } from '@/platform/overlay/overlay';
 import { StructureBuilder } from '@/template/default_template/structure/structure_builder';
-import { Gallery, GalleryStart } from './gallery';
+import { Gallery, GalleryStart, galleryNavigator } from './gallery';
 
 /**
  * Applies ?scheme= and ?lang= the way the theme button and the language menu do; settles once the language's
@@ -39,7 +39,7 @@ function GalleryApp() {
 }
 
 const textsAtHand = applyGalleryQuery(window.location.search);
-rootNavigator.configure({
+galleryNavigator.configure({
   routes: {
     '/': () => <StructureBuilder body={<GalleryStart />} />,
     '/gallery': () => <StructureBuilder body={<Gallery />} />,
@@ -48,5 +48,5 @@ rootNavigator.configure({
   observers: [new AppNavigatorObserver()],
 });
 // A plain push, so the crumbs of the gallery show two entries.
-void rootNavigator.pushNamed('/gallery');
+void galleryNavigator.pushNamed('/gallery');
 void textsAtHand.then(() => createRoot(document.getElementById('root')!).render(<GalleryApp />));

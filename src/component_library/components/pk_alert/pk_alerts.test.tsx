@@ -178,8 +178,11 @@ describe('PkAlerts', () => {
   });
 
   it('outlives the page that raised it', () => {
-    renderView(<p>home</p>, { routes: { '/': () => <p>home</p>, '/a': () => <p>a</p> }, initialRoute: '/' });
-    act(() => void rootNavigator.pushNamed('/a'));
+    renderView(<p>home</p>, {
+      routes: { '/': () => <p>home</p>, '/pg-alert': () => <p>a</p> },
+      initialRoute: '/',
+    });
+    act(() => void rootNavigator.pushNamed('/pg-alert'));
     PkAlerts.success('stays');
     nextFrame();
     act(() => rootNavigator.pop());
@@ -225,6 +228,20 @@ describe('the toast queue', () => {
     expect(shown()).toEqual(['toast 3']);
     advance(2350);
     expect(shown()).toEqual([]);
+  });
+});
+
+describe('every toast', () => {
+  it('stands in a live region, so that it is heard: plain, custom and the snack bar alike', () => {
+    renderView(<p>page</p>);
+    act(() => {
+      PkAlerts.error('plain');
+      fToast.showToast({ child: <PkCustomToastContainer content={<span>custom</span>} /> });
+      showSnackBar({ message: 'snack' });
+    });
+    nextFrame();
+    const heard = screen.getAllByRole('status').map((region) => region.textContent);
+    expect(heard).toEqual(expect.arrayContaining(['plain', 'custom', 'snack']));
   });
 });
 

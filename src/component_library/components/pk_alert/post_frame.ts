@@ -1,4 +1,5 @@
 // Work that must wait until the screen being built has been drawn: toasts and modals may be raised from a render.
+import { registerReset } from '@/platform/run_state/run_state';
 
 let queue: Array<() => void> = [];
 let scheduled = false;
@@ -35,7 +36,8 @@ export function addPostFrameCallback(callback: () => void): void {
 }
 
 /** Forgets callbacks that have not run yet (tests: a frame asked of a replaced clock never comes). */
-export function resetPostFrameCallbacks(): void {
+function resetPostFrameCallbacks(): void {
   queue = [];
   scheduled = false;
 }
+registerReset('post-frame callbacks', resetPostFrameCallbacks);

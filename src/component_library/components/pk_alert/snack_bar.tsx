@@ -4,6 +4,7 @@ import { isNightMode } from '@/kernel/structure/global_variables';
 import { OverlayEntry, rootOverlay } from '@/platform/overlay/overlay';
 import { fontStack, InitialConfig } from '@/template/default_template/structure/structure_config';
 import classes from './pk_alert.module.css';
+import { registerReset } from '@/platform/run_state/run_state';
 
 export interface SnackBarAction {
   label: string;
@@ -154,6 +155,7 @@ export class SnackBarMessenger {
 
 /** The application's messenger. */
 export const snackBarMessenger = new SnackBarMessenger();
+registerReset('snack bars', () => snackBarMessenger.reset());
 
 /** Shows a snack bar through the application's messenger (queued behind the one on screen). */
 export function showSnackBar(request: SnackBarRequest): SnackBarController {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { routeStack } from '@/kernel/structure/app_navigator_observer';
 import { rootNavigator } from '@/platform/navigator/navigator';
+import type { RegisteredRouteName } from '@/platform/navigator/route_register';
 import {
   eachCase,
   expectAccessible,
@@ -18,50 +19,50 @@ const page = (first: string) => () => (
     <PkBreadCrumbNavigator.simple firstRoute={first} />
   </div>
 );
-const routes = { '/a': page('A'), '/b': page('B'), '/c': page('C') };
+const routes = { '/pg-alert': page('A'), '/pg-button': page('B'), '/pg-text': page('C') };
 const crumbsOf = (first: string) =>
   within(screen.getByTestId(`page-${first}`))
     .getAllByRole('button')
     .map((b) => b.textContent);
-const push = (name: string) => act(() => void rootNavigator.pushNamed(name));
+const push = (name: RegisteredRouteName) => act(() => void rootNavigator.pushNamed(name));
 
 describe('PkBreadCrumbNavigator', () => {
   it('after a replacement shows one crumb, firstRoute, followed by " / "', () => {
-    renderView(<></>, { routes, initialRoute: '/a' });
-    act(() => void rootNavigator.pushReplacementNamed('/b'));
+    renderView(<></>, { routes, initialRoute: '/pg-alert' });
+    act(() => void rootNavigator.pushReplacementNamed('/pg-button'));
     expect(crumbsOf('B')).toEqual(['B / ']);
   });
 
   it('after a plain push reads firstRoute then the route name; crumb 0 pops back, the last pops nothing', async () => {
-    renderView(<></>, { routes, initialRoute: '/a' });
-    push('/b');
-    expect(crumbsOf('B')).toEqual(['B / ', '/b / ']);
+    renderView(<></>, { routes, initialRoute: '/pg-alert' });
+    push('/pg-button');
+    expect(crumbsOf('B')).toEqual(['B / ', '/pg-button / ']);
     const [first, last] = within(screen.getByTestId('page-B')).getAllByRole('button');
     expect(last).toHaveAttribute('aria-current', 'page');
     await userEvent.click(last);
-    expect(rootNavigator.current?.settings.name).toBe('/b');
+    expect(rootNavigator.current?.settings.name).toBe('/pg-button');
     await userEvent.click(first);
-    expect(rootNavigator.current?.settings.name).toBe('/a');
-    expect(routeStack.map((r) => r.settings.name)).toEqual(['/a']);
+    expect(rootNavigator.current?.settings.name).toBe('/pg-alert');
+    expect(routeStack.map((r) => r.settings.name)).toEqual(['/pg-alert']);
   });
 
   it('keeps the trail of its first build; a route gone from the navigator pops nothing', async () => {
-    renderView(<></>, { routes, initialRoute: '/a' });
-    push('/b');
-    push('/c');
+    renderView(<></>, { routes, initialRoute: '/pg-alert' });
+    push('/pg-button');
+    push('/pg-text');
     const a = rootNavigator.routes[0];
     act(() => rootNavigator.removeRoute(a));
     // The trail still shows A's crumb, but tapping it must not pop every page away.
-    expect(crumbsOf('C')).toEqual(['C / ', '/b / ', '/c / ']);
+    expect(crumbsOf('C')).toEqual(['C / ', '/pg-button / ', '/pg-text / ']);
     await userEvent.click(within(screen.getByTestId('page-C')).getAllByRole('button')[0]);
-    expect(rootNavigator.routes.map((r) => r.settings.name)).toEqual(['/b', '/c']);
+    expect(rootNavigator.routes.map((r) => r.settings.name)).toEqual(['/pg-button', '/pg-text']);
   });
 
   it('a route without a name (a dialog) shows an empty label', () => {
-    renderView(<></>, { routes, initialRoute: '/a' });
+    renderView(<></>, { routes, initialRoute: '/pg-alert' });
     act(() => void rootNavigator.showDialog({ builder: () => <p>dialog</p> }));
-    push('/c');
-    expect(crumbsOf('C')).toEqual(['C / ', ' / ', '/c / ']);
+    push('/pg-text');
+    expect(crumbsOf('C')).toEqual(['C / ', ' / ', '/pg-text / ']);
   });
 
   it('a trail built anew under an open dialog (a new width class) holds no crumb for the dialog', () => {
@@ -74,29 +75,32 @@ describe('PkBreadCrumbNavigator', () => {
         </div>
       );
     }
-    renderView(<></>, { routes: { ...routes, '/b': () => <Remounting /> }, initialRoute: '/a' });
-    push('/b');
+    renderView(<></>, {
+      routes: { ...routes, '/pg-button': () => <Remounting /> },
+      initialRoute: '/pg-alert',
+    });
+    push('/pg-button');
     act(() => void rootNavigator.showDialog({ builder: () => <p>dialog</p> }));
     fireEvent.click(screen.getByTestId('rebuild'));
     act(() => rootNavigator.pop());
-    expect(crumbsOf('B').filter((c) => c !== '')).toEqual(['B / ', '/b / ']);
+    expect(crumbsOf('B').filter((c) => c !== '')).toEqual(['B / ', '/pg-button / ']);
   });
 
   it('is a keyboard-reachable navigation landmark', async () => {
-    renderView(<></>, { routes, initialRoute: '/a' });
-    push('/b');
+    renderView(<></>, { routes, initialRoute: '/pg-alert' });
+    push('/pg-button');
     const nav = within(screen.getByTestId('page-B')).getByRole('navigation', { name: 'Breadcrumb' });
     await expectAccessible(nav);
     within(nav).getAllByRole('button')[0].focus();
     await userEvent.keyboard('{Enter}');
-    expect(rootNavigator.current?.settings.name).toBe('/a');
+    expect(rootNavigator.current?.settings.name).toBe('/pg-alert');
   });
 });
 
 describe('shaped and icon crumbs', () => {
   const shapedRoutes = {
-    '/a': () => <PkBreadCrumbNavigator.shaped firstRoute="Home" />,
-    '/b': () => (
+    '/pg-alert': () => <PkBreadCrumbNavigator.shaped firstRoute="Home" />,
+    '/pg-button': () => (
       <div data-testid="b">
         <PkBreadCrumbNavigator.shaped firstRoute="Home" />
         <PkBreadCrumbNavigator.icon firstRoute="Home" ltrSuffixIcon={<i>ltr</i>} rtlSuffixIcon={<i>rtl</i>} />
@@ -114,8 +118,8 @@ describe('shaped and icon crumbs', () => {
       { name: 'Persian: mirrored outlines and the right-to-left separator', lang: 'fa' as const, sep: 'rtl' },
     ],
     ({ lang, sep }) => {
-      renderView(<></>, { routes: shapedRoutes, initialRoute: '/a', lang });
-      push('/b');
+      renderView(<></>, { routes: shapedRoutes, initialRoute: '/pg-alert', lang });
+      push('/pg-button');
       const shaped = Array.from(screen.getByTestId('b').querySelectorAll<HTMLElement>('[data-shaped-crumb]'));
       expect(shaped.map((s) => s.dataset.shapedCrumb)).toEqual(['first', 'notched']);
       const rtl = lang === 'fa';
@@ -129,7 +133,7 @@ describe('shaped and icon crumbs', () => {
 
 describe('the crumb trails keep the common promises', () => {
   // A trail shows the pages pushed before it was built.
-  const frame = { routes, initialRoute: '/a' };
+  const frame = { routes, initialRoute: '/pg-alert' as const };
   itSupportsSchemeAndDirection(() => <PkBreadCrumbNavigator.shaped firstRoute="Home" />, {
     text: 'Home',
     frame,

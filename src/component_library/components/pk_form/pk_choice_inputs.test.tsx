@@ -253,6 +253,29 @@ describe('label inputs', () => {
     expect(screen.getByRole('button', { name: 'Select' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['in the box', () => <PkLabelInput labelList={items.slice(0, 3)} />],
+    [
+      'under a button',
+      () => <PkLabelInputSepratedDropDown labelList={items.slice(0, 3)} initialTitle="Select" />,
+    ],
+  ])(
+    '%s: a chip removed by the keyboard hands the focus to the next chip, the last to the menu button',
+    (_, view) => {
+      renderView(view());
+      const remove = (name: string) => screen.getByRole('button', { name: `Remove ${name}` });
+      const press = (key: string) => fireEvent.keyDown(document.activeElement!, { key });
+      remove('Item 2').focus();
+      press('Enter');
+      expect(document.activeElement).toBe(remove('Item 3'));
+      press('Delete');
+      expect(document.activeElement).toBe(remove('Item 1'));
+      press(' ');
+      expect(chips()).toEqual([]);
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Select' }));
+    },
+  );
+
   it('as a form field reports removals, so removing every chip fails an at-least-one rule', async () => {
     const atLeastOne = (v?: readonly string[]) => (v && v.length > 0 ? null : 'Choose one');
     const h = inForm(<PkLabelInputForm labelList={items.slice(0, 1)} validator={atLeastOne} />);

@@ -13,7 +13,7 @@ import {
   PkFilePickerForm,
 } from './pk_file_picker/pk_file_picker';
 import { PkRatingBar } from './pk_rating_bar/pk_rating_bar';
-import { cleanNumber, roundedCaption, stepOf } from './pk_slider/pk_slider';
+import { cleanNumber, PkRangeSlider, PkSlider, roundedCaption, stepOf } from './pk_slider/pk_slider';
 import { editorPalette, mergeStyle, PkTextStyleEditor } from './pk_text_editor/pk_text_style_editor';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
@@ -106,6 +106,63 @@ describe('sliders and rating', () => {
     [-2.5, '-3'],
     [-0.4, '0'],
   ])('the caption of %d is %s', (value, caption) => expect(roundedCaption(value)).toBe(caption));
+
+  const thumb = (name: string) => screen.getByRole('slider', { name });
+  const keys = (name: string, ...pressed: string[]) =>
+    pressed.map((key) => {
+      fireEvent.keyDown(thumb(name), { key });
+      return Number(thumb(name).getAttribute('aria-valuenow'));
+    });
+
+  it.each([
+    // A continuous slider steps by 1 % of its range, ten of them for a Page key.
+    ['continuous, 0 to 11', { min: 0, max: 11 }, 'en', [10.11, 10, 11, 9.9, 0, 0.11, 1.21, 11]],
+    [
+      'in 100 divisions, 0 to 10',
+      { min: 0, max: 10, divisions: 100 },
+      'en',
+      [10, 9.9, 10, 9, 0, 0.1, 1.1, 10],
+    ],
+    // Right to left, the right arrow lowers the value.
+    ['right to left', { min: 0, max: 100 }, 'fa', [9, 10, 100, 90, 0, 1, 11, 100]],
+    // Its start, 10, lies above a 0..1 track and is drawn at the end: the first step leaves the end.
+    ['in 10 divisions, 0 to 1', { min: 0, max: 1, divisions: 10 }, 'en', [1, 0.9, 1, 0, 0, 0.1, 1, 1]],
+  ] as const)('a slider %s moves one visible step per arrow, ten per Page key', (_, range, lang, seen) => {
+    renderView(<PkSlider {...range} label="S" />, { lang });
+    expect(
+      keys('S', 'ArrowRight', 'ArrowLeft', 'End', 'PageDown', 'Home', 'ArrowUp', 'PageUp', 'End'),
+    ).toEqual(seen);
+  });
+
+  it('a range slider steps its focused thumb, and Home and End take the nearer thumb to the ends', () => {
+    const onChanged = vi.fn();
+    renderView(
+      <PkRangeSlider
+        min={2000}
+        max={8000}
+        divisions={600}
+        label="R"
+        subTitleWidget={null}
+        onChanged={onChanged}
+      />,
+    );
+    expect(keys('R: start', 'ArrowRight', 'PageUp', 'ArrowLeft')).toEqual([2010, 2110, 2100]);
+    expect(keys('R: end', 'ArrowLeft', 'PageDown')).toEqual([7990, 7890]);
+    fireEvent.keyDown(thumb('R: end'), { key: 'Home' });
+    expect(onChanged).toHaveBeenLastCalledWith(2000, 7890);
+    expect(document.activeElement).toBe(thumb('R: start'));
+    fireEvent.keyDown(thumb('R: start'), { key: 'End' });
+    expect(onChanged).toHaveBeenLastCalledWith(2000, 8000);
+    expect(document.activeElement).toBe(thumb('R: end'));
+  });
+
+  it('a disabled slider says so and keeps its value, yet reports what it is asked to take', () => {
+    const onChanged = vi.fn();
+    renderView(<PkSlider disabled label="D" onChanged={onChanged} />);
+    expect(thumb('D')).toHaveAttribute('aria-disabled', 'true');
+    expect(keys('D', 'ArrowRight', 'End')).toEqual([10, 10]);
+    expect(onChanged.mock.calls).toEqual([[11], [100]]);
+  });
 
   it('the rating bar shows its start rating and never goes below 1', () => {
     renderView(

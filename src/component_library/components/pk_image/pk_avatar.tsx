@@ -12,6 +12,8 @@ export interface PkAvatarImageProps {
   backGroundColor?: string;
   /** Description of the picture for assistive technology; absent: decorative. */
   alt?: string;
+  /** Whether the browser fetches the picture before others: the first screen's largest picture; false by default. */
+  urgent?: boolean;
 }
 
 function AvatarImageBox({
@@ -20,6 +22,7 @@ function AvatarImageBox({
   borderRadius,
   backGroundColor,
   alt,
+  urgent = false,
   rectangle,
 }: PkAvatarImageProps & { rectangle: boolean }) {
   const side = 2 * (size ?? InitialDims.icon4);
@@ -41,6 +44,9 @@ function AvatarImageBox({
       <img
         src={assetUrl(path)}
         alt={alt ?? ''}
+        width={side}
+        height={side}
+        fetchPriority={urgent ? 'high' : undefined}
         draggable={false}
         style={{ display: 'block', width: side, height: side, objectFit: 'cover', borderRadius: radius }}
       />

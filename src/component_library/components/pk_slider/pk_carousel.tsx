@@ -3,9 +3,10 @@
 import '@mantine/core/styles/VisuallyHidden.css';
 import '@mantine/carousel/styles.css';
 import { Carousel } from '@mantine/carousel';
+import { VisuallyHidden } from '@mantine/core';
 import { isRtl } from '@/platform/locale/rtl';
 import { stepKeys } from '@/platform/page_view';
-import { tr } from '@/l10n/define_messages';
+import { fillSlots, tr } from '@/l10n/define_messages';
 import { controlTextsMessages } from '@/l10n/messages/control_texts';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import type { EmblaCarouselType } from 'embla-carousel';
@@ -114,6 +115,7 @@ export function PkCarousel({
   const [embla, setEmbla] = useState<EmblaCarouselType | null>(null);
   const rtl = isRtl();
   const start = useRef(initialPage);
+  const [shown, setShown] = useState(initialPage);
 
   useEffect(() => {
     if (!embla) return;
@@ -149,6 +151,8 @@ export function PkCarousel({
           data-carousel=""
           tabIndex={0}
           aria-label={label}
+          aria-roledescription={tr(controlTextsMessages.carouselRole)}
+          onSlideChange={setShown}
           onKeyDown={onKeyDown}
           classNames={{
             root: classes.carousel,
@@ -168,12 +172,20 @@ export function PkCarousel({
             <Carousel.Slide
               key={i}
               data-carousel-item={i}
+              aria-roledescription={tr(controlTextsMessages.slideRole)}
               aria-label={`${tr(controlTextsMessages.carouselSlide)} ${i + 1}`}
             >
               <div className={classes.item}>{item}</div>
             </Carousel.Slide>
           ))}
         </Carousel>
+        {/* The kit's own announcement of the slide shown is in English only: this one is in the page's language. */}
+        <VisuallyHidden role="status" aria-live="polite" aria-atomic="true" data-carousel-status="">
+          {fillSlots(tr(controlTextsMessages.slideShown), {
+            n: String(shown + 1),
+            count: String(items.length),
+          })}
+        </VisuallyHidden>
         {children}
       </div>
     </div>

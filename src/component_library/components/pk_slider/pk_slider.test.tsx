@@ -135,6 +135,18 @@ describe('sliders', () => {
     expect(shown()).toBe(1);
   });
 
+  it('announce the item shown and what they are in the page language', () => {
+    show(PkSliderWithIndicator, 'fa');
+    const status = () => document.querySelector('[role="status"][data-carousel-status]')?.textContent;
+    expect(status()).toBe('اسلاید 3 از 3');
+    wait(4500);
+    expect(status()).toBe('اسلاید 1 از 3');
+    const named = [...document.querySelectorAll('[aria-roledescription]')].map((e) =>
+      e.getAttribute('aria-roledescription'),
+    );
+    expect(new Set(named)).toEqual(new Set(['نمایش اسلاید', 'اسلاید']));
+  });
+
   it('right to left the leading caret points right and still leads to the previous item', () => {
     show(PkSliderWithIcon, 'fa');
     const leading = screen.getByRole('button', { name: 'مورد قبلی' });

@@ -46,6 +46,31 @@ describe('PkStepper', () => {
     },
   );
 
+  it.each(['horizontal', 'vertical'] as const)(
+    '%s: Next and Back hand the focus to the header of the step they open',
+    (direction) => {
+      renderView(
+        <PkStepper
+          stepWidgets={[steps[0], steps[2], steps[0]]}
+          titleList={['Step1', 'Step2', 'Step3']}
+          nextString="Next"
+          backString="Back"
+          direction={direction}
+        />,
+      );
+      const press = (name: string) => {
+        button(name)!.focus();
+        fireEvent.click(button(name)!);
+      };
+      press('Next');
+      expect(document.activeElement).toBe(header(/^Step2,/));
+      press('Next');
+      expect(document.activeElement).toBe(header(/^Step3,/));
+      press('Back');
+      expect(document.activeElement).toBe(header(/^Step2,/));
+    },
+  );
+
   it('marks the steps before the current one complete and the current and later ones editing, jumps included', () => {
     renderView(
       <PkStepper

@@ -1,6 +1,6 @@
 // A form in steps: each step's content sits in a form of its own; Next moves on only when that form validates,
 // Back moves back, a step's header jumps to it. Every step stays mounted, so what was entered in it is kept.
-import { useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { PkButton } from '@/component_library/components/pk_button';
 import { PkHSpacer } from '@/component_library/components/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text';
@@ -63,13 +63,27 @@ export function PkStepper({
   const forms = useRef<RefObject<FormHandle | null>[]>(stepWidgets.map(() => ({ current: null })));
   const last = stepWidgets.length - 1;
 
+  const headers = useRef<(HTMLButtonElement | null)[]>([]);
+  // Next and Back take their own button away: the focus goes to the header of the step they opened.
+  const focusHeader = useRef(false);
+  useLayoutEffect(() => {
+    if (!focusHeader.current) return;
+    focusHeader.current = false;
+    headers.current[current]?.focus();
+  }, [current]);
+
   const next = () => {
     if (current >= last) return;
     const form = forms.current[current]?.current;
     if (form && !form.validate()) return;
+    focusHeader.current = true;
     setCurrent(current + 1);
   };
-  const back = () => setCurrent((c) => Math.max(0, c - 1));
+  const back = () => {
+    if (current === 0) return;
+    focusHeader.current = true;
+    setCurrent(current - 1);
+  };
 
   const colors = stepperColors();
   const style = {
@@ -87,6 +101,9 @@ export function PkStepper({
     const state = stepState(i, current);
     return (
       <button
+        ref={(el) => {
+          headers.current[i] = el;
+        }}
         type="button"
         className={classes.header}
         data-state={state}

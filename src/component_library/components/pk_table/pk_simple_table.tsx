@@ -1,4 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { tr } from '@/l10n/define_messages';
+import { controlTextsMessages } from '@/l10n/messages/control_texts';
 import { useWindowSize } from '@/platform/window/window_size';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
@@ -60,10 +62,24 @@ export function PkSimpleTable(props: PkSimpleTableProps) {
   const { columnTitle, rowsContent, breakpointWidth = 0 } = props;
   const { width } = useWindowSize();
   const columns = columnTitle.length;
+  const narrowBox = useRef<HTMLDivElement>(null);
+  const [scrolls, setScrolls] = useState(false);
+  // A narrow form held to a lower height than its blocks scrolls, and so takes the focus to scroll by keyboard too.
+  useLayoutEffect(() => {
+    const box = narrowBox.current;
+    setScrolls(box !== null && box.scrollHeight > box.clientHeight + 1);
+  }, [width, rowsContent]);
 
   if (isNarrowTable(width, breakpointWidth)) {
     return (
-      <div data-simple-table="narrow" className={classes.narrow}>
+      <div
+        ref={narrowBox}
+        data-simple-table="narrow"
+        className={classes.narrow}
+        {...(scrolls
+          ? { tabIndex: 0, role: 'region', 'aria-label': tr(controlTextsMessages.tableBlocks) }
+          : {})}
+      >
         {rowsContent.map((row, i) => (
           <div key={i} data-table-block="" className={classes.block}>
             {row.slice(0, columns).map((cell, j) => (

@@ -5,8 +5,15 @@ import { isPanelRoute, routeNames } from '@/application/routes/route_names';
 import { AppRoute, rootNavigator, type RouteBuilder } from '@/platform/navigator/navigator';
 import { routeStack } from '@/kernel/structure/app_navigator_observer';
 import { drawerIndex, setDrawerIndex } from '@/kernel/structure/global_variables';
+import type { RegisteredRouteName } from '@/platform/navigator/route_register';
 import { renderView, setLanguage, settle } from '@/test_kit';
+import { leafNumberOf } from '@/application/routes/product_facts';
 import { resetDrawerProcessor, storableRoute } from './drawer_items_processor';
+import { numberMenu } from './drawer_numbering';
+
+// Leaf numbers as the product fixes them.
+const simpleTable = leafNumberOf('/pg-simple-table');
+const button = leafNumberOf('/pg-button');
 
 const pages: Record<string, RouteBuilder> = Object.fromEntries(
   routeNames.map((name) => [name, () => <div data-testid="page">{name}</div>]),
@@ -19,7 +26,7 @@ function Drawer() {
 }
 
 /** Shows `ui` beside the navigator, whose routes are `routes` with `initialRoute` open, once the leaves are in. */
-async function showDrawer(ui = <Drawer />, routes = pages, initialRoute = '/pg-button') {
+async function showDrawer(ui = <Drawer />, routes = pages, initialRoute: RegisteredRouteName = '/pg-button') {
   const view = renderView(ui, { routes, initialRoute });
   await waitFor(() => expect(document.querySelector('[data-drawer-leaf]')).not.toBeNull());
   return view;
@@ -50,9 +57,9 @@ describe('DrawerItemsProcessor', () => {
   });
 
   it('restores the stored leaf and starts its groups open', async () => {
-    localStorage.setItem('index', '14');
+    localStorage.setItem('index', String(simpleTable));
     await showDrawer();
-    expect(drawerIndex).toBe(14);
+    expect(drawerIndex).toBe(simpleTable);
     expect(selectedLeaves()).toEqual([leaf('/pg-simple-table')]);
     expect(openTiles()).toBe(2);
     expect(openGroups()).toEqual(['Components']);
@@ -67,11 +74,11 @@ describe('DrawerItemsProcessor', () => {
   });
 
   it('a later drawer of the run starts from the global selection at once', async () => {
-    localStorage.setItem('index', '43');
+    localStorage.setItem('index', String(leafNumberOf('/pk-login')));
     const { rerender } = await showDrawer();
     rerender(<></>);
-    setDrawerIndex(27);
-    localStorage.setItem('index', '27');
+    setDrawerIndex(leafNumberOf('/pg-scrollable-card'));
+    localStorage.setItem('index', String(leafNumberOf('/pg-scrollable-card')));
     rerender(<Drawer />);
     // No wait: the items are there on the first render.
     expect(document.querySelector('[data-drawer-leaf="/pg-scrollable-card"][data-selected]')).not.toBeNull();
@@ -82,9 +89,9 @@ describe('DrawerItemsProcessor', () => {
     await showDrawer();
     openGroup('Components');
     fireEvent.click(screen.getByText('Accordion'));
-    expect(drawerIndex).toBe(3);
+    expect(drawerIndex).toBe(leafNumberOf('/pg-accordion'));
     expect(selectedLeaves()).toEqual([leaf('/pg-accordion')]);
-    await waitFor(() => expect(localStorage.getItem('index')).toBe('3'));
+    await waitFor(() => expect(localStorage.getItem('index')).toBe(String(leafNumberOf('/pg-accordion'))));
     expect(rootNavigator.routes.map((r) => r.settings.name)).toEqual(['/pg-accordion']);
     expect(localStorage.getItem('route')).toBeNull();
     await wait(250);
@@ -92,16 +99,16 @@ describe('DrawerItemsProcessor', () => {
   });
 
   it('a returnable leaf keeps the selection, pushes its page and leaves "route" as it was', async () => {
-    localStorage.setItem('index', '6');
+    localStorage.setItem('index', String(button));
     localStorage.setItem('route', '/pg-button');
     await showDrawer();
     openGroup('Authentication');
     fireEvent.click(screen.getByText('Login'));
-    expect(drawerIndex).toBe(6);
+    expect(drawerIndex).toBe(button);
     expect(selectedLeaves()).toEqual([leaf('/pg-button')]);
     expect(rootNavigator.routes.map((r) => r.settings.name)).toEqual(['/pg-button', '/pk-login']);
     await wait(250);
-    expect(localStorage.getItem('index')).toBe('6');
+    expect(localStorage.getItem('index')).toBe(String(button));
     // The login page is full-screen: a restart must not land on it.
     expect(localStorage.getItem('route')).toBe('/pg-button');
   });
@@ -113,11 +120,13 @@ describe('DrawerItemsProcessor', () => {
     while (chain().length > 0) fireEvent.click(chain()[0]);
     const deepest = document.querySelector<HTMLElement>('[data-drawer-leaf=""]')!;
     fireEvent.click(deepest);
-    expect(drawerIndex).toBe(61);
+    // The nesting demonstration ends the menu: its deepest leaf is the last one.
+    const deepestNumber = numberMenu(DrawerConfig.menu()).leafCount - 1;
+    expect(drawerIndex).toBe(deepestNumber);
     expect(deepest).toHaveAttribute('data-selected');
     expect(rootNavigator.routes.map((r) => r.settings.name)).toEqual(['/pg-button']);
     await wait(250);
-    expect(localStorage.getItem('index')).toBe('61');
+    expect(localStorage.getItem('index')).toBe(String(deepestNumber));
     expect(localStorage.getItem('route')).toBe('/pg-button');
   });
 
@@ -146,7 +155,7 @@ describe('a start by address', () => {
   afterEach(() => window.history.replaceState(null, '', '/'));
 
   /** Starts the run on `address`, whose page holds a drawer. */
-  async function startOn(address: string) {
+  async function startOn(address: RegisteredRouteName) {
     window.history.replaceState(null, '', address);
     resetDrawerProcessor();
     const withDrawer = Object.fromEntries(routeNames.map((name) => [name, () => <Drawer />]));
@@ -154,23 +163,23 @@ describe('a start by address', () => {
   }
 
   it('selects the leaf that opens the address and opens its group, over the stored one', async () => {
-    localStorage.setItem('index', '14');
+    localStorage.setItem('index', String(simpleTable));
     await startOn('/pg-button');
     await settle();
     expect(selectedLeaves()).toEqual([leaf('/pg-button')]);
     expect(openGroups()).toEqual(['Components']);
-    expect(drawerIndex).toBe(6);
+    expect(drawerIndex).toBe(button);
     // Nothing is stored: the address is not a drawer choice.
-    expect(localStorage.getItem('index')).toBe('14');
+    expect(localStorage.getItem('index')).toBe(String(simpleTable));
     expect(localStorage.getItem('route')).toBeNull();
   });
 
   it('keeps the stored leaf on "/" and on a page no leaf opens', async () => {
-    for (const address of ['/', '/pg-second-sample-page']) {
-      localStorage.setItem('index', '14');
+    for (const address of ['/', '/pg-second-sample-page'] as const) {
+      localStorage.setItem('index', String(simpleTable));
       await startOn(address);
       await settle();
-      expect(drawerIndex, address).toBe(14);
+      expect(drawerIndex, address).toBe(simpleTable);
       cleanup();
     }
   });

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRoute, type AppRoute } from '@/platform/navigator/navigator';
 import type { DrawerItemViews, MenuNode } from './menu_node';
 import { KernelSave } from '@/kernel/local/kernel_save';
 import { routeStack } from '@/kernel/structure/app_navigator_observer';
 import { drawerIndex, setDrawerIndex } from '@/kernel/structure/global_variables';
 import { isGroup, leafOpening, leavesOpening, numberMenu, validLeaf } from './drawer_numbering';
+import { registerReset } from '@/platform/run_state/run_state';
 
 /** How long after a tap the page it opened is recorded as the route to come back to. */
 const ROUTE_SAVE_DELAY_MS = 200;
@@ -16,13 +17,18 @@ let indexRestored = false;
 let tapCount = 0;
 // The address the run started on; a drawer on that page selects the leaf that opens it, once.
 let startAddress: string | null = typeof location !== 'undefined' ? location.pathname : null;
+// The leaf a drawer marked on each page without a leaf of its own (the first page) when that page came, so that
+// Back to it marks that leaf again rather than the one of the page left.
+const markedOn = new Map<string, number>();
 
 /** Forgets the run's drawer bookkeeping (tests). */
 export function resetDrawerProcessor(): void {
   indexRestored = false;
   tapCount = 0;
   startAddress = typeof location !== 'undefined' ? location.pathname : null;
+  markedOn.clear();
 }
+registerReset('drawer bookkeeping', resetDrawerProcessor);
 
 /**
  * The leaf of the page the run was started on by its address, for the first drawer on that page: a page opened by
@@ -55,6 +61,29 @@ function saveRouteLater(isStorable: (name: string) => boolean): void {
   }, ROUTE_SAVE_DELAY_MS);
 }
 
+/**
+ * The leaf a drawer on the page of `route` marks: `kept`, unless the page has leaves of its own and `kept` is none of
+ * them; then its first. So a page reached by its leaf, by Back or Forward or by its address shows that leaf.
+ */
+function leafFor(
+  menu: readonly MenuNode[],
+  route: AppRoute | undefined,
+  kept: number,
+  { remembered = true } = {},
+): number {
+  const name = route?.settings.name;
+  const own = name === undefined ? [] : leavesOpening(menu, name);
+  if (own.length > 0) return own.includes(kept) ? kept : own[0];
+  return (remembered && name !== undefined ? markedOn.get(name) : undefined) ?? kept;
+}
+
+/** Notes the leaf marked as the page of `route` comes (or its stored selection arrives). */
+function markOn(route: AppRoute | undefined, leaf: number): number {
+  const name = route?.settings.name;
+  if (name !== undefined) markedOn.set(name, leaf);
+  return leaf;
+}
+
 export interface DrawerItemsProcessorProps {
   menu: readonly MenuNode[];
   /** The item views of the drawer's look. */
@@ -80,16 +109,21 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
   const [numbering] = useState(() => numberMenu(menu));
   const route = useRoute();
   const [fromAddress] = useState(() => addressLeaf(menu, route));
-  const [selected, setSelected] = useState(() => validLeaf(fromAddress ?? drawerIndex, numbering.leafCount));
+  const [selected, setSelected] = useState(() =>
+    markOn(route, leafFor(menu, route, validLeaf(fromAddress ?? drawerIndex, numbering.leafCount))),
+  );
   const [ready, setReady] = useState(indexRestored);
-  // A page that takes another's place keeps the drawer. A page reached by its leaf, or by Back or its address to
-  // a page that has a leaf, shows that leaf selected; any other keeps the run's selection, as a new drawer would.
+  const routeNow = useRef(route);
+  routeNow.current = route;
+  // A page that takes another's place keeps the drawer; one whose leaf differs from the marked one (reached by Back
+  // or Forward) shows its groups as a new drawer would: those holding the leaf open, the others closed.
+  const [groupsMade, setGroupsMade] = useState(0);
   const [shownFor, setShownFor] = useState(route);
   if (shownFor !== route) {
     setShownFor(route);
-    const own = route?.settings.name === undefined ? [] : leavesOpening(menu, route.settings.name);
-    const kept = validLeaf(drawerIndex, numbering.leafCount);
-    setSelected(own.length === 0 || own.includes(kept) ? kept : own[0]);
+    const next = markOn(route, leafFor(menu, route, validLeaf(drawerIndex, numbering.leafCount)));
+    if (next !== selected) setGroupsMade((n) => n + 1);
+    setSelected(next);
   }
   useEffect(() => {
     if (selected !== drawerIndex && ready) setDrawerIndex(selected);
@@ -98,10 +132,15 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
   useEffect(() => {
     let live = true;
     const tapsBefore = tapCount;
+    const firstOfRun = !indexRestored;
     if (fromAddress !== undefined) setDrawerIndex(fromAddress);
     const apply = (stored: number) => {
       indexRestored = true;
-      const index = validLeaf(fromAddress ?? stored, numbering.leafCount);
+      // The first stored selection of the run is its start: it wins over what a drawer marked before it arrived.
+      const index = leafFor(menu, routeNow.current, validLeaf(fromAddress ?? stored, numbering.leafCount), {
+        remembered: !firstOfRun,
+      });
+      if (tapCount === tapsBefore) markOn(routeNow.current, index);
       if (tapCount === tapsBefore) setDrawerIndex(index);
       if (!live) return;
       if (tapCount === tapsBefore) setSelected(index);
@@ -111,6 +150,8 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
     return () => {
       live = false;
     };
+    // The menu's titles may change meanwhile; its leaves, which are all this reads, do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [numbering, fromAddress]);
 
   if (!ready) return <div data-drawer-items="" />;
@@ -136,13 +177,17 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
         const group = { title: node.title, isOpen: opens(g) };
         return firstLevel ? (
           <FirstLevelExpandedComplex
-            key={`g${g}`}
+            key={`g${g}.${groupsMade}`}
             {...group}
             iconPath={node.iconPath}
             items={build(node.submenu, false)}
           />
         ) : (
-          <NextLevelExpandedComplex key={`g${g}`} {...group} items={build(node.submenu, false)} />
+          <NextLevelExpandedComplex
+            key={`g${g}.${groupsMade}`}
+            {...group}
+            items={build(node.submenu, false)}
+          />
         );
       }
       const i = leafNumber++;

@@ -28,16 +28,18 @@ describe('numberMenu', () => {
     expect(numberMenu(menu)).toEqual({ leafCount: 7, groupLeaves: [[1, 2, 3, 4], [2, 3], [6], [6]] });
   });
 
-  it('numbers the drawer menu: 62 leaves, 15 groups', () => {
+  // The product's own numbers (62 leaves, Button at 6 …) are its facts, checked in product_facts.test.ts.
+  it('numbers the drawer menu: every leaf once, in order, and each group holds the leaves below it', () => {
     const { leafCount, groupLeaves } = numberMenu(DrawerConfig.menu());
-    expect(leafCount).toBe(62);
-    expect(groupLeaves).toHaveLength(15);
-    expect(groupLeaves[0]).toEqual(Array.from({ length: 26 }, (_, i) => i + 3)); // Components: 3..28
-    expect(groupLeaves[1]).toEqual([14, 15]); // Tables
-    expect(groupLeaves[2]).toEqual([26, 27, 28]); // Card
-    expect(groupLeaves[5]).toEqual([42, 43, 44, 45]); // Authentication
-    expect(groupLeaves[7]).toEqual([53, 54, 55]); // Errors
-    for (let g = 9; g < 15; g++) expect(groupLeaves[g]).toEqual([61]); // Menu level chain
+    expect(leafCount).toBeGreaterThan(0);
+    for (const leaves of groupLeaves) {
+      expect(leaves.length).toBeGreaterThan(0);
+      expect(leaves).toEqual(Array.from({ length: leaves.length }, (_, i) => leaves[0] + i));
+    }
+    // The nesting demonstration ends the menu: every "Menu level" holds only its deepest leaf, the last.
+    expect(groupLeaves.slice(-6).every((leaves) => leaves.length === 1 && leaves[0] === leafCount - 1)).toBe(
+      true,
+    );
   });
 
   it.each([

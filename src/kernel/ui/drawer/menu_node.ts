@@ -1,5 +1,6 @@
 // The drawer's menu tree and the item views the drawer processor turns it into (the template draws them).
 import type { ComponentType, ReactNode } from 'react';
+import type { RegisteredRouteName } from '@/platform/navigator/route_register';
 
 /** One node of the drawer menu; a node is a group exactly when its submenu is not empty. */
 export interface MenuNode {
@@ -7,7 +8,7 @@ export interface MenuNode {
   /** Vector icon of a first-level node; empty below the first level. */
   readonly iconPath: string;
   /** The route a leaf opens; empty on groups and on leaves that open nothing. */
-  readonly routeName: string;
+  readonly routeName: RegisteredRouteName | '';
   /** Leaves that open their page over the current one; absent on a few sub-groups. */
   readonly isReturnable?: boolean;
   readonly submenu: readonly MenuNode[];
@@ -16,7 +17,7 @@ export interface MenuNode {
 export interface DrawerLeafProps {
   title: string;
   /** The route the leaf opens; absent or empty: the leaf only selects itself. */
-  routeName?: string;
+  routeName?: RegisteredRouteName | '';
   onTap: () => void;
   isSelected: boolean;
 }

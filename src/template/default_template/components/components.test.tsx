@@ -67,7 +67,10 @@ describe('a demo page built from the page container', () => {
   });
 
   it('without description: no description card, information has no effect', () => {
-    renderView(<></>, { routes: { '/p': textPage({ description: undefined }) }, initialRoute: '/p' });
+    renderView(<></>, {
+      routes: { '/pg-text': textPage({ description: undefined }) },
+      initialRoute: '/pg-text',
+    });
     expect(document.querySelector('[data-pk-page-title-container]')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Information' })).toHaveLength(1);
   });
@@ -96,7 +99,11 @@ describe('a demo page built from the page container', () => {
       },
     ],
     ({ width, sizes, columns }) => {
-      renderView(<></>, { routes: { '/p': textPage({ bootstrapSizes: sizes }) }, initialRoute: '/p', width });
+      renderView(<></>, {
+        routes: { '/pg-text': textPage({ bootstrapSizes: sizes }) },
+        initialRoute: '/pg-text',
+        width,
+      });
       setWindowSize(width, 900);
       const cols = Array.from(document.querySelectorAll('[data-grid-columns]')).map((c) =>
         c.getAttribute('data-grid-columns'),
@@ -170,7 +177,10 @@ describe('cards', () => {
   );
 
   it('PkPageHeader without firstRoute starts its crumbs at the title', () => {
-    renderView(<></>, { routes: { '/x': () => <PkPageHeader title="Buttons" /> }, initialRoute: '/x' });
+    renderView(<></>, {
+      routes: { '/pg-button': () => <PkPageHeader title="Buttons" /> },
+      initialRoute: '/pg-button',
+    });
     expect(within(screen.getByRole('navigation')).getByRole('button')).toHaveTextContent('Buttons');
     expect(within(screen.getByRole('heading')).getByText('Buttons')).toHaveStyle({
       color: InitialStyle.titleTextColor,

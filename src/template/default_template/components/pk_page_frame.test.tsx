@@ -22,7 +22,7 @@ describe('the page frame with columns sized card by card', () => {
       { name: 'computer: full, then half', width: 1440, widths: ['100%', '50%'] },
     ],
     ({ width, widths }) => {
-      renderView(<></>, { routes: { '/p': inlinePage }, initialRoute: '/p', width });
+      renderView(<></>, { routes: { '/pg-text': inlinePage }, initialRoute: '/pg-text', width });
       setWindowSize(width, 900);
       // The share of the row each card is given, card by card.
       const widthOf = (text: string) =>

@@ -3,6 +3,7 @@ import { PkConfigurableExpansionTile } from '@/component_library/components/pk_a
 import { PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkHSpacer } from '@/component_library/components/pk_spacer';
 import { PkText } from '@/component_library/components/pk_text';
+import type { RegisteredRouteName } from '@/platform/navigator/route_register';
 import { prefetchRoute } from '@/platform/lazy/route_prefetch';
 import { rootNavigator } from '@/platform/navigator/navigator';
 import { InitialDims } from '../structure/initial_dims';
@@ -25,7 +26,7 @@ export type {
 
 type Opening = 'replace' | 'push';
 
-function open(routeName: string | undefined, opening: Opening): void {
+function open(routeName: RegisteredRouteName | '' | undefined, opening: Opening): void {
   if (routeName === undefined || routeName === '') return;
   if (opening === 'replace') void rootNavigator.pushReplacementNamed(routeName);
   else void rootNavigator.pushNamed(routeName);
@@ -33,16 +34,17 @@ function open(routeName: string | undefined, opening: Opening): void {
 
 // The entry the pointer or the focus rests on. Its page's code loads; a page that would take the current one's place is
 // then built out of sight, so the tap only has to show it.
-let resting: string | undefined;
+let resting: RegisteredRouteName | '' | undefined;
 
-function restOn(routeName: string | undefined, opening: Opening): void {
+function restOn(routeName: RegisteredRouteName | '' | undefined, opening: Opening): void {
   resting = routeName;
   void prefetchRoute(routeName).then((ready) => {
-    if (ready && opening === 'replace' && resting === routeName) rootNavigator.buildAhead(routeName);
+    if (ready && routeName && opening === 'replace' && resting === routeName)
+      rootNavigator.buildAhead(routeName);
   });
 }
 
-function leave(routeName: string | undefined): void {
+function leave(routeName: RegisteredRouteName | '' | undefined): void {
   if (resting !== routeName) return;
   resting = undefined;
   rootNavigator.buildAhead(undefined);

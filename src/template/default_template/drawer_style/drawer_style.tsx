@@ -101,7 +101,13 @@ function IntroductionCard({ title, userName, email }: Omit<DrawerStyleProps, 'me
         )}
       </div>
       <PkVSpacer />
-      <PkAvatarImage path={drawerAvatarPath} size={InitialDims.space17} borderRadius={InitialDims.space17} />
+      {/* The largest picture of the first screen: index.html asks for it before the code has run. */}
+      <PkAvatarImage
+        path={drawerAvatarPath}
+        size={InitialDims.space17}
+        borderRadius={InitialDims.space17}
+        urgent
+      />
       <PkVSpacer />
       <PkText text={userName} size={InitialDims.normalFontSize} color={colour} align="center" />
       <PkText text={email} size={InitialDims.subtitleFontSize} color={colour} align="center" />

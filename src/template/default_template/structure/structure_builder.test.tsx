@@ -168,7 +168,7 @@ describe('page frame across page changes', () => {
   );
   const openPanel = () => {
     resize(1300);
-    const nav = new StackNavigator();
+    const nav = new StackNavigator<string>();
     nav.configure({ routes: { '/a': framed('a'), '/b': framed('b') }, initialRoute: '/a' });
     render(<NavigatorView navigator={nav} />);
     return nav;

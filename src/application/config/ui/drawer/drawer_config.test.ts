@@ -46,7 +46,8 @@ describe('DrawerConfig.menu', () => {
 
   it('puts the sub-groups where their pages are: tables after colour, cards last, errors last of the pages', () => {
     const components = DrawerConfig.menu()[3].submenu.map((n) => n.title);
-    expect(components.slice(10, 13)).toEqual(['Color', 'Tables', 'Group list']);
+    const color = components.indexOf('Color');
+    expect(components.slice(color, color + 3)).toEqual(['Color', 'Tables', 'Group list']);
     expect(components.at(-1)).toBe('Card');
     expect(
       DrawerConfig.menu()[8]
@@ -55,42 +56,16 @@ describe('DrawerConfig.menu', () => {
     ).toEqual(['/pk-404-error', '/pk_other-404', '/pk-maintenance']);
   });
 
-  it.each([
-    [0, 'Dashboard', '/pg-dashboard'],
-    [1, 'ChatGPT', '/pk-chat-gpt'],
-    [6, 'Button', '/pg-button'],
-    [14, 'Simple table', '/pg-simple-table'],
-    [28, 'Image card', '/pg-image-card'],
-    [41, 'Icons', '/pg-icon'],
-    [43, 'Login', '/pk-login'],
-    [53, '404', '/pk-404-error'],
-    [54, '404(2)', '/pk_other-404'],
-    [55, 'maintenance', '/pk-maintenance'],
-    [56, 'bloc pattern', '/pg-bloc-pattern'],
-    [60, 'Notifications', '/pg-notification'],
-    [61, 'Menu level', ''],
-  ])('leaf %i is "%s" opening "%s"', (index, title, route) => {
-    const leaf = leavesOf(DrawerConfig.menu())[index].node;
-    expect(leaf.title).toBe(title);
-    expect(leaf.routeName).toBe(route);
-  });
+  // The leaves by number, the counts and the routes outside the drawer are the product's facts: product_facts.test.ts.
 
-  it('opens only table routes, each at most once, and all but four: the start, the desktop player, the crumb samples', () => {
+  it('opens only table routes, each at most once, and the register knows which it leaves out', () => {
     const routes = leavesOf(DrawerConfig.menu())
       .map(({ node }) => node.routeName)
       .filter((r) => r !== '');
     expect(new Set(routes).size).toBe(routes.length);
     const table = new Set<string>(routeNames);
     routes.forEach((r) => expect(table.has(r), r).toBe(true));
-    // The start page is the dashboard's own entry, the desktop player is opened by its address and the crumb
-    // samples from the breadcrumb page.
     const unreached = routeNames.filter((r) => !routes.includes(r));
-    expect(unreached).toEqual([
-      '/',
-      '/pg-desktop-media-player',
-      '/pg-second-sample-page',
-      '/pg-third-sample-page',
-    ]);
     expect(routesOutsideDrawer).toEqual(unreached);
   });
 
@@ -145,9 +120,9 @@ describe('DrawerConfig.menu', () => {
       'ارتباطات سخت افزاری',
       'سطح منو',
     ]);
-    const titles = leavesOf(menu).map(({ node }) => node.title);
-    expect(titles[53]).toBe('404');
-    expect(titles[54]).toBe('404(2)');
+    const titles = leavesOf(menu).map(({ node }) => [node.routeName, node.title]);
+    expect(titles).toContainEqual(['/pk-404-error', '404']);
+    expect(titles).toContainEqual(['/pk_other-404', '404(2)']);
     structureChangeProvider.setLanguage('hi', 'HI');
     expect(DrawerConfig.menu()[6].title).toBe('माउस');
   });

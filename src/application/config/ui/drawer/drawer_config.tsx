@@ -4,13 +4,8 @@ import { drawerItemViews } from '@/template/default_template/drawer_style/drawer
 import { tr } from '@/l10n/define_messages';
 import { chromeMessages } from '@/l10n/messages/chrome';
 import type { MenuNode } from '@/kernel/ui/drawer/menu_node';
-import { isPanelRoute } from '@/application/routes/route_names';
-import {
-  pageRegister,
-  type DrawerGroupName,
-  type DrawerPlace,
-  type PageRow,
-} from '@/application/routes/page_register';
+import { isPanelRoute, type RouteName } from '@/application/routes/route_names';
+import { pageRows, type DrawerGroupName, type DrawerPlace } from '@/application/routes/page_register';
 import { svg, type SvgName } from '@/platform/assets/asset_manifest';
 
 export type { MenuNode } from '@/kernel/ui/drawer/menu_node';
@@ -40,7 +35,7 @@ type ChromeKey = keyof typeof chromeMessages;
 const textOf = (text: DrawerPlace['text']) =>
   typeof text === 'string' ? tr(chromeMessages[text]) : text.same;
 
-function leaf(title: string, routeName: string, isReturnable = false, iconPath = ''): MenuNode {
+function leaf(title: string, routeName: RouteName | '', isReturnable = false, iconPath = ''): MenuNode {
   return { title, iconPath, routeName, isReturnable, submenu: [] };
 }
 
@@ -53,7 +48,7 @@ function menuLevel(depth: number, title: string): MenuNode {
 
 /** The entries of one group, pages and groups, in their order; deeper groups carry no returnable flag at all. */
 function entriesOf(group: DrawerGroupName): MenuNode[] {
-  const pages = (pageRegister as readonly PageRow[]).flatMap((row) =>
+  const pages = pageRows.flatMap((row) =>
     row.drawer?.group === group
       ? [
           {

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkContentLabel } from '@/component_library/components/pk_label';
 import { PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer';
@@ -46,7 +46,28 @@ function useChips(labelList: readonly DropDownItem[], onChanged?: (chips: readon
   return { chips, add, remove };
 }
 
+/**
+ * After a chip is removed, the focus goes to the chip now in its place, else the one before it,
+ * else the menu button of the field: it never falls back to the document.
+ */
+function useFocusAfterRemoval(chips: readonly string[]) {
+  const box = useRef<HTMLSpanElement>(null);
+  const removedAt = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const at = removedAt.current;
+    if (at === undefined || !box.current) return;
+    removedAt.current = undefined;
+    const closes = box.current.querySelectorAll<HTMLElement>('[data-chip-close]');
+    const next =
+      closes[Math.min(at, closes.length - 1)] ??
+      box.current.closest('[data-label-input]')?.querySelector<HTMLElement>('button[aria-haspopup]');
+    next?.focus();
+  }, [chips]);
+  return { box, removingAt: (at: number) => (removedAt.current = at) };
+}
+
 function ChipBox({ chips, onRemove }: { chips: readonly string[]; onRemove: (title: string) => void }) {
+  const { box, removingAt } = useFocusAfterRemoval(chips);
   const style = {
     '--chips-height': `${InitialDims.space10}px`,
     '--chips-pad': `${InitialDims.space2}px`,
@@ -55,7 +76,7 @@ function ChipBox({ chips, onRemove }: { chips: readonly string[]; onRemove: (tit
     '--chips-focus': InitialStyle.onPrimaryColor,
   } as CSSProperties;
   return (
-    <span className={classes.chips} style={style} data-chip-box="">
+    <span ref={box} className={classes.chips} style={style} data-chip-box="">
       {chips.map((title, i) => (
         <PkContentLabel
           key={`${title}-${i}`}
@@ -68,11 +89,13 @@ function ChipBox({ chips, onRemove }: { chips: readonly string[]; onRemove: (tit
               <span
                 role="button"
                 tabIndex={0}
+                data-chip-close=""
                 aria-label={fillSlots(tr(c.removeLabel), { name: title })}
                 className={classes.close}
                 // The close icon removes the chip without opening the menu of the box around it.
                 onClick={(e) => {
                   e.stopPropagation();
+                  removingAt(i);
                   onRemove(title);
                 }}
                 onKeyDown={(e) => {
@@ -80,6 +103,7 @@ function ChipBox({ chips, onRemove }: { chips: readonly string[]; onRemove: (tit
                     return;
                   e.preventDefault();
                   e.stopPropagation();
+                  removingAt(i);
                   onRemove(title);
                 }}
               >
@@ -112,7 +136,7 @@ export function PkLabelInput({ labelList, onChanged, errorSlot }: PkLabelInputPr
         onChanged={add}
         buttonPadding={menuPadding()}
         buttonView={<ChipBox chips={chips} onRemove={remove} />}
-        label="Select"
+        label={tr(c.selectAction)}
       />
       {errorSlot ?? <span />}
     </div>

@@ -91,7 +91,7 @@ export function PkDesktopAudioPlayer({ audioUrl }: { audioUrl: string }) {
         <button
           type="button"
           className={classes.icon}
-          aria-label={playing ? 'Pause' : 'Play'}
+          aria-label={tr(playing ? c.pauseMedia : c.playMedia)}
           onClick={toggle}
         >
           {icon(playing ? 'pausecircle' : 'playcircle')}

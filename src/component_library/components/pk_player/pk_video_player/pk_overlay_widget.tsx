@@ -72,7 +72,7 @@ export function PkOverlayWidget({
         type="button"
         className={classes.overlay}
         data-tap-surface=""
-        aria-label={playing ? 'Pause' : 'Play'}
+        aria-label={tr(playing ? c.pauseMedia : c.playMedia)}
         onClick={toggle}
       />
       {!playing ? cover : null}

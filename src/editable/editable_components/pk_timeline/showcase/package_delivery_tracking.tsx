@@ -43,7 +43,7 @@ interface OrderInfo {
   processes: DeliveryProcess[];
 }
 
-/** The finished step's name, the same in every language; it is shown as a check, never as text. */
+/** The finished step's name, the same in every language; it is shown as a check named in the page's language. */
 const doneStep = 'Done';
 
 const isCompleted = (process: DeliveryProcess) => process.name === doneStep;
@@ -180,7 +180,7 @@ function DeliveryProcesses({ processes }: { processes: DeliveryProcess[] }) {
             ),
           indicatorBuilder: (i) =>
             isCompleted(processes[i]) ? (
-              <DotIndicator color={color2} label={doneStep}>
+              <DotIndicator color={color2} label={AppLocalizations.of().stepDone}>
                 <PkSvgIcon path={checkIcon} size={InitialDims.icon3} color="#FFFFFF" />
               </DotIndicator>
             ) : (

@@ -126,7 +126,7 @@ describe('the dashboard', () => {
     // Without a percent of its own a statistic card shows 2.5%.
     expect(cellText('followers')).toContain('2.5%');
     expect(cellText('engagement')).toContain('4.98%');
-  }, 30_000);
+  });
 
   it('follows the language in titles, countries and skills, not in figures', async () => {
     await renderAll();
@@ -140,7 +140,7 @@ describe('the dashboard', () => {
     expect(cellText('skills')).toContain('نرم افزار');
     expect(cellText('total-dollarsquare')).toContain('4,7834,143');
     expect(cellText('participation')).toContain('27.3%');
-  }, 30_000);
+  });
 
   it('hands one list of done flags to both task cards', async () => {
     await renderAll();
@@ -169,5 +169,5 @@ describe('the dashboard', () => {
     setLanguage('fa');
     await waitFor(() => expect(struck('tasks')).toEqual([false, false, true, false]));
     expect(struck('todo')).toEqual([false, false, true, false]);
-  }, 30_000);
+  });
 });

@@ -22,6 +22,7 @@ import { cell, DashboardRow, fullWidth } from './dashboard_cells';
 import type { DashboardRowProps } from './dashboard_samples';
 import { dashboardHint } from './pg_dashboard.hints';
 import { WhenNear } from './when_near';
+import './dashboard_icons';
 
 const words = {
   failed: () => tr(foundationMessages.pageLoadFailed),

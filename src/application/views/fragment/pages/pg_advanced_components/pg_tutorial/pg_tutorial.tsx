@@ -6,6 +6,7 @@ import { tr, type MessageTexts } from '@/l10n/define_messages';
 import { listsMessages as t } from '@/l10n/messages/lists';
 import { assetUrl, componentImage } from '@/platform/assets/asset_manifest';
 import { TutorialCoachMark, type TargetFocus } from '@/platform/coach_mark';
+import { rootNavigator } from '@/platform/navigator/navigator';
 import { isNightMode } from '@/kernel/structure/global_variables';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
@@ -64,6 +65,7 @@ function createTutorial(keys: TutorialKeys): TutorialCoachMark {
     focusAnimationDuration: 600,
     unFocusAnimationDuration: 600,
     label: tr(t.tourLabel),
+    navigator: rootNavigator,
   });
 }
 

@@ -7,6 +7,7 @@ import { PkText, Tag } from '@/component_library/components/pk_text';
 import { readableOn } from '@/kernel/structure/contrast';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { PkForm, useFormHandle } from '@/platform/form';
+import type { RouteName } from '@/application/routes/route_names';
 import { rootNavigator } from '@/platform/navigator/navigator';
 import { popPage } from '@/platform/navigator/page_actions';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
@@ -19,7 +20,7 @@ import { lengthRule } from '@/application/views/fragment/pages/pg_forms/form_val
 import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, Row } from '../auth_parts';
 
 /** Validates the form and, when every field passes, opens the panel's first page. Nothing is sent or stored. */
-export function submitTo(form: { current: { validate(): boolean } | null }, route = '/'): void {
+export function submitTo(form: { current: { validate(): boolean } | null }, route: RouteName = '/'): void {
   if (form.current?.validate()) void rootNavigator.pushNamed(route);
 }
 

@@ -6,17 +6,18 @@ import { usageHint } from '@/application/views/fragment/components/usage_hint';
 const path = 'src/component_library/components/pk_group_list/pk_group_list.tsx';
 const reordablePath = 'src/component_library/components/pk_group_list/pk_reordable_list.tsx';
 
-const plainRowsDefinition = (): string =>
+/** The plain rows; `color` gives them one colour (the reorderable list's grey cards need dark text). */
+const plainRowsDefinition = (color?: string): string =>
   [
     'const widgetList = [0, 1, 2, 3].map((i) => (',
-    `  <PkText key={i} text={'${tr(t.loremshort)} ' + i} align="start" overFlowTag maxLine={1} />`,
+    `  <PkText key={i} text={'${tr(t.loremshort)} ' + i}${color ? ` color={${color}}` : ''} align="start" overFlowTag maxLine={1} />`,
     '));',
   ].join('\n');
 
 const complexRowsDefinition = `const complexWidgetList = [0, 1, 2, 3].map((i) => (
   <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-    <div style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}>
-      <div style={{ flex: 3 }}>
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
+      <div style={{ flex: '3 1 0', minWidth: 0 }}>
         <PkContentLabel
           isUnique={false}
           size={InitialDims.icon2}
@@ -25,7 +26,7 @@ const complexRowsDefinition = `const complexWidgetList = [0, 1, 2, 3].map((i) =>
           widget={<PkAvatarImage path={componentImage('img1.jpg')} borderRadius={InitialDims.icon2} />}
         />
       </div>
-      <div style={{ flex: 5 }}>
+      <div style={{ flex: '5 1 0', minWidth: 0 }}>
         <PkText text={tr(listsMessages.loremmid)} tag={Tag.h3} overFlowTag maxLine={1} />
       </div>
     </div>
@@ -60,7 +61,7 @@ export function groupListHints(): string[] {
       opening: 'It is a reordable group list with simple content',
       path: reordablePath,
       sample: '<PkReOrdableList widgetList={widgetList} />',
-      where,
+      where: plainRowsDefinition('InitialStyle.black'),
     }),
     usageHint({
       opening: 'It is a group list without divider',

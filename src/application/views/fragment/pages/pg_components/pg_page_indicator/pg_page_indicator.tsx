@@ -70,7 +70,12 @@ export function PgPageIndicator() {
   );
   const pageView = (
     <div style={{ height: 250 }}>
-      <PkPageView controller={controller} onPageChanged={pageChanged} label={l.pageindicator}>
+      <PkPageView
+        controller={controller}
+        onPageChanged={pageChanged}
+        label={l.pageindicator}
+        roleDescription={l.pagesRole}
+      >
         {Array.from({ length: totalPage }, (_, i) => (
           <div
             key={i}
