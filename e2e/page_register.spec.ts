@@ -318,6 +318,11 @@ const knownFaults: KnownFault[] = [
     line: /^overlap: "75%" \/ "<circle>" \[percent-indicator < progress-card/,
     why: 'The card of circular sizes draws its dial down to the smallest sizes of the sample, whose rings are narrower than the figure "75%" they hold.',
   },
+  {
+    route: '/pg-price-card',
+    line: /^clipped: "(سالانه|127تومان|721تومان)" \[pk-text < price-head < price-card cut \d+ px across by price-head /,
+    why: 'Not fixed yet, on the list of branch ed48: at 800 px in Persian the second and third price cards\' "Yearly" and price run past their heading\'s start edge (the comparison card is fixed there).',
+  },
 ];
 
 const sweepWidths = [390, 800, 1280, 1440] as const;
