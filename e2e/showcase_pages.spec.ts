@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openWith, topFrame } from './helpers';
+import { pixels } from './seen_contrast';
 
 // What the register test cannot say about single showcase pages: texts kept whole, colours, crumbs, menus.
 
@@ -64,18 +65,11 @@ test.describe('bread-crumb pages', () => {
 });
 
 /** The number of distinct colours in a screenshot of the element: one for a blank box. */
-async function coloursDrawn(page: Page, png: Buffer): Promise<number> {
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    const seen = new Set<number>();
-    for (let i = 0; i < data.length; i += 4) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
-    return seen.size;
-  }, png.toString('base64'));
+async function coloursDrawn(element: Locator): Promise<number> {
+  const { data } = await pixels(element, await element.screenshot());
+  const seen = new Set<number>();
+  for (let i = 0; i < data.length; i += 4) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+  return seen.size;
 }
 
 test.describe('icon page', () => {
@@ -115,10 +109,7 @@ test.describe('icon page', () => {
         // Each icon draws something: its picture is not a blank square.
         for (const i of [0, (await icons.count()) - 1]) {
           await icons.nth(i).scrollIntoViewIfNeeded();
-          expect(
-            await coloursDrawn(page, await icons.nth(i).screenshot()),
-            `${name}, icon ${i + 1}`,
-          ).toBeGreaterThan(2);
+          expect(await coloursDrawn(icons.nth(i)), `${name}, icon ${i + 1}`).toBeGreaterThan(2);
         }
         await box.evaluate((el) => el.scrollTo(0, 0));
         // The last icon lies below the box until the wheel brings it up.
