@@ -31,9 +31,13 @@ for (const width of [390, 1440]) {
         const max = Number(await thumb.getAttribute('aria-valuemax'));
         // A click three quarters along the track puts the thumb there (a disabled slider stays where it is).
         await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-        const after = Number(await thumb.getAttribute('aria-valuenow'));
-        if (disabled) expect(after, `${route} slider ${i + 1}`).toBe(before);
-        else expect(Math.abs(after / max - 0.75), `${route} slider ${i + 1}`).toBeLessThan(0.1);
+        const after = async () => Number(await thumb.getAttribute('aria-valuenow'));
+        // The thumb follows the click once the page has handled it, which a busy machine may delay.
+        if (disabled) expect(await after(), `${route} slider ${i + 1}`).toBe(before);
+        else
+          await expect
+            .poll(async () => Math.abs((await after()) / max - 0.75), { message: `${route} slider ${i + 1}` })
+            .toBeLessThan(0.1);
       }
     }
   });

@@ -129,6 +129,7 @@ export function firstScreenChunks(root: string, stages: readonly FirstScreenStag
     // With groups of its own, Rolldown no longer keeps in the entry's file the modules pages share with it.
     {
       name: (id: string) => entryOf.get(id) || null,
+      debugName: 'entries',
       tags: ['$initial' as const],
       priority: stages.length + 1,
     },

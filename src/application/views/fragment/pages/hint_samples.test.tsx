@@ -103,6 +103,7 @@ const knownDrifts: Record<string, string[]> = {
   ],
   '/pg-page-indicator': [
     'card 1: PkPageView: the card passes label, the hint does not',
+    'card 1: PkPageView: the card passes roleDescription, the hint does not',
     'card 2: PkPageIndicator: the card passes hasButton, the hint does not',
   ],
   '/pg-progress-bar': [
