@@ -89,6 +89,8 @@ function billTable(t: AppLocalizations, phone: boolean, windowWidth: number): Re
       zebraMode
       zebraColor={zebraColor}
       breakpointWidth={breakpointWidth}
+      // Neighbouring cells keep a gap where the table is only just wide enough for them (1100 to 1299 px).
+      columnGap={InitialDims.space5}
     />
   );
 }
