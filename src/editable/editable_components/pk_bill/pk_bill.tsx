@@ -14,7 +14,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { useWindowSize, type WindowSize } from '@/platform/window/window_size';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { Flex } from '@/component_library/components/pk_layout';
+import { Flex, Column, Row } from '@/component_library/components/pk_layout';
 import { primaryLightOn } from '@/template/default_template/structure/readable_colors';
 
 export interface PkBillProps {
@@ -130,54 +130,43 @@ function BillButtons({ phone }: { phone: boolean }) {
   const print = <PkButton text={t.printBill} icon={icon(printIcon)} />;
   const send = <PkButton text={t.sendBill} icon={icon(sendIcon)} />;
   return phone ? (
-    <div data-bill-buttons="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Column data-bill-buttons="" align="flex-start">
       {print}
       {gap(1)}
       {send}
-    </div>
+    </Column>
   ) : (
-    <div data-bill-buttons="" style={{ display: 'flex', width: 'fit-content' }}>
+    <Row data-bill-buttons="" style={{ width: 'fit-content' }}>
       {print}
       <PkHSpacer />
       {send}
-    </div>
+    </Row>
   );
 }
 
 function layout(isPrinting: boolean, phone: boolean, windowWidth: number): ReactNode {
   const t = AppLocalizations.of();
   return (
-    <div
-      data-bill={phone ? 'phone' : 'computer'}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-    >
+    <Column data-bill={phone ? 'phone' : 'computer'} align="stretch">
       {gap(5)}
       {phone ? (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Column align="flex-start">
           <PkText
             text={t.bill}
             tag={Tag.h1}
             color={readableOn(InitialStyle.secondaryTextColor, InitialStyle.section)}
           />
           {secondary(t.loremshort)}
-        </div>
+        </Column>
       ) : (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            width: '100%',
-            gap: InitialDims.space2,
-          }}
-        >
+        <Row align="center" justify="space-between" gap="space2" style={{ width: '100%' }}>
           <PkText
             text={t.bill}
             tag={Tag.h2}
             color={readableOn(InitialStyle.titleTextColor, InitialStyle.section)}
           />
           {secondary(t.loremshort)}
-        </div>
+        </Row>
       )}
       {gap(3)}
       <PkHDivider topPadding={0} bottomPadding={0} />
@@ -190,13 +179,13 @@ function layout(isPrinting: boolean, phone: boolean, windowWidth: number): React
       <div data-bill-total="">{secondary(t.billTax, undefined)}</div>
       {gap(5)}
       {phone ? null : (
-        <div data-bill-total="grand" style={{ display: 'flex' }}>
+        <Row data-bill-total="grand">
           <PkText
             text={t.grandTotal}
             tag={Tag.h2}
             color={readableOn(InitialStyle.textColor, InitialStyle.section)}
           />
-        </div>
+        </Row>
       )}
       {gap(5)}
       <Flex
@@ -210,7 +199,7 @@ function layout(isPrinting: boolean, phone: boolean, windowWidth: number): React
       <PkHDivider topPadding={0} bottomPadding={0} />
       {gap(5)}
       {isPrinting ? <div /> : <BillButtons phone={phone} />}
-    </div>
+    </Column>
   );
 }
 

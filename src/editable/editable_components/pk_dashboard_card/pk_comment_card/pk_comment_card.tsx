@@ -8,6 +8,7 @@ import { avatarImage, svg } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { primaryMarkOnCard } from '@/template/default_template/structure/readable_colors';
+import { Column } from '@/component_library/components/pk_layout';
 
 /** A sample rating in [0, 5), drawn afresh on every call. */
 function sampleRating(random: () => number = Math.random): number {
@@ -28,7 +29,7 @@ function CommentItem({ index, rating }: { index: number; rating: number }) {
         overflowY: 'auto',
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Column align="center">
         <PkVSpacer />
         <PkAvatarImage path={avatarImage(index + 1)} size={InitialDims.icon8} />
         <PkVSpacer big />
@@ -40,7 +41,7 @@ function CommentItem({ index, rating }: { index: number; rating: number }) {
         />
         <PkVSpacer />
         <PkText text={l10n.lorem} align="justify" overFlowTag maxLine={3} />
-      </div>
+      </Column>
     </div>
   );
 }

@@ -24,6 +24,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { FillColumn, PkRise, ScrollBox, SpreadRow } from '../dashboard_card_parts';
 import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);
 
@@ -51,26 +52,23 @@ function EarningRow({ index }: { index: number }) {
   const row = earningRows[index];
   return (
     <>
-      <div
-        data-earning-row=""
-        style={{ padding: InitialDims.space2, display: 'flex', alignItems: 'flex-start' }}
-      >
+      <Row data-earning-row="" align="flex-start" style={{ padding: InitialDims.space2 }}>
         <PkItemIndicatorIcon iconPath={row.icon} />
         <PkHSpacer factor={0.5} />
         <FillColumn>
           <SpreadRow>
             <PkText text={t[row.title]} tag={Tag.h4} color={InitialStyle.titleTextColor} />
-            <span style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0 }}>
+            <Row as="span" inline align="center" style={{ flexShrink: 0 }}>
               <PkText text="$1,619" tag={Tag.h5} isBold color={InitialStyle.titleTextColor} />
               <PkHSpacer factor={0.1} />
               <PkRise percent="15%" isUp />
-            </span>
+            </Row>
           </SpreadRow>
           <PkVSpacer factor={0.5} />
           {/* The figure and the word touch, with no space between. */}
           <PkText text={`12.4k${t.chartSales}`} tag={Tag.h5} color={secondaryTextOnCard()} />
         </FillColumn>
-      </div>
+      </Row>
       <PkHDivider topPadding={0} bottomPadding={0} />
     </>
   );

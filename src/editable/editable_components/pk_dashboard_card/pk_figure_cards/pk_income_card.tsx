@@ -6,6 +6,7 @@ import { PkItemIndicatorIcon } from '@/template/default_template/components/pk_i
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { FillColumn, ScrollBox, SpreadRow } from '../dashboard_card_parts';
+import { Row } from '@/component_library/components/pk_layout';
 
 type IncomeName = 'memberbenefits' | 'payments' | 'logistics';
 
@@ -19,15 +20,14 @@ function IncomeRow({ index }: { index: number }) {
   const l10n = AppLocalizations.of();
   const row = incomeRows[index]!;
   return (
-    <div
+    <Row
       data-income-row=""
+      align="flex-start"
       style={{
         margin: `${InitialDims.space2}px 0`,
         padding: InitialDims.space2,
         border: `1px solid ${InitialStyle.border}`,
         borderRadius: InitialDims.border3,
-        display: 'flex',
-        alignItems: 'flex-start',
       }}
     >
       <PkItemIndicatorIcon iconPath={row.icon} />
@@ -47,7 +47,7 @@ function IncomeRow({ index }: { index: number }) {
         <PkVSpacer factor={0.5} />
         <PkText text={l10n.loremshort} tag={Tag.h4} color={InitialStyle.textColor} />
       </FillColumn>
-    </div>
+    </Row>
   );
 }
 

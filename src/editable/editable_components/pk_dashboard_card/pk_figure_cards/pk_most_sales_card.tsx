@@ -4,6 +4,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { DividedRows, filledRows, PkRise, ScrollBox } from '../dashboard_card_parts';
+import { Row } from '@/component_library/components/pk_layout';
 
 export interface PkMostSalesCardProps {
   /** The country of each row; the rows follow this list. */
@@ -28,10 +29,7 @@ function SalesRow({
   isUp: boolean;
 }) {
   return (
-    <div
-      data-sales-row=""
-      style={{ display: 'flex', alignItems: 'center', padding: `${InitialDims.space3}px 0` }}
-    >
+    <Row data-sales-row="" align="center" style={{ padding: `${InitialDims.space3}px 0` }}>
       <div style={{ flex: '2 1 0', minWidth: 0 }}>
         <PkText text={country} tag={Tag.h5} size={InitialDims.subtitleFontSize} align="start" />
       </div>
@@ -41,7 +39,7 @@ function SalesRow({
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <PkRise percent={percent} isUp={isUp} />
       </div>
-    </div>
+    </Row>
   );
 }
 
@@ -60,11 +58,11 @@ export function PkMostSalesCard({ countryList, valueList, percentList, isUpList 
   ));
   return (
     <ScrollBox height={4 * InitialDims.space25}>
-      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+      <Row align="flex-end">
         <PkText text="313,313" tag={Tag.h2} isBold color={InitialStyle.titleTextColor} />
         <PkHSpacer factor={2} />
         <PkRise percent="25%" isUp />
-      </div>
+      </Row>
       <PkVSpacer />
       <PkText text={l10n.saleslast90days} tag={Tag.h4} />
       <PkVSpacer factor={2} />

@@ -8,6 +8,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { FillColumn, PkRise, ScrollBox, SpreadRow } from '../dashboard_card_parts';
 import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 const networks = [
   { name: 'Instagram', logo: componentImage('instagram.png'), visits: '25,566' },
@@ -18,16 +19,13 @@ const networks = [
 function NetworkRow({ index }: { index: number }) {
   const network = networks[index]!;
   return (
-    <div
-      data-network-row=""
-      style={{ display: 'flex', alignItems: 'flex-start', padding: `${InitialDims.space3}px 0` }}
-    >
+    <Row data-network-row="" align="flex-start" style={{ padding: `${InitialDims.space3}px 0` }}>
       <PkAvatarImage path={network.logo} size={InitialDims.icon3} alt={network.name} />
       <PkHSpacer />
       <FillColumn>
         <SpreadRow>
           <PkText text={network.name} tag={Tag.h5} isBold color={InitialStyle.titleTextColor} />
-          <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+          <Row as="span" inline align="center">
             <PkText
               text={network.visits}
               tag={Tag.h5}
@@ -42,12 +40,12 @@ function NetworkRow({ index }: { index: number }) {
               size={InitialDims.icon3}
               labelContent={<PkRise percent="25%" isUp />}
             />
-          </span>
+          </Row>
         </SpreadRow>
         <PkVSpacer factor={0.5} />
         <PkText text={AppLocalizations.of().loremshort} tag={Tag.h6} color={secondaryTextOnCard()} />
       </FillColumn>
-    </div>
+    </Row>
   );
 }
 
@@ -55,11 +53,11 @@ function NetworkRow({ index }: { index: number }) {
 export function PkSocialNetworkVisits() {
   return (
     <ScrollBox height={3 * InitialDims.space22}>
-      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+      <Row align="flex-end">
         <PkText text="313" size={InitialDims.midTitleFontSize} isBold color={InitialStyle.titleTextColor} />
         <PkHSpacer />
         <PkRise percent="25%" isUp />
-      </div>
+      </Row>
       <PkText text={AppLocalizations.of().lastyearvisits} tag={Tag.h5} color={InitialStyle.textColor} />
       <PkVSpacer factor={2} />
       {networks.map((_, i) => (

@@ -15,6 +15,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { PkRise, SpreadRow } from '../dashboard_card_parts';
 import type { LeadsRingProps } from './pk_generated_leads_ring';
 import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
+import { Column } from '@/component_library/components/pk_layout';
 
 // The donut and its chart library come once the first screen stands; the card's figures do not wait for them.
 const LeadsRing = lazyPage<LeadsRingProps>(
@@ -54,14 +55,10 @@ export function PkGeneratedLeadsChart() {
       margin={0}
       padding={InitialDims.space3}
       child={
-        <div
-          data-generated-leads=""
-          data-touched-index={touchedIndex}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-        >
+        <Column data-generated-leads="" data-touched-index={touchedIndex} align="flex-start">
           <div style={{ alignSelf: 'stretch' }}>
             <SpreadRow>
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+              <Column align="flex-start">
                 <PkText text={t.monthlyReport} tag={Tag.h4} color={secondaryTextOnCard()} />
                 <PkVSpacer />
                 <PkText
@@ -75,7 +72,7 @@ export function PkGeneratedLeadsChart() {
                 />
                 <PkVSpacer />
                 <PkRise percent="2.5%" isUp gap />
-              </div>
+              </Column>
               <div
                 style={{
                   padding: `${InitialDims.space5}px ${InitialDims.space6}px 0`,
@@ -105,16 +102,10 @@ export function PkGeneratedLeadsChart() {
                       onTouched={setTouchedIndex}
                     />
                   </div>
-                  <div
-                    style={{
-                      position: 'absolute',
-                      inset: 0,
-                      display: 'flex',
-                      flexDirection: 'column',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      pointerEvents: 'none',
-                    }}
+                  <Column
+                    align="center"
+                    justify="center"
+                    style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
                   >
                     <PkText
                       text={t.chartTotal}
@@ -123,14 +114,14 @@ export function PkGeneratedLeadsChart() {
                       color={InitialStyle.titleTextColor}
                     />
                     <PkText text="148" isBold />
-                  </div>
+                  </Column>
                 </div>
               </div>
             </SpreadRow>
           </div>
           <PkVSpacer />
           <PkChartIndicator titles={[t.loremshort, t.loremshort]} colors={colors} />
-        </div>
+        </Column>
       }
     />
   );

@@ -7,6 +7,7 @@ import { avatarImage } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { cycled, DividedRows, ScrollBox } from '../dashboard_card_parts';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 type StatusColor = 'successColorRegular' | 'dangerColorRegular';
 
@@ -28,23 +29,12 @@ function MessageAvatar({ index }: { index: number }) {
 
 function MessageRow({ index, text, name }: { index: number; text: string; name: string }) {
   return (
-    <div
-      data-list-row=""
-      style={{ display: 'flex', alignItems: 'flex-start', padding: `${InitialDims.space2}px 0` }}
-    >
+    <Row data-list-row="" align="flex-start" style={{ padding: `${InitialDims.space2}px 0` }}>
       <div style={{ flex: '3 1 0', minWidth: 0 }}>
         <MessageAvatar index={index} />
       </div>
       <PkHSpacer />
-      <div
-        style={{
-          flex: '7 1 0',
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-        }}
-      >
+      <Column align="stretch" grow={7}>
         <PkText text={name} tag={Tag.h4} color={InitialStyle.titleTextColor} />
         <PkVSpacer factor={0.5} />
         <PkText
@@ -57,8 +47,8 @@ function MessageRow({ index, text, name }: { index: number; text: string; name: 
         />
         <PkVSpacer factor={0.5} />
         <PkText text="9:40 AM" tag={Tag.h6} isBold color={InitialStyle.titleTextColor} align="start" />
-      </div>
-    </div>
+      </Column>
+    </Row>
   );
 }
 

@@ -6,20 +6,18 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { DividedRows, NameOverLine, rowAvatar, ScrollBox } from '../dashboard_card_parts';
+import { Row } from '@/component_library/components/pk_layout';
 
 function UserRow({ index, text }: { index: number; text: string }) {
   const l10n = AppLocalizations.of();
   return (
-    <div
-      data-list-row=""
-      style={{ display: 'flex', alignItems: 'center', padding: `${InitialDims.space3}px 0` }}
-    >
+    <Row data-list-row="" align="center" style={{ padding: `${InitialDims.space3}px 0` }}>
       <PkAvatarImage path={rowAvatar(index)} />
       <PkHSpacer />
       <NameOverLine name={l10n.name} text={text} tag={Tag.h4} color={InitialStyle.textColor} />
       <PkHSpacer factor={3} />
       <PkButton text={l10n.showuser} />
-    </div>
+    </Row>
   );
 }
 

@@ -7,6 +7,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { DividedRows, FillColumn, rowAvatar, ScrollBox, SoftBadge } from '../dashboard_card_parts';
 import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** Whether the comment of row `index` is approved: the second and the fourth are. */
 function isApprovedComment(index: number): boolean {
@@ -20,10 +21,7 @@ function CommentIcon({ name }: { name: SvgName }) {
 function CommentRow({ index, text }: { index: number; text: string }) {
   const l10n = AppLocalizations.of();
   return (
-    <div
-      data-list-row=""
-      style={{ display: 'flex', alignItems: 'flex-start', padding: `${InitialDims.space3}px 0` }}
-    >
+    <Row data-list-row="" align="flex-start" style={{ padding: `${InitialDims.space3}px 0` }}>
       <PkAvatarImage path={rowAvatar(index)} />
       <PkHSpacer />
       <FillColumn>
@@ -38,7 +36,7 @@ function CommentRow({ index, text }: { index: number; text: string }) {
           align="start"
         />
         <PkVSpacer />
-        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end' }}>
+        <Row align="flex-end" wrap>
           <PkText text={`${l10n.monthApr} 14, 2016`} tag={Tag.h5} color={secondaryTextOnCard()} />
           <PkHSpacer />
           <SoftBadge text={l10n.pendingstatus} />
@@ -48,9 +46,9 @@ function CommentRow({ index, text }: { index: number; text: string }) {
           <CommentIcon name={isApprovedComment(index) ? 'Check' : 'cross'} />
           <PkHSpacer factor={0.5} />
           <CommentIcon name="Heart" />
-        </div>
+        </Row>
       </FillColumn>
-    </div>
+    </Row>
   );
 }
 

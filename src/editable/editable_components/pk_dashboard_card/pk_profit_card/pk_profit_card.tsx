@@ -19,6 +19,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { SpreadRow } from '../dashboard_card_parts';
 import { riseColorOnCard } from '@/template/default_template/structure/readable_colors';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Tooltip);
 
@@ -58,18 +59,10 @@ export function PkProfitCard() {
   };
   const width = 2 * InitialDims.space22;
   return (
-    <div
-      data-profit-card=""
-      style={{
-        padding: InitialDims.space1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
-    >
+    <Column data-profit-card="" align="flex-start" style={{ padding: InitialDims.space1 }}>
       <PkText text={t.lastMonth} tag={Tag.h5} />
       <PkVSpacer />
-      <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
+      <Row justify="center" style={{ alignSelf: 'stretch' }}>
         <div style={{ width, maxWidth: '100%' }}>
           <PkChartBox
             type="line"
@@ -100,13 +93,13 @@ export function PkProfitCard() {
             }}
           />
         </div>
-      </div>
+      </Row>
       <PkVSpacer />
       <div style={{ alignSelf: 'stretch' }}>
         <SpreadRow>
           <PkText text="624k" tag={Tag.h2} isBold color={InitialStyle.titleTextColor} align="start" />
           <PkVSpacer />
-          <span data-rise="up" style={{ display: 'inline-flex', alignItems: 'flex-start', flexShrink: 0 }}>
+          <Row as="span" inline data-rise="up" align="flex-start" style={{ flexShrink: 0 }}>
             <PkSvgIcon path={svg('arrowup2')} size={InitialDims.icon2} color={riseColorOnCard(true)} />
             <PkText
               text="25%"
@@ -115,9 +108,9 @@ export function PkProfitCard() {
               align="justify"
               color={riseColorOnCard(true)}
             />
-          </span>
+          </Row>
         </SpreadRow>
       </div>
-    </div>
+    </Column>
   );
 }

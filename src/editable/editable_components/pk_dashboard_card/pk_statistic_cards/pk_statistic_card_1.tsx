@@ -4,6 +4,7 @@ import { PkItemIndicatorIcon } from '@/template/default_template/components/pk_i
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { StatisticCardBox } from './statistic_card_box';
+import { Column } from '@/component_library/components/pk_layout';
 
 export interface PkStatisticCard1Props {
   /** Asset path of the icon in the badge. */
@@ -18,10 +19,10 @@ export function PkStatisticCard1({ iconPath, title, value }: PkStatisticCard1Pro
     <StatisticCardBox direction="row" align="center" style={{ padding: InitialDims.space3 }}>
       <PkItemIndicatorIcon iconPath={iconPath} />
       <PkHSpacer />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+      <Column align="flex-start" style={{ minWidth: 0 }}>
         <PkText text={value} size={InitialDims.midTitleFontSize} isBold color={InitialStyle.titleTextColor} />
         <PkText text={title} tag={Tag.h4} color={InitialStyle.textColor} />
-      </div>
+      </Column>
     </StatisticCardBox>
   );
 }

@@ -6,6 +6,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { SoftBadge } from '../dashboard_card_parts';
 import { DoneText, TaskRow, useTaskRows, type TaskListProps } from './task_rows';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 /** Tasks with a check box, a date and a "Business" badge each; a tick strikes the row through at once. */
 export function PkTasksList(props: TaskListProps) {
@@ -13,20 +14,20 @@ export function PkTasksList(props: TaskListProps) {
   const date = `21${l10n.monthJul}| 08:20-10:30`;
   const rows = useTaskRows(props, (i, done, onChanged) => (
     <TaskRow key={i} index={i} title={props.titleList[i]!} done={done} bold onChanged={onChanged}>
-      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+      <Row align="center" wrap>
         <PkHSpacer factor={3} />
         <PkSvgIcon path={svg('CalendarCheck')} size={InitialDims.icon2} color={InitialStyle.icon} />
         <PkHSpacer />
         <DoneText text={date} done={done} />
         <PkHSpacer />
         <SoftBadge text={l10n.businessbadge} />
-      </div>
+      </Row>
     </TaskRow>
   ));
   return (
-    <div data-task-list="" style={{ padding: InitialDims.space1, display: 'flex', flexDirection: 'column' }}>
+    <Column data-task-list="" style={{ padding: InitialDims.space1 }}>
       <PkVSpacer big factor={3} />
       {rows}
-    </div>
+    </Column>
   );
 }

@@ -5,20 +5,21 @@ import { avatarImage } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { cycled, ScrollBox } from '../dashboard_card_parts';
 import { DoneText, TaskRow, useTaskRows, type TaskListProps } from './task_rows';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** How many avatars each row shows (avatar1 up to that one); rows past the table start it again. */
 const todoAvatarGroups: readonly number[] = [4, 2, 3, 3];
 
 function AvatarRow({ index }: { index: number }) {
   return (
-    <div data-avatar-row="" style={{ display: 'flex', alignItems: 'center' }}>
+    <Row data-avatar-row="" align="center">
       {Array.from({ length: cycled(todoAvatarGroups, index) }, (_, k) => (
-        <span key={k} style={{ display: 'inline-flex', alignItems: 'center' }}>
+        <Row as="span" inline key={k} align="center">
           <PkAvatarImage path={avatarImage(k + 1)} size={InitialDims.icon2} />
           <PkHSpacer factor={0.5} />
-        </span>
+        </Row>
       ))}
-    </div>
+    </Row>
   );
 }
 
@@ -28,9 +29,9 @@ export function PkTodoList(props: TaskListProps) {
   const time = `9:40 ${l10n.morningword}`;
   const rows = useTaskRows(props, (i, done, onChanged) => (
     <TaskRow key={i} index={i} title={props.titleList[i]!} done={done} bold={false} onChanged={onChanged}>
-      <div style={{ display: 'flex' }}>
+      <Row>
         <DoneText text={time} done={done} />
-      </div>
+      </Row>
       <PkVSpacer />
       <AvatarRow index={i} />
     </TaskRow>

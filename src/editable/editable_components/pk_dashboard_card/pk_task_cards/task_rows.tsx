@@ -6,6 +6,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { filledRows } from '../dashboard_card_parts';
 import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
+import { Column } from '@/component_library/components/pk_layout';
 
 export interface TaskListProps {
   /** The done flag of each row, owned by the caller: a tick writes into this very list. */
@@ -70,10 +71,7 @@ export function TaskRow({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-task-row={index}
-      style={{ padding: `${InitialDims.space2}px 0`, display: 'flex', flexDirection: 'column' }}
-    >
+    <Column data-task-row={index} style={{ padding: `${InitialDims.space2}px 0` }}>
       <div data-task-title="" style={{ maxWidth: '100%', minWidth: 0 }}>
         <PkCustomCheckBox
           value={done}
@@ -93,6 +91,6 @@ export function TaskRow({
         />
       </div>
       {children}
-    </div>
+    </Column>
   );
 }

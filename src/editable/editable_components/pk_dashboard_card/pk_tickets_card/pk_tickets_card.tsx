@@ -12,6 +12,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { NameOverLine } from '../dashboard_card_parts';
 import classes from './pk_tickets_card.module.css';
 import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 type TicketStatus = 'successfulstatus' | 'unsuccessfulstatus' | 'pendingstatus';
 type Tone = 'success' | 'danger' | 'warning';
@@ -42,11 +43,11 @@ function refreshIconColor(narrow: boolean): string {
 
 function BioTile({ avatar, name, subtitle }: { avatar: string; name: string; subtitle: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <Row align="center" style={{ minWidth: 0 }}>
       <PkAvatarImage path={avatar} />
       <PkHSpacer />
       <NameOverLine name={name} text={subtitle} tag={Tag.h5} color={secondaryTextOnCard()} />
-    </div>
+    </Row>
   );
 }
 

@@ -7,6 +7,7 @@ import { CircularPercentIndicator } from '@/platform/percent_indicator';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { ScrollBox } from '../dashboard_card_parts';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 /** The per cent of each data column, in order. */
 const columnPercents = [75, 25, 75, 25] as const;
@@ -39,15 +40,7 @@ function CircularIndicator({ percent, scale, color }: { percent: number; scale: 
 function DataColumn({ caption, percent, g }: { caption: string; percent: number; g: number }) {
   const gap = <PkVSpacer big factor={2 * g} />;
   return (
-    <div
-      data-progress-column=""
-      style={{
-        width: 2 * InitialDims.space20 * g,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <Column data-progress-column="" align="center" style={{ width: 2 * InitialDims.space20 * g }}>
       <CircularIndicator percent={percent} scale={g} color={InitialStyle.specificColor} />
       {gap}
       <PkText
@@ -69,22 +62,15 @@ function DataColumn({ caption, percent, g }: { caption: string; percent: number;
         maxLine={3}
       />
       {gap}
-    </div>
+    </Column>
   );
 }
 
 function ColumnDivider() {
   return (
-    <div
-      style={{
-        width: InitialDims.space1,
-        height: 2 * InitialDims.space17,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
+    <Row justify="center" style={{ width: InitialDims.space1, height: 2 * InitialDims.space17 }}>
       <PkVerticalDashDivider />
-    </div>
+    </Row>
   );
 }
 
@@ -103,16 +89,14 @@ export function PkUserProgressBar() {
         maxLine={3}
       />
       <PkVSpacer factor={3} />
-      <div
-        style={{ display: 'flex', flexWrap: 'wrap', rowGap: InitialDims.space5, alignItems: 'flex-start' }}
-      >
+      <Row align="flex-start" wrap rowGap="space5">
         {columnPercents.map((percent, i) => (
           <Fragment key={i}>
             {i > 0 ? <ColumnDivider /> : null}
             <DataColumn caption={l10n.loremshort} percent={percent} g={g} />
           </Fragment>
         ))}
-      </div>
+      </Row>
     </ScrollBox>
   );
 }

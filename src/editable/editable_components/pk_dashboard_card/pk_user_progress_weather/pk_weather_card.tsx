@@ -9,6 +9,7 @@ import { PkCardHeader } from '@/template/default_template/components/pk_card_hea
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 /** The temperature's scale: smaller on tablet and large-tablet windows. */
 function weatherScale(): number {
@@ -44,52 +45,28 @@ export function PkWeatherCard() {
       margin={0}
       padding={InitialDims.space3}
       child={
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `${InitialDims.space1}px 0`,
-          }}
-        >
-          <div
-            style={{
-              flex: '4 1 0',
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-            }}
-          >
+        <Row align="center" justify="space-between" style={{ padding: `${InitialDims.space1}px 0` }}>
+          <Column align="flex-start" grow={4}>
             <Temperature />
             <PkText text={l10n.weatherplace} tag={Tag.h4} color={secondaryTextOnCard()} align="start" />
-          </div>
+          </Column>
           <div style={{ width: InitialDims.space3, height: 2 * InitialDims.space15, flexShrink: 0 }}>
             <PkVerticalDashDivider dashLength={2} />
           </div>
-          <div
-            style={{
-              flex: '5 1 0',
-              minWidth: 0,
-              display: 'flex',
-              flexWrap: 'wrap',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <Row align="center" justify="center" wrap grow={5}>
             <PkAvatarImage.rectangle
               path={componentImage('rain.png')}
               size={InitialDims.space10}
               borderRadius={InitialDims.border3}
             />
             <PkHSpacer />
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+            <Column align="flex-start">
               <PkText text={l10n.rainyday} />
               <PkVSpacer />
               <PkText text={`${l10n.monthApr} 14`} tag={Tag.h5} />
-            </div>
-          </div>
-        </div>
+            </Column>
+          </Row>
+        </Row>
       }
     />
   );

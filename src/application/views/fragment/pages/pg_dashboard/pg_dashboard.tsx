@@ -23,6 +23,7 @@ import type { DashboardRowProps } from './dashboard_samples';
 import { dashboardHint } from './pg_dashboard.hints';
 import { WhenNear } from './when_near';
 import './dashboard_icons';
+import { Column } from '@/component_library/components/pk_layout';
 
 const words = {
   failed: () => tr(foundationMessages.pageLoadFailed),
@@ -206,7 +207,7 @@ export function PgDashboard() {
       information={dashboardHint}
       columns={[
         boxShow(
-          <div data-dashboard-grid="" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+          <Column data-dashboard-grid="" style={{ width: '100%' }}>
             {firstRow}
             {waitingParts.map((p) => (
               <Waiting key={p.name} {...p} height={heights[p.name][widthClass]} tasks={tasks} />
@@ -229,7 +230,7 @@ export function PgDashboard() {
                 </DashboardRow>
               )}
             </WhenNear>
-          </div>,
+          </Column>,
           'dashboard',
         ),
       ]}

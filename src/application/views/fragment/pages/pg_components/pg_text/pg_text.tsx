@@ -131,20 +131,16 @@ export function PgText() {
       child={
         // At least the fixed height, with the free space spread between the lines; a sentence that wraps at a
         // narrow width or in a longer language makes the box taller instead of being cut.
-        <div
+        <Column
           data-text-tags=""
-          style={{
-            minHeight: InitialDims.space25 * 4,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            justifyContent: 'space-between',
-          }}
+          align="flex-start"
+          justify="space-between"
+          style={{ minHeight: InitialDims.space25 * 4 }}
         >
           {tagLines.map(([label, tag]) => (
             <PkText key={label} text={label + sample} tag={tag} />
           ))}
-        </div>
+        </Column>
       }
     />,
     <PkContainerItems
