@@ -468,17 +468,16 @@ const knownFaults: KnownFault[] = [
     line: /^overlap: "75%" \/ "<circle>" \[percent-indicator < progress-card/,
     why: 'The card of circular sizes draws its dial down to the smallest sizes of the sample, whose rings are narrower than the figure "75%" they hold.',
   },
-  {
-    route: '/pg-price-card',
-    line: /^clipped: "(سالانه|127تومان|721تومان)" \[pk-text < price-head < price-card cut \d+ px across by price-head /,
-    why: 'Not fixed yet, on the list of branch ed48: at 800 px in Persian the second and third price cards\' "Yearly" and price run past their heading\'s start edge (the comparison card is fixed there).',
-  },
 ];
 
 const sweepWidths = [390, 800, 1280, 1440] as const;
 
 /** The pages of the sweep: "/" is the dashboard of "/pg-dashboard" under another address. */
-const sweptRows = pageRegister.filter((row) => row.route !== '/');
+// SWEEP_ROUTES="/pg-a,/pg-b" narrows the sweep to those pages while one is being mended.
+const sweptRoutes = process.env.SWEEP_ROUTES?.split(',');
+const sweptRows = pageRegister.filter(
+  (row) => row.route !== '/' && (sweptRoutes === undefined || sweptRoutes.includes(row.route)),
+);
 
 /** Waits for the page's fonts and the pictures it loads at once, then for its transitions. */
 async function drawn(page: Page): Promise<void> {

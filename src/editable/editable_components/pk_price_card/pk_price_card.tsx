@@ -42,11 +42,13 @@ export function PkPriceCard({
         data-price-head=""
         align="center"
         justify="center"
-        style={{ flex: '7 1 0', minHeight: 0, overflow: 'hidden' }}
+        // Its share of the height, yet never lower than its texts: the features below give way and scroll.
+        style={{ flex: '7 1 0' }}
       >
         <PkText text={planTitle(priceCardType)} />
         <PkVSpacer />
-        <Row align="center" justify="center">
+        {/* On a narrow card the price goes under "Yearly" rather than past the card's edges. */}
+        <Row align="center" justify="center" wrap>
           <PkText text={t.yearly} tag={Tag.h5} />
           <PkHSpacer />
           <PkText text={price} tag={Tag.h2} />
