@@ -271,7 +271,8 @@ test.describe('showcase pages of the register', () => {
         row.layout === 'full'
           ? topFrame(page).getByRole('heading', { level: 1 })
           : topFrame(page).locator('[data-pk-page-header] [role="heading"]');
-      await expect(heading, row.route).toHaveText(row.title);
+      // The largest pages take a while to build on a busy machine: what counts is that the tap ends there.
+      await expect(heading, row.route).toHaveText(row.title, { timeout: 20_000 });
       expect(new URL(page.url()).pathname, row.route).toBe(row.route);
       await page.goto('/pg-bloc-pattern');
     }

@@ -40,13 +40,21 @@ export function layoutFaults(scope: Locator): Promise<LayoutFault[]> {
       w: Math.min(a.right, b.right) - Math.max(a.left, b.left),
       h: Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top),
     });
+    // The library's rows and columns mark how they lay out, which names no place.
+    const layoutMarks = new Set([
+      'data-direction',
+      'data-inline',
+      'data-contained',
+      'data-grow',
+      'data-tab-probe',
+    ]);
     /** The data-* attribute names of the element and its nearest marked ancestors, for the fault's place. */
     const where = (el: Element): string => {
       const names: string[] = [];
       for (let e: Element | null = el; e !== null && names.length < 3; e = e.parentElement) {
         const marks = Array.from(e.attributes)
           .map((a) => a.name)
-          .filter((n) => n.startsWith('data-') && !n.startsWith('data-mantine') && n !== 'data-tab-probe');
+          .filter((n) => n.startsWith('data-') && !n.startsWith('data-mantine') && !layoutMarks.has(n));
         if (marks.length > 0) names.push(marks[0].slice(5));
       }
       return names.join(' < ');
