@@ -268,18 +268,6 @@ const excused: { finding: RegExp; why: string }[] = [
       'strip: the tile server asks that it stand as the library draws it',
   },
   {
-    finding: /Switch-thumb/,
-    why: "still to mend: the white thumb on the dark scheme's warning track",
-  },
-  {
-    finding: /^\/pg-label .*data-label-dot/,
-    why: 'still to mend: the ring of a dot laid over a primary button is the section colour, 2.55:1 on it',
-  },
-  {
-    finding: /^\/pg-progress-bar .*icon svg "75%".*#E2E2E2 on/,
-    why: "still to mend: the gradient ring's grey track on the card",
-  },
-  {
     finding: /^\/pg-waiting-indicator .*data-blink-disc/,
     why:
       'the blinking disc is a colour animation: both its ends are readable shades on the card, and the pale frames ' +
