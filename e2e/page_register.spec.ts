@@ -258,8 +258,12 @@ test.describe('showcase pages of the register', () => {
  */
 const excused: { finding: RegExp; why: string }[] = [
   {
-    finding: /(Slider-thumb|div(\[[^\]]*\])*\.mantine-focus-auto )/,
-    why: "still to mend: a slider's thumb and its ring lie on the slider's own bar, which neither stands out from",
+    finding: /^\/pg-desktop-media-player .*mark div\.mantine-focus-auto "Position"/,
+    why: "still to mend: the audio player's position thumb on its own grey bar, 2.76:1 in the day scheme",
+  },
+  {
+    finding: /^\/pg-advanced-form .*focus div(\[[^\]]*\])*\.mantine-focus-auto /,
+    why: "still to mend: the range slider's focus ring lies on the slider's own bar, which it does not stand out from",
   },
   {
     finding: /^\/pg-map .*focus a /,
