@@ -31,6 +31,7 @@ export function tickBoxes(canvas: Locator): Promise<TickBox[]> {
     }
     interface ScaleLike {
       id: string;
+      type: string;
       _computeLabelArea?: () => { left: number; right: number; top: number; bottom: number } | undefined;
       options: { display: boolean | string; ticks: { display: boolean } };
       getLabelItems?: () => LabelItem[];
@@ -40,6 +41,8 @@ export function tickBoxes(canvas: Locator): Promise<TickBox[]> {
     const ctx = (el as HTMLCanvasElement).getContext('2d')!;
     const boxes: TickBox[] = [];
     for (const scale of Object.values(chart.scales)) {
+      // A radial scale draws its ticks and point labels itself, not from laid-out label items.
+      if (scale.type === 'radialLinear') continue;
       if (!scale.options.display || !scale.options.ticks.display || !scale.getLabelItems) continue;
       const { width, height } = el.getBoundingClientRect();
       const area = scale._computeLabelArea?.() ?? { left: 0, right: width, top: 0, bottom: height };

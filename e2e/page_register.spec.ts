@@ -12,6 +12,8 @@ import {
 } from './helpers';
 import { hintCodeProblems } from './hint_code';
 import { weakChartMarks, weakFocus, weakMarks } from './seen_marks';
+import { tickFaults } from './chart_ticks';
+import { faultLine, layoutFaults } from './seen_layout';
 
 // Every showcase page of the register, opened by its address, walked through phone and computer width, both
 // schemes and English and Persian in one browser page: the scheme and language change through the app bar, the
@@ -228,6 +230,53 @@ test.describe('showcase pages of the register', () => {
     });
   }
 
+  /** The English title a user reads on each drawer group. */
+  const groupTitles: Record<string, string> = {
+    components: 'Components',
+    'components/tables': 'Tables',
+    'components/card': 'Card',
+    advanced: 'Advanced components',
+    forms: 'Forms',
+    authentication: 'Authentication',
+    pages: 'Pages',
+    'pages/errors': 'Errors',
+    hardware: 'Hardware Communication',
+  };
+
+  test('every showcase page the drawer places is one tap away in it and opens under its title', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const placed = showcaseRows.filter((row) => row.drawer !== undefined);
+    expect(placed.length).toBeGreaterThan(0);
+    const drawer = topFrame(page).locator('[data-drawer]');
+    // Opens the groups on the leaf's path, as a user reads their titles; a group opened closes its siblings.
+    const reveal = async (row: ShowcaseRow) => {
+      const path = row.drawer!.group.split('/').filter(Boolean);
+      for (let depth = 1; depth <= path.length; depth++) {
+        const title = groupTitles[path.slice(0, depth).join('/')];
+        const opener = drawer.locator(`[data-drawer-group="${title}"] > [data-expansion-tile] > button`);
+        if ((await opener.getAttribute('aria-expanded')) !== 'true') await opener.click();
+        await expect(opener).toHaveAttribute('aria-expanded', 'true');
+      }
+    };
+    await openWith(page, '/pg-bloc-pattern', { route: '/' });
+    for (const row of placed) {
+      await expect(topFrame(page).locator('[data-pk-page-header]')).toBeVisible();
+      const leaf = drawer.locator(`[data-drawer-leaf="${row.route}"]`);
+      await reveal(row);
+      await leaf.scrollIntoViewIfNeeded();
+      await leaf.click();
+      const heading =
+        row.layout === 'full'
+          ? topFrame(page).getByRole('heading', { level: 1 })
+          : topFrame(page).locator('[data-pk-page-header] [role="heading"]');
+      await expect(heading, row.route).toHaveText(row.title);
+      expect(new URL(page.url()).pathname, row.route).toBe(row.route);
+      await page.goto('/pg-bloc-pattern');
+    }
+  });
+
   test('the size letters span the columns of their table at the md and lg bands too', async ({ page }) => {
     // One page for each letter in use is enough: the letter, not the page, decides the span.
     const rows = showcaseRows.filter((row) => row.cards > 0);
@@ -389,4 +438,193 @@ test.describe('focus, marks and the skip link on every page of the register', ()
       expect(short).toEqual([]);
     });
   }
+});
+
+// What a user sees of every register page's layout (the checks are in seen_layout.ts): one loop over the pages at
+// four widths, both schemes, English and Persian, each tab of a page opened and the dashboard's rows scrolled into
+// view. One test per width, scheme and language, so that the runner spreads them over its workers.
+
+interface KnownFault {
+  /** The page, or every page. */
+  route?: string;
+  /** Matched against the fault's line: its kind, text and place. */
+  line: RegExp;
+  why: string;
+}
+
+/** Faults the sweep finds that are meant, each with its reason. */
+const knownFaults: KnownFault[] = [
+  {
+    route: '/pg-profile',
+    line: /^(tab "[^"]*": )?not whole: "<(div|span)> (profile-avatar|avatar < profile-avatar) [^"]*" \[(49|50|51) % cut off by profile-cover /,
+    why: "The profile card's cover clips its avatar, whose centre sits on the cover's lower edge: the upper half showing is the card's look; more cut off still fails.",
+  },
+  {
+    route: '/pg-progress-bar',
+    line: /^overlap: "75%" \/ "<circle>" \[percent-indicator < progress-card/,
+    why: 'The card of circular sizes draws its dial down to the smallest sizes of the sample, whose rings are narrower than the figure "75%" they hold.',
+  },
+];
+
+const sweepWidths = [390, 800, 1280, 1440] as const;
+
+/** The pages of the sweep: "/" is the dashboard of "/pg-dashboard" under another address. */
+// SWEEP_ROUTES="/pg-a,/pg-b" narrows the sweep to those pages while one is being mended.
+const sweptRoutes = process.env.SWEEP_ROUTES?.split(',');
+const sweptRows = pageRegister.filter(
+  (row) => row.route !== '/' && (sweptRoutes === undefined || sweptRoutes.includes(row.route)),
+);
+
+/** Waits for the page's fonts and the pictures it loads at once, then for its transitions. */
+async function drawn(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const waiting = Array.from(document.images).filter((img) => !img.complete && img.loading !== 'lazy');
+    const loaded = waiting.map(
+      (img) =>
+        new Promise((done) => {
+          img.addEventListener('load', done, { once: true });
+          img.addEventListener('error', done, { once: true });
+        }),
+    );
+    await Promise.race([Promise.all(loaded), new Promise((done) => setTimeout(done, 3000))]);
+  });
+  await settled(page);
+}
+
+/** At most this many tabs are opened on one page. */
+const tabsPerPage = 8;
+
+/** What slides: a tab view's pages, a carousel's slides. */
+const moving = '[data-page-view] > *, [data-page-view] [data-page], [data-orientation] > *';
+
+/** Waits until the boxes of the frame's sliding parts stand still (a tab's page slides in, a carousel turns). */
+async function laidOut(page: Page): Promise<void> {
+  const boxes = () =>
+    topFrame(page).evaluate(
+      (frame, selector) =>
+        Array.from(frame.querySelectorAll(selector), (el) => {
+          const r = el.getBoundingClientRect();
+          return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
+        }).join(' '),
+      moving,
+    );
+  let last = await boxes();
+  if (last === '') return;
+  await expect
+    .poll(async () => {
+      await page.waitForTimeout(100);
+      const now = await boxes();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** The layout faults of the page as it stands, every tab of it opened in turn; the dashboard row by row. */
+async function sweepPage(page: Page, route: string): Promise<string[]> {
+  const frame = topFrame(page);
+  const lines: string[] = [];
+  const look = async (scope: Locator, step: string) => {
+    await laidOut(page);
+    let seen = (await layoutFaults(scope)).map(faultLine);
+    // A carousel may have started to turn just as the page was read: a fault counts when a second look, once the
+    // page rests again, finds it too.
+    if (seen.length > 0) {
+      await page.waitForTimeout(300);
+      await laidOut(page);
+      const again = new Set((await layoutFaults(scope)).map(faultLine));
+      seen = seen.filter((line) => again.has(line));
+    }
+    for (const line of seen) lines.push(`${step}${line}`);
+    // The axis labels the charts drew on their canvases, read from each chart's laid-out label items.
+    const canvases = scope.locator('canvas:visible');
+    for (let i = 0; i < (await canvases.count()); i++) {
+      const canvas = canvases.nth(i);
+      const faults = await tickFaults(canvas);
+      if (faults.length === 0) continue;
+      const place = await canvas.evaluate(
+        (el) =>
+          el
+            .closest('[data-chart-sample], [data-dashboard-cell]')
+            ?.outerHTML.match(/data-[\w-]+="[^"]*"/)?.[0] ?? 'canvas',
+      );
+      for (const fault of faults) lines.push(`${step}chart labels: ${fault} [${place}]`);
+    }
+  };
+  if (route === '/pg-dashboard') {
+    const rows = frame.locator('[data-dashboard-row]');
+    await expect(rows.first()).toBeVisible();
+    // The rows arrive as they are scrolled near: down to the end first, as a user reading on, then each row is
+    // brought into view again and looked at.
+    const scroll = frame.locator('[data-page-scroll]');
+    await expect
+      .poll(
+        () =>
+          scroll.evaluate((el) => {
+            el.scrollBy(0, el.clientHeight * 0.8);
+            return (
+              el.scrollTop + el.clientHeight >= el.scrollHeight - 2 &&
+              !el.querySelector('[data-waiting-part]')
+            );
+          }),
+        { timeout: 60_000, intervals: [300] },
+      )
+      .toBe(true);
+    for (let i = 0; i < (await rows.count()); i++) {
+      const row = rows.nth(i);
+      await row.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await drawn(page);
+      await look(row, `row ${await row.getAttribute('data-dashboard-row')}: `);
+    }
+    return lines;
+  }
+  await look(frame, '');
+  const tabs = frame.locator('[role="tab"]:visible');
+  // The first tabs stand for the rest: a page of many tab bars shows the same kind of page behind each.
+  for (let i = 0; i < Math.min(await tabs.count(), tabsPerPage); i++) {
+    const tab = tabs.nth(i);
+    if ((await tab.getAttribute('aria-selected')) === 'true') continue;
+    const name = (await tab.textContent())?.trim() || `tab ${i + 1}`;
+    await tab.click();
+    await drawn(page);
+    await look(frame, `tab "${name}": `);
+  }
+  return lines;
+}
+
+test.describe('what a user sees on the register pages', () => {
+  for (const width of sweepWidths)
+    for (const scheme of ['day', 'night'] as const)
+      for (const language of ['EN', 'FA'] as const)
+        test(`at ${width} px, ${scheme}, ${language}: no text cut or over another, controls hold their labels, cards their content, chart labels apart`, async ({
+          page,
+        }) => {
+          test.setTimeout(300_000);
+          await page.setViewportSize({ width, height: 900 });
+          const found: string[] = [];
+          for (const row of sweptRows) {
+            const started = Date.now();
+            const full = row.layout === 'full';
+            await openWith(page, row.route, { route: '/', mode: scheme, local: language });
+            await expect(
+              topFrame(page)
+                .locator(full ? '[data-frame-page] :is(button, input, a)' : '[data-pk-page-header]')
+                .first(),
+            ).toBeVisible();
+            if (row.route === '/pk-chat-gpt') {
+              // Without a stored key the chat page asks for one at start: Escape closes it, as a user would.
+              await expect(page.locator('[data-chat-key-dialog]')).toBeVisible();
+              await page.keyboard.press('Escape');
+              await expect(page.locator('[data-route-kind]')).toHaveCount(0);
+            }
+            await drawn(page);
+            for (const line of await sweepPage(page, row.route))
+              if (!knownFaults.some((k) => (k.route ?? row.route) === row.route && k.line.test(line)))
+                found.push(`${row.route} ${line}`);
+            if (process.env.SWEEP_TIMES) console.log(`TIME ${row.route} ${Date.now() - started}`);
+          }
+          expect([...new Set(found)]).toEqual([]);
+        });
 });

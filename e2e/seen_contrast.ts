@@ -16,7 +16,7 @@ const hex = (r: number, g: number, b: number) =>
   `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 
 /** The pixels of a PNG, decoded by the page's own canvas. */
-async function pixels(target: Locator, png: Buffer): Promise<{ width: number; data: number[] }> {
+export async function pixels(target: Locator, png: Buffer): Promise<{ width: number; data: number[] }> {
   return target.evaluate(async (_, base64) => {
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));

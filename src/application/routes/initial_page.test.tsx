@@ -13,9 +13,12 @@ import { DOWNLOAD_DIALOG_DELAY_MS, InitialPage, isRestorableRoute } from './init
 import { routeNames } from './route_names';
 
 // jsdom draws no charts: the first row's donut stands in as an empty view.
-vi.mock('@/editable/editable_components/pk_dashboard_card/pk_generated_leads_ring', () => ({
-  LeadsRing: () => <div data-chart-stand-in="leads" />,
-}));
+vi.mock(
+  '@/editable/editable_components/pk_dashboard_card/pk_generated_leads_chart/pk_generated_leads_ring',
+  () => ({
+    LeadsRing: () => <div data-chart-stand-in="leads" />,
+  }),
+);
 
 installDomStandIns();
 

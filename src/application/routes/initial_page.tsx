@@ -14,6 +14,7 @@ import { BuildSettings } from '../config/build_settings';
 import { PgDashboard } from '../views/fragment/pages/pg_dashboard/pg_dashboard';
 import { isPanelRoute, type RouteName } from './route_names';
 import { appImage } from '@/platform/assets/asset_manifest';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 /** How long the first page waits before it offers the downloads. */
 export const DOWNLOAD_DIALOG_DELAY_MS = 5000;
@@ -78,28 +79,25 @@ function DownloadBadge({
 function DownloadDialog() {
   const dialog = useRoute();
   return (
-    <div
+    <Row
       data-download-dialog=""
+      contained
       style={{
         boxSizing: 'border-box',
-        maxWidth: '100%',
         maxHeight: '90vh',
-        display: 'flex',
         background: InitialStyle.cardColor,
         borderRadius: InitialDims.border3,
         boxShadow: `0 11px 15px -7px ${InitialStyle.shadow}, 0 24px 38px 3px rgba(0, 0, 0, 0.14)`,
         padding: 8,
       }}
     >
-      <div
+      <Column
+        align="flex-start"
         style={{
           boxSizing: 'border-box',
           maxWidth: 4 * InitialDims.space25,
           padding: InitialDims.space2,
           overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
         }}
       >
         <DownloadBadge
@@ -118,8 +116,8 @@ function DownloadDialog() {
         <div style={{ padding: InitialDims.space2 }}>
           <PkButton text={tr(chromeMessages.later)} onTap={() => closeIfOpen(dialog)} />
         </div>
-      </div>
-    </div>
+      </Column>
+    </Row>
   );
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdminPanelLayout } from '../views/layout/admin_panel_layout';
 import { FullScreenLayout } from '../views/layout/full_screen_layout';
-import { pageClassName, pageRegister, ruledPageClass, showcaseRows, type PageRow } from './page_register';
+import { pageClassName, pageRegister, ruledPageClass, type PageRow } from './page_register';
 import { fullScreenRoutes, routeNames } from './route_names';
 import { pageViews, Routes } from './routes';
 
@@ -17,20 +17,6 @@ describe('page register and the route table it gives', () => {
       expect(element.type, name).toBe(fullScreenRoutes.has(name) ? FullScreenLayout : AdminPanelLayout);
     }
     expect(fullScreenRoutes.size).toBeGreaterThan(0);
-  });
-
-  it('registers the showcase pages: the full-screen ones, four authentication pages, without cards', () => {
-    const full = showcaseRows.filter((row) => row.layout === 'full');
-    expect(full.map((row) => row.route)).toEqual([
-      '/lock-screen',
-      '/pk-recover-password',
-      '/pk-sign-in',
-      '/pk-login',
-    ]);
-    full.forEach((row) => expect([row.size, row.cards], row.route).toEqual([null, 0]));
-    for (const row of showcaseRows) {
-      if (Array.isArray(row.size)) expect(row.size, row.route).toHaveLength(row.cards);
-    }
   });
 
   it.each([

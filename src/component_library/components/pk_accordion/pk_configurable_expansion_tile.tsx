@@ -5,6 +5,7 @@ import { PkSvgIcon } from '../pk_image/pk_svg_icon';
 import classes from './pk_configurable_expansion_tile.module.css';
 import { svg } from '@/platform/assets/asset_manifest';
 import { focusColor } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 export const upIconPath = svg('up');
 export const downIconPath = svg('down');
@@ -74,13 +75,13 @@ export function PkConfigurableExpansionTile({
         style={{ padding: headerPadding, ['--pk-focus' as string]: focusColor() }}
       >
         <span style={{ flex: '1 1 auto', minWidth: 0, textAlign: 'start' }}>{headerWidget}</span>
-        <span data-arrow={expanded ? 'up' : 'down'} style={{ display: 'inline-flex', flexShrink: 0 }}>
+        <Row as="span" inline data-arrow={expanded ? 'up' : 'down'} style={{ flexShrink: 0 }}>
           <PkSvgIcon
             path={expanded ? upIconPath : downIconPath}
             size={InitialDims.icon2}
             color={iconColor ?? InitialStyle.icon}
           />
-        </span>
+        </Row>
       </button>
       <div
         id={bodyId}

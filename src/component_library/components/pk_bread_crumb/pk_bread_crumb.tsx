@@ -10,6 +10,7 @@ import { PkText } from '../pk_text/pk_text';
 import classes from './pk_bread_crumb.module.css';
 import { TriangleClipper } from './triangle_clipper';
 import { focusColor } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** The look of the crumbs. */
 export enum BreadButtonType {
@@ -76,19 +77,10 @@ export function PkBreadCrumbNavigator(props: PkBreadCrumbNavigatorProps) {
       style={{ maxWidth: '100%' }}
     >
       <div className={classes.scroller} style={{ overflowX: 'auto', overflowY: 'hidden', maxWidth: '100%' }}>
-        <ol
-          style={{
-            display: 'inline-flex',
-            flexWrap: 'nowrap',
-            alignItems: 'center',
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
-          }}
-        >
+        <Row as="ol" inline align="center" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {routes.map((route, i) =>
             shown[i] ? (
-              <li key={route.id} style={{ display: 'flex', flexShrink: 0 }}>
+              <Row as="li" key={route.id} style={{ flexShrink: 0 }}>
                 <button
                   type="button"
                   className={classes.crumb}
@@ -99,10 +91,10 @@ export function PkBreadCrumbNavigator(props: PkBreadCrumbNavigatorProps) {
                 >
                   {crumbView(props, crumbLabel(routes, i, props.firstRoute), i, rtl)}
                 </button>
-              </li>
+              </Row>
             ) : null,
           )}
-        </ol>
+        </Row>
       </div>
     </nav>
   );
@@ -180,14 +172,14 @@ export function PkSimpleBreadButton({
   textColor?: string;
 }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
+    <Row as="span" inline align="center" style={{ whiteSpace: 'nowrap' }}>
       <CrumbLabel>
         <PkText text={label} size={InitialDims.subtitleFontSize} color={textColor} />
       </CrumbLabel>
-      <span data-crumb-separator="" aria-hidden style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <Row as="span" inline data-crumb-separator="" aria-hidden align="center">
         {suffix ?? <PkText text=" / " size={InitialDims.subtitleFontSize} color={textColor} />}
-      </span>
-    </span>
+      </Row>
+    </Row>
   );
 }
 
@@ -205,18 +197,14 @@ export function PkIconBreadButton({
 }) {
   const icon = rtl ? rtlSuffixIcon : ltrSuffixIcon;
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
+    <Row as="span" inline align="center" style={{ whiteSpace: 'nowrap' }}>
       <CrumbLabel>
         <PkText text={label} />
       </CrumbLabel>
-      <span
-        data-crumb-separator={rtl ? 'rtl' : 'ltr'}
-        aria-hidden
-        style={{ display: 'inline-flex', alignItems: 'center' }}
-      >
+      <Row as="span" inline data-crumb-separator={rtl ? 'rtl' : 'ltr'} aria-hidden align="center">
         {icon ?? <PkText text=" / " />}
-      </span>
-    </span>
+      </Row>
+    </Row>
   );
 }
 
@@ -239,11 +227,12 @@ export function PkShapedBreadButton({
   const p = padding ?? InitialDims.space2;
   const clipper = new TriangleClipper(!isFirst, rtl);
   return (
-    <span
+    <Row
+      as="span"
+      inline
       data-shaped-crumb={isFirst ? 'first' : 'notched'}
+      align="center"
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
         whiteSpace: 'nowrap',
         background: backgroundColor ?? InitialStyle.buttonColor,
         paddingTop: p,
@@ -256,6 +245,6 @@ export function PkShapedBreadButton({
       <CrumbLabel>
         <PkText text={label} color={textColor ?? InitialStyle.onPrimaryColor} />
       </CrumbLabel>
-    </span>
+    </Row>
   );
 }

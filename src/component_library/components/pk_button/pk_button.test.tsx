@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { rootNavigator } from '@/platform/navigator/navigator';
 import {
   expectAccessible,
+  flexLayout,
   itIsAccessible,
   itSupportsSchemeAndDirection,
   renderView,
@@ -113,7 +114,7 @@ describe('PkBlockButton and PkIconButton', () => {
       </div>,
     );
     expect(screen.getByRole('button', { name: 'Wide' })).toHaveStyle({ width: '100%', display: 'flex' });
-    expect(box()).toHaveStyle({ justifyContent: 'center' });
+    expect(flexLayout(box()).justify).toBe('center');
   });
 
   it('the icon button keeps size × size room and space1 spacing, and carries its name', async () => {

@@ -4,6 +4,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { PkIconText } from '../pk_text/pk_text';
 import classes from './pk_button.module.css';
 import { focusColor } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** A width and a height in logical pixels. */
 export interface PkSize {
@@ -78,13 +79,13 @@ function ButtonFrame({
     ['--pk-focus' as string]: focusColor(),
   };
   const box = (
-    <span
+    <Row
+      as="span"
       data-button-box=""
+      align="center"
+      justify="center"
       style={{
-        display: 'flex',
         flex: fullWidth ? '1 1 auto' : undefined,
-        alignItems: 'center',
-        justifyContent: 'center',
         boxSizing: 'border-box',
         padding,
         borderRadius: radius,
@@ -92,16 +93,16 @@ function ButtonFrame({
       }}
     >
       <span style={{ display: 'grid', alignItems: 'center', justifyItems: 'center' }}>
-        <span style={{ gridArea: '1 / 1', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Row as="span" align="center" justify="center" style={{ gridArea: '1 / 1' }}>
           {content}
-        </span>
+        </Row>
         <span
           data-spinner=""
           aria-hidden
           style={{ gridArea: '1 / 1', width: spinner.width, height: spinner.height, visibility: 'hidden' }}
         />
       </span>
-    </span>
+    </Row>
   );
   if (!interactive) {
     return (
@@ -194,7 +195,7 @@ export function PkBlockButton({
   label,
 }: PkBlockButtonProps) {
   return (
-    <span data-block-row="" style={{ display: 'flex', width: '100%' }}>
+    <Row as="span" data-block-row="" style={{ width: '100%' }}>
       <ButtonFrame
         kind="block"
         fullWidth
@@ -216,7 +217,7 @@ export function PkBlockButton({
           />
         }
       />
-    </span>
+    </Row>
   );
 }
 

@@ -10,6 +10,7 @@ import { writeClipboardText } from '@/platform/clipboard/clipboard';
 import classes from './pk_button.module.css';
 import { svg } from '@/platform/assets/asset_manifest';
 import { focusColor } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 export const infoIconPath = svg('info');
 export const clipboardIconPath = svg('clipboard');
@@ -81,7 +82,7 @@ export function PkInformationDialog({ information }: { information: string }) {
     >
       <PkVariableHeightText text={information} color={InitialStyle.titleTextColor} />
       <PkVSpacer big factor={3} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <Row justify="center">
         <button
           type="button"
           data-copy-hint=""
@@ -103,7 +104,7 @@ export function PkInformationDialog({ information }: { information: string }) {
           <PkSvgIcon path={clipboardIconPath} size={InitialDims.icon3} />
           <PkText text="Copy" tag={Tag.h5} color={InitialStyle.titleTextColor} />
         </button>
-      </div>
+      </Row>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { PkSvgIcon } from '../pk_image/pk_svg_icon';
 import classes from './pk_drop_down.module.css';
 import { svg } from '@/platform/assets/asset_manifest';
 import { focusColor } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 export const downIconPath = svg('down');
 
@@ -221,7 +222,7 @@ export function PkMenuDropdownWidget({
   height,
 }: PkMenuDropdownWidgetProps) {
   return (
-    <div
+    <Row
       role="menuitemradio"
       aria-checked={selected}
       tabIndex={selected ? 0 : -1}
@@ -234,9 +235,8 @@ export function PkMenuDropdownWidget({
           onTap();
         }
       }}
+      align="center"
       style={{
-        display: 'flex',
-        alignItems: 'center',
         boxSizing: 'border-box',
         minHeight: height,
         padding: `0 ${InitialDims.space1}px`,
@@ -245,6 +245,6 @@ export function PkMenuDropdownWidget({
       }}
     >
       {widget}
-    </div>
+    </Row>
   );
 }

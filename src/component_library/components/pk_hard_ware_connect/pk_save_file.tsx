@@ -8,6 +8,7 @@ import { saveBytesAsFile } from '@/platform/file_saver/file_saver';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { useEffect, useRef } from 'react';
+import { Column } from '@/component_library/components/pk_layout';
 
 /** The name every save uses; it carries the extension. */
 const savedFileName = 'panelora_saved_file.jpg';
@@ -52,10 +53,10 @@ export function PkSaveFile({ fileData, buttonCaption, successMessage }: PkSaveFi
   };
 
   return (
-    <div data-pk-save-file="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Column data-pk-save-file="" align="center">
       {url ? <img data-save-file-picture="" src={url} alt="" style={{ maxWidth: '100%' }} /> : null}
       <PkVSpacer factor={5} />
       <PkButton text={buttonCaption} onTap={() => void saveFile(fileData)} />
-    </div>
+    </Column>
   );
 }

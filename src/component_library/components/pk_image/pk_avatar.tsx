@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { assetUrl } from './asset_url';
+import { Row } from '@/component_library/components/pk_layout';
 
 export interface PkAvatarImageProps {
   path: string;
@@ -77,24 +78,27 @@ function AvatarWidgetBox({
   rectangle,
 }: PkAvatarWidgetProps & { rectangle: boolean }) {
   const side = 2 * (size ?? InitialDims.icon4);
-  const style: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
-    width: side,
-    height: side,
-    overflow: 'hidden',
-    verticalAlign: 'middle',
-    borderRadius: rectangle ? InitialDims.icon2 : '50%',
-    // The rounded-square form always sits on the button colour.
-    background: rectangle ? InitialStyle.buttonColor : (backGroundColor ?? InitialStyle.buttonColor),
-    textAlign: 'center',
-  };
+
   return (
-    <span data-avatar={rectangle ? 'widget-rectangle' : 'widget'} style={style}>
+    <Row
+      as="span"
+      inline
+      data-avatar={rectangle ? 'widget-rectangle' : 'widget'}
+      align="center"
+      justify="center"
+      style={{
+        flexShrink: 0,
+        width: side,
+        height: side,
+        overflow: 'hidden',
+        verticalAlign: 'middle',
+        borderRadius: rectangle ? InitialDims.icon2 : '50%',
+        background: rectangle ? InitialStyle.buttonColor : (backGroundColor ?? InitialStyle.buttonColor),
+        textAlign: 'center',
+      }}
+    >
       {widget}
-    </span>
+    </Row>
   );
 }
 

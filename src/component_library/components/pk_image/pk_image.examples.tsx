@@ -6,10 +6,11 @@ import { avatarImage, svg } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkAvatarGroup, PkAvatarImage, PkAvatarWidget, PkSvgIcon } from './index';
+import { Column } from '@/component_library/components/pk_layout';
 
 function ImageExamples() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: InitialDims.space3 }}>
+    <Column gap="space3">
       <div style={rowStyle()}>
         {(['home', 'menu', 'search', 'notification', 'moon', 'sun'] as const).map((n) => (
           <PkSvgIcon key={n} path={svg(n)} size={InitialDims.icon3} />
@@ -27,7 +28,7 @@ function ImageExamples() {
           <PkAvatarImage key={n} path={avatarImage(n)} alt={`Avatar ${n}`} />
         ))}
       />
-    </div>
+    </Column>
   );
 }
 

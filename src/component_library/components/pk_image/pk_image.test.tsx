@@ -1,4 +1,4 @@
-import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setScheme } from '@/test_kit';
+import { flexLayout, itIsAccessible, itSupportsSchemeAndDirection, renderView, setScheme } from '@/test_kit';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkText } from '../pk_text/pk_text';
@@ -64,12 +64,9 @@ describe('avatars', () => {
         <PkAvatarWidget.rectangle widget={<PkText text="B" />} />
       </>,
     );
-    expect(container.querySelector('[data-avatar="widget"]')).toHaveStyle({
-      width: '20px',
-      justifyContent: 'center',
-      alignItems: 'center',
-      background: '#123456',
-    });
+    const widget = container.querySelector<HTMLElement>('[data-avatar="widget"]')!;
+    expect(widget).toHaveStyle({ width: '20px', background: '#123456' });
+    expect(flexLayout(widget)).toMatchObject({ justify: 'center', align: 'center' });
     expect(container.querySelector('[data-avatar="widget-rectangle"]')).toHaveStyle({
       background: InitialStyle.buttonColor,
       borderRadius: `${InitialDims.icon2}px`,

@@ -4,6 +4,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { PkText, Tag } from '../pk_text/pk_text';
+import { Row } from '@/component_library/components/pk_layout';
 
 export interface PkLabelProps {
   widget?: ReactNode;
@@ -116,11 +117,11 @@ export function PkContentLabel({
         verticalAlign: 'middle',
       }}
     >
-      <span
+      <Row
+        as="span"
+        align="center"
+        justify="center"
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           background: color ?? InitialStyle.dangerColorRegular,
           borderRadius: radius,
           padding: 0.2 * size,
@@ -134,7 +135,7 @@ export function PkContentLabel({
             color={textColor ?? InitialStyle.primaryLightColor}
           />
         )}
-      </span>
+      </Row>
     </span>
   );
   if (isUnique) return badge;

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { Column } from '@/component_library/components/pk_layout';
 
 export interface PkSpacerProps {
   /** Picks the smaller unit `InitialDims.space2` instead of `InitialDims.space3`. */
@@ -85,18 +86,14 @@ export function PkVerticalDashDivider({ dashLength = 2 }: { dashLength?: number 
   }, []);
   const n = dashCount(height, dashLength);
   return (
-    <span
+    <Column
+      as="span"
       ref={ref}
       data-divider="vertical-dash"
       role="separator"
       aria-orientation="vertical"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: n > 1 ? 'space-between' : 'flex-start',
-        height: '100%',
-        width: 1,
-      }}
+      justify={n > 1 ? 'space-between' : 'flex-start'}
+      style={{ height: '100%', width: 1 }}
     >
       {Array.from({ length: n }, (_, i) => (
         <span
@@ -111,6 +108,6 @@ export function PkVerticalDashDivider({ dashLength = 2 }: { dashLength?: number 
           }}
         />
       ))}
-    </span>
+    </Column>
   );
 }

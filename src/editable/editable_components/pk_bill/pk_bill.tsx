@@ -2,7 +2,7 @@
 // and send buttons. Every figure is a fixed text of the catalogue; nothing is summed.
 import printIcon from '@material-design-icons/svg/filled/print.svg?url';
 import sendIcon from '@material-design-icons/svg/filled/send.svg?url';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PkButton } from '@/component_library/components/pk_button/pk_button';
 import { PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkHDivider, PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
@@ -14,6 +14,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { useWindowSize, type WindowSize } from '@/platform/window/window_size';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { Flex, Column, Row } from '@/component_library/components/pk_layout';
 import { primaryLightOn } from '@/template/default_template/structure/readable_colors';
 
 export interface PkBillProps {
@@ -32,15 +33,6 @@ function isComputerBill(size: WindowSize): boolean {
 }
 
 const gap = (factor: number) => <PkVSpacer big factor={factor} />;
-
-const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
-const endsApart: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  width: '100%',
-  gap: InitialDims.space2,
-};
 
 /**
  * The four items, each cell a fixed text; amounts carry the language's currency word. `zebraColor` is what every
@@ -97,6 +89,8 @@ function billTable(t: AppLocalizations, phone: boolean, windowWidth: number): Re
       zebraMode
       zebraColor={zebraColor}
       breakpointWidth={breakpointWidth}
+      // Neighbouring cells keep a gap where the table is only just wide enough for them (1100 to 1299 px).
+      columnGap={InitialDims.space5}
     />
   );
 }
@@ -115,10 +109,16 @@ function labelValues(t: AppLocalizations, phone: boolean): ReactNode[] {
   ];
   return pairs.map(([label, value, after], i) => (
     <div key={i} data-bill-pair="" style={{ width: '100%' }}>
-      <div style={phone ? column : endsApart}>
+      <Flex
+        direction={phone ? 'column' : 'row'}
+        align={phone ? 'flex-start' : 'center'}
+        justify={phone ? undefined : 'space-between'}
+        gap={phone ? undefined : 'space2'}
+        style={phone ? undefined : { width: '100%' }}
+      >
         {secondary(label)}
         {secondary(value)}
-      </div>
+      </Flex>
       {gap(after)}
     </div>
   ));
@@ -130,43 +130,43 @@ function BillButtons({ phone }: { phone: boolean }) {
   const print = <PkButton text={t.printBill} icon={icon(printIcon)} />;
   const send = <PkButton text={t.sendBill} icon={icon(sendIcon)} />;
   return phone ? (
-    <div data-bill-buttons="" style={column}>
+    <Column data-bill-buttons="" align="flex-start">
       {print}
       {gap(1)}
       {send}
-    </div>
+    </Column>
   ) : (
-    <div data-bill-buttons="" style={{ display: 'flex', width: 'fit-content' }}>
+    <Row data-bill-buttons="" style={{ width: 'fit-content' }}>
       {print}
       <PkHSpacer />
       {send}
-    </div>
+    </Row>
   );
 }
 
 function layout(isPrinting: boolean, phone: boolean, windowWidth: number): ReactNode {
   const t = AppLocalizations.of();
   return (
-    <div data-bill={phone ? 'phone' : 'computer'} style={{ ...column, alignItems: 'stretch' }}>
+    <Column data-bill={phone ? 'phone' : 'computer'} align="stretch">
       {gap(5)}
       {phone ? (
-        <div style={column}>
+        <Column align="flex-start">
           <PkText
             text={t.bill}
             tag={Tag.h1}
             color={readableOn(InitialStyle.secondaryTextColor, InitialStyle.section)}
           />
           {secondary(t.loremshort)}
-        </div>
+        </Column>
       ) : (
-        <div style={endsApart}>
+        <Row align="center" justify="space-between" gap="space2" style={{ width: '100%' }}>
           <PkText
             text={t.bill}
             tag={Tag.h2}
             color={readableOn(InitialStyle.titleTextColor, InitialStyle.section)}
           />
           {secondary(t.loremshort)}
-        </div>
+        </Row>
       )}
       {gap(3)}
       <PkHDivider topPadding={0} bottomPadding={0} />
@@ -179,23 +179,27 @@ function layout(isPrinting: boolean, phone: boolean, windowWidth: number): React
       <div data-bill-total="">{secondary(t.billTax, undefined)}</div>
       {gap(5)}
       {phone ? null : (
-        <div data-bill-total="grand" style={{ display: 'flex' }}>
+        <Row data-bill-total="grand">
           <PkText
             text={t.grandTotal}
             tag={Tag.h2}
             color={readableOn(InitialStyle.textColor, InitialStyle.section)}
           />
-        </div>
+        </Row>
       )}
       {gap(5)}
-      <div style={phone ? column : { display: 'flex', justifyContent: 'center' }}>
+      <Flex
+        direction={phone ? 'column' : 'row'}
+        align={phone ? 'flex-start' : undefined}
+        justify={phone ? undefined : 'center'}
+      >
         {secondary(t.loremmid)}
-      </div>
+      </Flex>
       {gap(5)}
       <PkHDivider topPadding={0} bottomPadding={0} />
       {gap(5)}
       {isPrinting ? <div /> : <BillButtons phone={phone} />}
-    </div>
+    </Column>
   );
 }
 

@@ -8,6 +8,7 @@ import { PkCard } from '@/template/default_template/components/pk_card';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import type { CSSProperties, ReactNode } from 'react';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 /** The picture every sample card shows unless told otherwise. */
 export const sampleCardImage = componentImage('img2.jpg');
@@ -33,9 +34,9 @@ export function CardPicture({ path = sampleCardImage, style }: { path?: string; 
 /** A column aligned to the reading start; `inset` is the room on all four sides. */
 export function CardColumn({ children, inset = 0 }: { children: ReactNode; inset?: number }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: inset }}>
+    <Column align="stretch" style={{ padding: inset }}>
       {children}
-    </div>
+    </Column>
   );
 }
 
@@ -88,8 +89,8 @@ export function CardDivider() {
 /** A row at the reading end holding the sample button, which does nothing. */
 export function ButtonRow({ inset = 0 }: { inset?: number }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', padding: inset }}>
+    <Row justify="flex-end" style={{ padding: inset }}>
       <PkButton text={AppLocalizations.of().button} />
-    </div>
+    </Row>
   );
 }

@@ -7,6 +7,7 @@ import { chartFont, titledBottomAxis } from './chart_parts';
 import { PkChartBox } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
 import { statusTitles } from './status_titles';
+import { Column } from '@/component_library/components/pk_layout';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
@@ -73,10 +74,7 @@ export function PkBarChartSample1() {
   ]);
   const t = AppLocalizations.of();
   return (
-    <div
-      data-chart-sample="bar1"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
+    <Column data-chart-sample="bar1" align="flex-start">
       <PkVSpacer />
       <PkChartBox
         type="bar"
@@ -107,6 +105,6 @@ export function PkBarChartSample1() {
       />
       <PkVSpacer big factor={3} />
       <PkChartIndicator titles={statusTitles(3)} colors={colors} />
-    </div>
+    </Column>
   );
 }

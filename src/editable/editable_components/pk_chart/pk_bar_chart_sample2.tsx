@@ -17,6 +17,7 @@ import { decimalText, pinnedTipsPlugin, type PinnedTip } from './chart_parts';
 import { PkChartBox, type ChartHit } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
 import { statusTitles } from './status_titles';
+import { Column } from '@/component_library/components/pk_layout';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
@@ -117,11 +118,7 @@ export function PkBarChartSample2() {
   const [highlightedGroup, setHighlightedGroup] = useState(-1);
   const t = AppLocalizations.of();
   return (
-    <div
-      data-chart-sample="bar2"
-      data-highlighted-group={highlightedGroup}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
+    <Column data-chart-sample="bar2" data-highlighted-group={highlightedGroup} align="flex-start">
       <PkVSpacer />
       <PkChartBox
         type="bar"
@@ -168,6 +165,6 @@ export function PkBarChartSample2() {
       />
       <PkVSpacer big factor={3} />
       <PkChartIndicator titles={statusTitles(5)} colors={colors} />
-    </div>
+    </Column>
   );
 }

@@ -8,6 +8,7 @@ import { monthTitle } from './month_titles';
 import { PkChartBox } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
 import { statusTitles } from './status_titles';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
@@ -68,22 +69,13 @@ export function PkBarChartSample3() {
   const { color1, color2, color3 } = sample3Colors();
   const t = AppLocalizations.of();
   return (
-    <div
-      data-chart-sample="bar3"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        padding: InitialDims.space5,
-      }}
-    >
-      <div
+    <Column data-chart-sample="bar3" align="flex-start" style={{ padding: InitialDims.space5 }}>
+      <Row
+        align="center"
         style={{
           alignSelf: 'center',
           width: `min(100%, ${5 * InitialDims.space20}px)`,
           height: 3 * InitialDims.space20,
-          display: 'flex',
-          alignItems: 'center',
         }}
       >
         <PkChartBox
@@ -114,9 +106,9 @@ export function PkBarChartSample3() {
             },
           }}
         />
-      </div>
+      </Row>
       <PkVSpacer big factor={3} />
       <PkChartIndicator titles={statusTitles(3)} colors={[color1, color2, color3]} />
-    </div>
+    </Column>
   );
 }

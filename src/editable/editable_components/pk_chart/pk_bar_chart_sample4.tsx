@@ -9,6 +9,7 @@ import { chartFont, titledBottomAxis } from './chart_parts';
 import { monthTitle } from './month_titles';
 import { PkChartBox, type ChartHit } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
+import { Column } from '@/component_library/components/pk_layout';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
@@ -83,15 +84,11 @@ export function PkBarChartSample4() {
   }));
   const t = AppLocalizations.of();
   return (
-    <div
+    <Column
       data-chart-sample="bar4"
       data-averaged-group={shown.averagedGroup}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        padding: InitialDims.space5,
-      }}
+      align="flex-start"
+      style={{ padding: InitialDims.space5 }}
     >
       <PkChartBox
         type="bar"
@@ -130,6 +127,6 @@ export function PkBarChartSample4() {
       />
       <PkVSpacer big factor={3} />
       <PkChartIndicator titles={[t.success, t.primary]} colors={[rightColor, leftColor]} />
-    </div>
+    </Column>
   );
 }

@@ -2,6 +2,7 @@ import { PkHSpacer } from '@/component_library/components/pk_spacer';
 import { DotGlyph, PkText } from '@/component_library/components/pk_text';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { chartMarkOnCard } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 export interface PkChartIndicatorProps {
   /** The entry texts, in display order. */
@@ -13,15 +14,11 @@ export interface PkChartIndicatorProps {
 /** One legend entry: a dot in the series colour (in the shade the chart draws it in), a half gap, the series name. */
 function indicator(text: string, color: string, key: number) {
   return (
-    <span
-      key={key}
-      data-chart-indicator-entry=""
-      style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0 }}
-    >
+    <Row as="span" inline key={key} data-chart-indicator-entry="" align="center" style={{ flexShrink: 0 }}>
       <DotGlyph size={InitialDims.icon1} color={String(chartMarkOnCard(color))} />
       <PkHSpacer factor={0.5} />
       <PkText text={text} size={InitialDims.smallFontSize} />
-    </span>
+    </Row>
   );
 }
 
@@ -29,11 +26,8 @@ function indicator(text: string, color: string, key: number) {
 export function PkChartIndicator({ titles, colors }: PkChartIndicatorProps) {
   const count = Math.min(titles.length, colors.length);
   return (
-    <div
-      data-chart-indicator=""
-      style={{ display: 'flex', flexWrap: 'wrap', gap: InitialDims.space2, alignItems: 'center' }}
-    >
+    <Row data-chart-indicator="" align="center" wrap gap="space2">
       {titles.slice(0, count).map((title, i) => indicator(title, colors[i], i))}
-    </div>
+    </Row>
   );
 }

@@ -8,6 +8,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { keptForTheRun, PkRingController, sectionTitlesPlugin } from './chart_parts';
 import { PkChartBox, type ChartHit } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 Chart.register(PkRingController, ArcElement);
 
@@ -65,26 +66,13 @@ export function PkCircularChart() {
   };
   const side = 3 * InitialDims.space20;
   return (
-    <div
+    <Column
       data-chart-sample="circular"
       data-touched-section={touchedSection}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        paddingBlock: InitialDims.space10,
-      }}
+      align="flex-start"
+      style={{ paddingBlock: InitialDims.space10 }}
     >
-      <div
-        style={{
-          alignSelf: 'center',
-          width: side,
-          height: side,
-          maxWidth: '100%',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <Row align="center" contained style={{ alignSelf: 'center', width: side, height: side }}>
         <PkChartBox
           type="pkRing"
           label={t.circularChart}
@@ -106,12 +94,12 @@ export function PkCircularChart() {
             },
           }}
         />
-      </div>
+      </Row>
       <PkVSpacer big factor={4} />
       <PkChartIndicator
         titles={[t.chartTelecommuting, t.chartOutsourcing, t.chartRegular]}
         colors={[color1, color2, color3]}
       />
-    </div>
+    </Column>
   );
 }

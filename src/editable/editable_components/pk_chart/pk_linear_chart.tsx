@@ -18,6 +18,7 @@ import { chartFont, framePlugin, readingTooltip } from './chart_parts';
 import { monthTitle } from './month_titles';
 import { PkChartBox } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
+import { Column } from '@/component_library/components/pk_layout';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Filler, Tooltip);
 
@@ -115,15 +116,7 @@ export function PkLinearChart() {
   const t = AppLocalizations.of();
   const { data, options } = mainData(colorA, colorB);
   return (
-    <div
-      data-chart-sample="linear"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        padding: InitialDims.space5,
-      }}
-    >
+    <Column data-chart-sample="linear" align="flex-start" style={{ padding: InitialDims.space5 }}>
       <PkChartBox
         type="line"
         label={t.linearChart}
@@ -136,6 +129,6 @@ export function PkLinearChart() {
       />
       <PkVSpacer big factor={3} />
       <PkChartIndicator titles={[t.chartDesktop, t.chartMobile]} colors={[colorB, colorA]} />
-    </div>
+    </Column>
   );
 }

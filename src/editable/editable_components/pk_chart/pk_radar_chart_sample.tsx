@@ -16,6 +16,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { PkChartBox, type ChartHit, type HitTest } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
 import { statusTitles } from './status_titles';
+import { Column } from '@/component_library/components/pk_layout';
 
 Chart.register(RadarController, RadialLinearScale, LineElement, PointElement, Filler);
 
@@ -105,11 +106,7 @@ export function PkRadarChartSample1() {
     }),
   };
   return (
-    <div
-      data-chart-sample="radar"
-      data-selected-set={selectedSet}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
+    <Column data-chart-sample="radar" data-selected-set={selectedSet} align="flex-start">
       <PkChartBox
         type="radar"
         label={t.radarChart}
@@ -132,6 +129,6 @@ export function PkRadarChartSample1() {
       />
       <PkVSpacer big factor={3} />
       <PkChartIndicator titles={statusTitles(5)} colors={colors} />
-    </div>
+    </Column>
   );
 }

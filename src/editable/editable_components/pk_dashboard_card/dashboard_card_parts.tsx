@@ -9,6 +9,7 @@ import { avatarImage, svg } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { riseColorOnCard } from '@/template/default_template/structure/readable_colors';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 /** The arrow and colour of a rise (up) or a fall (down). */
 function riseLook(isUp: boolean): { icon: string; color: string } {
@@ -29,14 +30,11 @@ export interface PkRiseProps {
 export function PkRise({ percent, isUp, gap = false }: PkRiseProps) {
   const { icon, color } = riseLook(isUp);
   return (
-    <span
-      data-rise={isUp ? 'up' : 'down'}
-      style={{ display: 'inline-flex', alignItems: 'flex-end', flexShrink: 0 }}
-    >
+    <Row as="span" inline data-rise={isUp ? 'up' : 'down'} align="flex-end" style={{ flexShrink: 0 }}>
       <PkSvgIcon path={icon} size={InitialDims.icon2} color={color} />
       {gap ? <PkHSpacer big /> : null}
       <PkText text={percent} tag={Tag.h6} align="justify" color={color} />
-    </span>
+    </Row>
   );
 }
 
@@ -48,7 +46,7 @@ export function ScrollBox({ height, children }: { height: number; children: Reac
       style={{ boxSizing: 'border-box', height, padding: InitialDims.space1, overflowY: 'auto' }}
     >
       {/* The column keeps its content's height, so nothing in it is squeezed to fit the box. */}
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</div>
+      <Column align="stretch">{children}</Column>
     </div>
   );
 }
@@ -91,22 +89,18 @@ export function SpreadRow({
   align?: 'center' | 'flex-start';
 }) {
   return (
-    <div
-      style={{ display: 'flex', alignItems: align, justifyContent: 'space-between', gap: InitialDims.space1 }}
-    >
+    <Row align={align} justify="space-between" gap="space1">
       {children}
-    </div>
+    </Row>
   );
 }
 
 /** A column aligned to the reading start that takes the rest of its row. */
 export function FillColumn({ children }: { children: ReactNode }) {
   return (
-    <div
-      style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-    >
+    <Column align="stretch" grow={1}>
       {children}
-    </div>
+    </Column>
   );
 }
 

@@ -8,6 +8,7 @@ import { useWindowSize } from '@/platform/window/window_size';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { FeatureMark, isIncluded, planTitleAt } from './price_card_parts';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 export interface PkComplexPriceCardProps {
   /** One price per plan, in plan order; a plan without a price shows none. */
@@ -24,10 +25,10 @@ const complexPriceNarrowWidth = 800;
 /** One plan cell: a gap and the tick or the cross. */
 function _centerTile(included: boolean) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <Row align="center">
       <PkHSpacer factor={5} />
       <FeatureMark included={included} />
-    </div>
+    </Row>
   );
 }
 
@@ -45,15 +46,15 @@ export function PkComplexPriceCard({ priceList, titleList, checkList }: PkComple
     </span>,
     ...checkList.map((_, plan) => (
       // Centred while it fits; wider than its cell, it starts at the start edge and never loses its first letters.
-      <div key={plan} data-plan-heading={plan} style={{ display: 'flex', justifyContent: 'safe center' }}>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <Row key={plan} data-plan-heading={plan} justify="safe center">
+        <Column>
           <PkText text={planTitleAt(plan)} tag={Tag.h3} color={onHeading(InitialStyle.secondaryTextColor)} />
-          <div style={{ display: 'flex', alignItems: 'baseline' }}>
+          <Row align="baseline">
             <PkText text={t.yearly} tag={Tag.h5} color={onHeading(InitialStyle.secondaryTextColor)} />
             <PkText text={priceList[plan] ?? ''} tag={Tag.h3} color={onHeading(InitialStyle.textInput)} />
-          </div>
-        </div>
-      </div>
+          </Row>
+        </Column>
+      </Row>
     )),
   ];
   const on = narrow ? [InitialStyle.section] : [InitialStyle.section, InitialStyle.secondaryColor];
@@ -64,10 +65,7 @@ export function PkComplexPriceCard({ priceList, titleList, checkList }: PkComple
   return (
     // The table and its narrow form both take the card's width, as their rows fill it; the narrow form scrolls
     // within the card's height.
-    <div
-      data-complex-price-card=""
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-    >
+    <Column data-complex-price-card="" align="stretch" style={{ height: '100%' }}>
       <PkSimpleTable
         columnTitle={headings}
         rowsContent={rows}
@@ -79,6 +77,6 @@ export function PkComplexPriceCard({ priceList, titleList, checkList }: PkComple
         zebraColor={InitialStyle.secondaryColor}
         breakpointWidth={complexPriceNarrowWidth}
       />
-    </div>
+    </Column>
   );
 }

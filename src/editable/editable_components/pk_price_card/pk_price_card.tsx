@@ -6,6 +6,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { FeatureMark, isIncluded, planTitle, PriceCardType } from './price_card_parts';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 export interface PkPriceCardProps {
   /** The price as shown. */
@@ -27,7 +28,7 @@ export function PkPriceCard({
 }: PkPriceCardProps) {
   const t = AppLocalizations.of();
   return (
-    <div
+    <Column
       data-price-card={priceCardType}
       style={{
         height: '100%',
@@ -35,43 +36,37 @@ export function PkPriceCard({
         padding: InitialDims.space5,
         border: `1px solid ${InitialStyle.borderInput}`,
         borderRadius: InitialDims.border3,
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
-      <div
+      <Column
         data-price-head=""
-        style={{
-          flex: '7 1 0',
-          minHeight: 0,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        align="center"
+        justify="center"
+        // Its share of the height, yet never lower than its texts: the features below give way and scroll.
+        style={{ flex: '7 1 0' }}
       >
         <PkText text={planTitle(priceCardType)} />
         <PkVSpacer />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {/* On a narrow card the price goes under "Yearly" rather than past the card's edges. */}
+        <Row align="center" justify="center" wrap>
           <PkText text={t.yearly} tag={Tag.h5} />
           <PkHSpacer />
           <PkText text={price} tag={Tag.h2} />
-        </div>
-      </div>
+        </Row>
+      </Column>
       <PkVSpacer big factor={3} />
       <div data-price-features="" style={{ flex: '21 1 0', minHeight: 0, overflowY: 'auto' }}>
         {titleList.map((title, i) => (
           <div key={i} data-price-feature="">
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+            <Row align="center">
+              <Row grow={1}>
                 <FeatureMark included={isIncluded(checkList, i)} />
-              </div>
+              </Row>
               <PkHSpacer />
               <div style={{ flex: '7 1 0', minWidth: 0 }}>
                 <PkText text={title} isBold align="start" />
               </div>
-            </div>
+            </Row>
             <PkVSpacer big factor={3} />
           </div>
         ))}
@@ -79,6 +74,6 @@ export function PkPriceCard({
       <div data-price-button="" style={{ flex: '4 1 0', minHeight: 0, overflow: 'auto' }}>
         <PkButton text={t.testStart} />
       </div>
-    </div>
+    </Column>
   );
 }

@@ -12,6 +12,7 @@ import { PkCard } from '@/template/default_template/components/pk_card';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { primaryLightOn } from '@/template/default_template/structure/readable_colors';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 interface Size {
   width: number;
@@ -36,13 +37,11 @@ function delegatedOffset(childSize: Size): { left: string; top: string } {
 function Counter({ label, color }: { label: string; color: string }) {
   const shade = readableOn(color, InitialStyle.cardColor);
   return (
-    <div
-      style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
+    <Column align="center" grow={1}>
       <PkText text={label} tag={Tag.h5} isBold color={shade} />
       <PkVSpacer big />
       <PkText text="110" tag={Tag.h5} isBold color={shade} />
-    </div>
+    </Column>
   );
 }
 
@@ -56,7 +55,7 @@ export function PkProfileCard() {
       padding={0}
       widgetPadding={0}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <Column align="stretch">
           <div data-profile-cover="" style={{ position: 'relative', overflow: 'hidden' }}>
             <img
               src={assetUrl(componentImage('img2.jpg'))}
@@ -71,14 +70,7 @@ export function PkProfileCard() {
               <PkAvatarImage path={componentImage('img1.jpg')} />
             </div>
           </div>
-          <div
-            style={{
-              padding: InitialDims.space5,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-            }}
-          >
+          <Column align="flex-start" style={{ padding: InitialDims.space5 }}>
             <PkVSpacer big factor={5} />
             <PkText text={t.title} tag={Tag.h3} />
             <PkVSpacer big factor={2} />
@@ -94,13 +86,13 @@ export function PkProfileCard() {
               icon={<PkSvgIcon path={editIcon} size={InitialDims.icon2} color={primaryLightOn()} />}
             />
             <PkVSpacer big factor={2} />
-            <div data-profile-counters="" style={{ display: 'flex', width: '100%' }}>
+            <Row data-profile-counters="" style={{ width: '100%' }}>
               <Counter label={t.profileContent} color={InitialStyle.informationColorRegular} />
               <Counter label={t.follower} color={InitialStyle.successColorDark} />
               <Counter label={t.profileLike} color={InitialStyle.dangerColorRegular} />
-            </div>
-          </div>
-        </div>
+            </Row>
+          </Column>
+        </Column>
       }
     />
   );

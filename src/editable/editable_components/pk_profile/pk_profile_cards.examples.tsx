@@ -2,7 +2,10 @@
 import type { GalleryExample } from '@/test_kit/gallery/gallery_example';
 import { t } from '@/test_kit/gallery/gallery_example';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { SampleCell, SampleGrid } from '../pk_dashboard_card/pk_figure_cards.examples';
+import {
+  SampleCell,
+  SampleGrid,
+} from '@/editable/editable_components/pk_dashboard_card/pk_figure_cards/pk_figure_cards.examples';
 import { PkProgressListCard, PkProgressProfileCard, PkShareCard } from './index';
 
 function ProfileCardExamples() {

@@ -10,6 +10,7 @@ import { PkCard } from '@/template/default_template/components/pk_card';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { primaryMarkOnCard } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** The card of the sample user's data; the "Edit profile" area does not react to taps. */
 export function PkProfileInformationCard() {
@@ -30,14 +31,7 @@ export function PkProfileInformationCard() {
       margin={0}
       padding={InitialDims.space3}
       header={
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'flex-start',
-            width: '100%',
-          }}
-        >
+        <Row align="flex-start" justify="space-between" style={{ width: '100%' }}>
           <PkIconText
             text={t.information.toUpperCase()}
             icon={<PkSvgIcon path={circleIcon} size={InitialDims.icon1} color={primaryMarkOnCard()} />}
@@ -45,11 +39,11 @@ export function PkProfileInformationCard() {
             color={InitialStyle.titleTextColor}
             isBold
           />
-          <div data-profile-edit="" style={{ display: 'flex', alignItems: 'center' }}>
+          <Row data-profile-edit="" align="center">
             <PkText text={t.editProfile} tag={Tag.h4} />
             <PkSvgIcon path={editIcon} size={InitialDims.icon3} color={InitialStyle.icon} />
-          </div>
-        </div>
+          </Row>
+        </Row>
       }
       child={
         <div data-profile-information="" style={{ width: 'fit-content', maxWidth: '100%' }}>

@@ -6,6 +6,7 @@ import { PkCardHeader } from '@/template/default_template/components/pk_card_hea
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { ProgressBar } from './progress_bar';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 export interface PkProgressListCardProps {
   /** The per cent of each entry, 0 to 100. */
@@ -26,13 +27,13 @@ export function PkProgressListCard({ valueList, titleList, colorList }: PkProgre
       margin={0}
       padding={InitialDims.space3}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <Column align="stretch">
           {Array.from({ length: count }, (_, i) => (
             <div key={i} data-progress-entry={i}>
               <PkVSpacer />
               <PkText text={titleList[i]!} tag={Tag.h5} color={InitialStyle.textColor} />
               <PkVSpacer factor={0.5} />
-              <div style={{ display: 'flex', alignItems: 'center' }}>
+              <Row align="center">
                 <div style={{ flex: '1 1 0', minWidth: 0 }}>
                   <ProgressBar
                     value={valueList[i]!}
@@ -41,10 +42,10 @@ export function PkProgressListCard({ valueList, titleList, colorList }: PkProgre
                   />
                 </div>
                 <PkHSpacer big />
-              </div>
+              </Row>
             </div>
           ))}
-        </div>
+        </Column>
       }
     />
   );

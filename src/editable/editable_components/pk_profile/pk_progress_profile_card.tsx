@@ -9,6 +9,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { ProgressBar } from './progress_bar';
 import { primaryLightOn } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** "Complete the profile": one bar at 70 per cent and an edit button that does nothing. */
 export function PkProgressProfileCard() {
@@ -19,7 +20,7 @@ export function PkProgressProfileCard() {
       margin={0}
       padding={InitialDims.space3}
       child={
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Row align="center" justify="space-between">
           <div style={{ flex: '14 1 0', minWidth: 0 }}>
             <ProgressBar
               value={70.0}
@@ -28,13 +29,13 @@ export function PkProgressProfileCard() {
             />
           </div>
           <PkHSpacer big />
-          <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          <Row justify="center" grow={2}>
             <PkIconButton
               label={l10n.editprofile}
               icon={<PkSvgIcon path={editIcon} size={InitialDims.icon2} color={primaryLightOn()} />}
             />
-          </div>
-        </div>
+          </Row>
+        </Row>
       }
     />
   );

@@ -8,6 +8,7 @@ import { PkCard } from '@/template/default_template/components/pk_card';
 import { PkCardHeader } from '@/template/default_template/components/pk_card_header';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { primaryLightOn } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** An icon button of the share card; it does nothing when tapped. */
 function ShareButton({ icon, label }: { icon: SvgName; label: string }) {
@@ -30,16 +31,16 @@ export function PkShareCard() {
       padding={InitialDims.space3}
       child={<PkTextFieldForm hint={l10n.sharesomething} maxLines={10} ariaLabel={l10n.shareactivity} />}
       footer={
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+        <Row align="center" justify="space-between">
+          <Row align="center">
             <ShareButton icon="video" label={l10n.sharevideo} />
             <PkHSpacer big />
             <ShareButton icon="image" label={l10n.shareimage} />
             <PkHSpacer big />
             <ShareButton icon="document" label={l10n.sharedocument} />
-          </div>
+          </Row>
           <ShareButton icon="send" label={l10n.sendshare} />
-        </div>
+        </Row>
       }
     />
   );

@@ -6,6 +6,7 @@ import { assetUrl, componentImage } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { SearchPictureBox } from './search_picture_box';
+import { Column } from '@/component_library/components/pk_layout';
 
 /** A fixed-width article: the picture, three lines of the paragraph and a "Read more ..." link. */
 export function PkArticleSearchCard() {
@@ -18,14 +19,7 @@ export function PkArticleSearchCard() {
         draggable={false}
         style={{ display: 'block', width: '100%', height: 'auto' }}
       />
-      <div
-        style={{
-          padding: InitialDims.space5,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
+      <Column align="flex-start" style={{ padding: InitialDims.space5 }}>
         <PkVSpacer big factor={2} />
         <PkText text={t.lorem} align="justify" overFlowTag maxLine={3} />
         <PkVSpacer big factor={2} />
@@ -42,7 +36,7 @@ export function PkArticleSearchCard() {
             color={readableOn(InitialStyle.titleTextColor, InitialStyle.cardColor)}
           />
         </button>
-      </div>
+      </Column>
     </SearchPictureBox>
   );
 }

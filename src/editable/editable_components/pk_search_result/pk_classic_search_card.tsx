@@ -8,6 +8,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 /** A full-width result: title, paragraph, the Error badge with the date, and a line below. */
 export function PkClassicSearchCard() {
@@ -18,7 +19,7 @@ export function PkClassicSearchCard() {
       data-search-card-kind="classic"
       style={{ width: '100%', boxSizing: 'border-box', padding: InitialDims.space2 }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Column align="flex-start">
         <PkVSpacer big />
         <PkText
           text={t.loremmid}
@@ -29,7 +30,7 @@ export function PkClassicSearchCard() {
         <PkVSpacer />
         <PkText text={t.lorem} align="start" />
         <PkVSpacer big />
-        <div style={{ display: 'flex', alignItems: 'center', width: 'fit-content' }}>
+        <Row align="center" style={{ width: 'fit-content' }}>
           <PkContentLabel
             isUnique
             size={InitialDims.icon3}
@@ -41,10 +42,10 @@ export function PkClassicSearchCard() {
           <PkSvgIcon path={circleIcon} size={InitialDims.icon3 / 4} color={secondaryTextOnCard()} />
           <PkHSpacer />
           <PkText text="20.10.2018 " color={secondary} />
-        </div>
+        </Row>
         <PkVSpacer big factor={3} />
         <PkHDivider topPadding={0} bottomPadding={0} />
-      </div>
+      </Column>
     </div>
   );
 }

@@ -4,9 +4,9 @@ import { PkHSpacer, PkVSpacer } from '@/component_library/components/pk_spacer/p
 import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
 import { readableOn } from '@/kernel/structure/contrast';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkClassicSearchCard } from './pk_classic_search_card';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 export interface PkSearchResultProps {
   /** The count in the header, and how many cards from the front of the list are shown. */
@@ -31,21 +31,13 @@ export function PkSearchResult({ num, searchWord, cardWidgetList }: PkSearchResu
   const cards = cardWidgetList ?? Array.from({ length: 20 }, (_, i) => <PkClassicSearchCard key={i} />);
   const background = InitialStyle.cardColor;
   return (
-    <div
-      data-search-result=""
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
-    >
+    <Column data-search-result="" style={{ height: '100%', minHeight: 0 }}>
       <PkVSpacer factor={5} />
-      <div
+      <Row
         data-search-header=""
-        style={{
-          flex: '1 1 0',
-          minHeight: 0,
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignContent: 'flex-end',
-          alignItems: 'flex-end',
-        }}
+        align="flex-end"
+        wrap
+        style={{ flex: '1 1 0', minHeight: 0, alignContent: 'flex-end' }}
       >
         <PkText text={String(num)} tag={Tag.h2} />
         <PkHSpacer />
@@ -59,25 +51,17 @@ export function PkSearchResult({ num, searchWord, cardWidgetList }: PkSearchResu
           tag={Tag.h2}
           color={readableOn(InitialStyle.informationColorRegular, background)}
         />
-      </div>
+      </Row>
       <PkVSpacer big factor={3} />
       <div data-search-body="" tabIndex={0} style={{ flex: '10 1 0', minHeight: 0, overflowY: 'auto' }}>
-        <div
-          style={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            columnGap: InitialDims.space5,
-            rowGap: InitialDims.space2,
-            alignItems: 'flex-start',
-          }}
-        >
+        <Row align="flex-start" wrap rowGap="space2" columnGap="space5">
           {cards.slice(0, Math.max(0, num)).map((card, i) => (
             <div key={i} data-search-card="" style={{ display: 'contents' }}>
               {card}
             </div>
           ))}
-        </div>
+        </Row>
       </div>
-    </div>
+    </Column>
   );
 }

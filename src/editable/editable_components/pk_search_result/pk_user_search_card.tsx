@@ -6,6 +6,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { componentImage } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 /** A full-width user result: the avatar in 2 of 12 parts, the name and the paragraph in the other 10. */
 export function PkUserSearchCard() {
@@ -15,19 +16,11 @@ export function PkUserSearchCard() {
       data-search-card-kind="user"
       style={{ width: '100%', boxSizing: 'border-box', padding: InitialDims.space2 }}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <Row align="flex-start">
         <div style={{ flex: '2 1 0', minWidth: 0 }}>
           <PkAvatarImage path={componentImage('img1.jpg')} />
         </div>
-        <div
-          style={{
-            flex: '10 1 0',
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-          }}
-        >
+        <Column align="flex-start" grow={10}>
           <PkText
             text={t.loremshort}
             tag={Tag.h3}
@@ -38,8 +31,8 @@ export function PkUserSearchCard() {
           <PkText text={t.lorem} align="start" />
           <PkVSpacer big />
           <PkHDivider topPadding={0} bottomPadding={0} />
-        </div>
-      </div>
+        </Column>
+      </Row>
     </div>
   );
 }

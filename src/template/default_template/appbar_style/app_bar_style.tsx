@@ -13,6 +13,7 @@ import { useScaffold } from '../structure/scaffold';
 import { PkprofileDropDownMenu } from './pk_profile_drop_down_menu';
 import { svg, type SvgName } from '@/platform/assets/asset_manifest';
 import { focusColor } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 export interface AppBarStyleProps {
   languageDropDownMenu: ReactNode;
@@ -54,8 +55,10 @@ function TapIcon({
 function Card({ kind, start, end }: { kind: string; start: ReactNode; end: ReactNode }) {
   const group: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center', minWidth: 0 };
   return (
-    <div
+    <Row
       data-app-bar-card={kind}
+      align="center"
+      justify="space-between"
       style={{
         boxSizing: 'border-box',
         height: `calc(100% - ${InitialDims.space4}px)`,
@@ -63,10 +66,6 @@ function Card({ kind, start, end }: { kind: string; start: ReactNode; end: React
         padding: `${InitialDims.space4}px ${InitialDims.space2}px`,
         background: InitialStyle.section,
         borderRadius: InitialDims.border3,
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
       }}
     >
       <div data-app-bar-start="" style={group}>
@@ -75,7 +74,7 @@ function Card({ kind, start, end }: { kind: string; start: ReactNode; end: React
       <div data-app-bar-end="" style={{ ...group, flexShrink: 0 }}>
         {end}
       </div>
-    </div>
+    </Row>
   );
 }
 
@@ -95,9 +94,9 @@ export function AppBarStyle({ languageDropDownMenu, themeButton }: AppBarStylePr
     />
   );
   const searchIcon = (
-    <span data-app-bar-item="search-icon" style={{ display: 'inline-flex' }}>
+    <Row as="span" inline data-app-bar-item="search-icon">
       <PkSvgIcon path={svg('search')} size={InitialDims.icon5} color={InitialStyle.icon} />
-    </span>
+    </Row>
   );
   const messages = (
     <TapIcon
@@ -118,19 +117,19 @@ export function AppBarStyle({ languageDropDownMenu, themeButton }: AppBarStylePr
     />
   );
   const theme = (
-    <span data-app-bar-item="theme" style={{ display: 'inline-flex' }}>
+    <Row as="span" inline data-app-bar-item="theme">
       {themeButton}
-    </span>
+    </Row>
   );
   const language = (
-    <span data-app-bar-item="language" style={{ display: 'inline-flex' }}>
+    <Row as="span" inline data-app-bar-item="language">
       {languageDropDownMenu}
-    </span>
+    </Row>
   );
   const profile = (
-    <span data-app-bar-item="profile" style={{ display: 'inline-flex' }}>
+    <Row as="span" inline data-app-bar-item="profile">
       <PkprofileDropDownMenu />
-    </span>
+    </Row>
   );
 
   const phoneCard = (

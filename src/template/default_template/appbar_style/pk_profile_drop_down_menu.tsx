@@ -9,6 +9,7 @@ import { chromeMessages } from '@/l10n/messages/chrome';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import { componentImage, svg, type SvgName } from '@/platform/assets/asset_manifest';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 const profileAvatarPath = componentImage('avatar1.png');
 
@@ -27,9 +28,9 @@ function AvatarOnDisc({ radius }: { radius: number }) {
           background: InitialStyle.border,
         }}
       />
-      <span style={{ gridArea: '1 / 1', display: 'inline-flex' }}>
+      <Row as="span" inline style={{ gridArea: '1 / 1' }}>
         <PkAvatarImage path={profileAvatarPath} size={InitialDims.icon3} />
-      </span>
+      </Row>
     </span>
   );
 }
@@ -58,7 +59,7 @@ function header() {
       <div style={padded()}>
         <AvatarOnDisc radius={InitialDims.icon3} />
         <PkHSpacer />
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <Column>
           <PkText
             text={tr(chromeMessages.profileName)}
             tag={Tag.h5}
@@ -66,7 +67,7 @@ function header() {
             color={InitialStyle.titleTextColor}
           />
           <PkText text={tr(chromeMessages.profileRole)} tag={Tag.h5} isBold />
-        </div>
+        </Column>
       </div>
       <PkHDivider topPadding={0} bottomPadding={0} />
     </Entry>

@@ -3,6 +3,7 @@ import { primaryMarkOnCard } from '@/template/default_template/structure/readabl
 import { PkInformationButton } from '@/component_library/components/pk_button/pk_information_button';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
+import { Row } from '@/component_library/components/pk_layout';
 
 export interface PkCardHeaderProps {
   title: string;
@@ -14,16 +15,7 @@ export interface PkCardHeaderProps {
 /** A card's title row: a dot and the upper-cased title, and the information button when a hint is given. */
 export function PkCardHeader({ title, information, informationKey }: PkCardHeaderProps) {
   return (
-    <div
-      data-pk-card-header=""
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: InitialDims.space1,
-        width: '100%',
-      }}
-    >
+    <Row data-pk-card-header="" align="center" justify="space-between" gap="space1" style={{ width: '100%' }}>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <PkIconText
           text={title.toUpperCase()}
@@ -36,6 +28,6 @@ export function PkCardHeader({ title, information, informationKey }: PkCardHeade
       {information !== undefined ? (
         <PkInformationButton information={information} viewKey={informationKey} />
       ) : null}
-    </div>
+    </Row>
   );
 }

@@ -6,6 +6,7 @@ import { InitialStyle } from '../structure/initial_style';
 import { gridSizes, type SizeLetter } from './grid_sizes';
 import { PkPageHeader } from './pk_page_header';
 import { PkPageTitleContainer } from './pk_page_title_container';
+import { Column } from '@/component_library/components/pk_layout';
 
 export interface PkPageFrameProps {
   /** The grid's columns, each a `PkGridCol` (see `boxShow`, `boxShow2`). */
@@ -46,7 +47,7 @@ export function PkPageFrame({
         data-page-scroll=""
         style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}
       >
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <Column align="stretch">
           <PkPageHeader title={title} firstRoute={firstRoute} />
           {description !== undefined ? (
             <PkPageTitleContainer
@@ -61,7 +62,7 @@ export function PkPageFrame({
           >
             <PkGridRow>{columns}</PkGridRow>
           </div>
-        </div>
+        </Column>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { PkText, Tag } from '@/component_library/components/pk_text/pk_text';
 import { readableOn } from '@/kernel/structure/contrast';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
+import { Column } from '@/component_library/components/pk_layout';
 
 export interface PkPageHeaderProps {
   title: string;
@@ -14,15 +15,10 @@ export interface PkPageHeaderProps {
 /** The page title and its bread crumb. */
 export function PkPageHeader({ title, firstRoute }: PkPageHeaderProps) {
   return (
-    <div
+    <Column
       data-pk-page-header=""
-      style={{
-        paddingLeft: InitialDims.space5,
-        paddingRight: InitialDims.space5,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
+      align="flex-start"
+      style={{ paddingLeft: InitialDims.space5, paddingRight: InitialDims.space5 }}
     >
       <div role="heading" aria-level={1}>
         <PkText text={title} tag={Tag.h2} isBold color={InitialStyle.titleTextColor} />
@@ -34,6 +30,6 @@ export function PkPageHeader({ title, firstRoute }: PkPageHeaderProps) {
         textColor={readableOn(InitialStyle.buttonColor, InitialStyle.background)}
       />
       <PkVSpacer />
-    </div>
+    </Column>
   );
 }

@@ -4,6 +4,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import { PkCardHeader } from './pk_card_header';
+import { Column } from '@/component_library/components/pk_layout';
 
 export interface PkPageTitleContainerProps {
   description: string;
@@ -19,9 +20,10 @@ export function PkPageTitleContainer({
   information,
 }: PkPageTitleContainerProps) {
   return (
-    <div
+    <Column
       data-view-key={descriptionKey}
       data-pk-page-title-container=""
+      align="stretch"
       style={{
         boxSizing: 'border-box',
         padding: InitialDims.space3,
@@ -29,14 +31,11 @@ export function PkPageTitleContainer({
         background: InitialStyle.section,
         borderRadius: InitialDims.border3,
         boxShadow: `0 0 24px 0 ${InitialStyle.shadow}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
       }}
     >
       <PkCardHeader title={AppLocalizations.of().information} information={information} />
       <PkVSpacer />
       <PkText text={description} size={InitialDims.normalFontSize} />
-    </div>
+    </Column>
   );
 }

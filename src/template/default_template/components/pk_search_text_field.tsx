@@ -8,6 +8,7 @@ import { chromeMessages } from '@/l10n/messages/chrome';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import { svg } from '@/platform/assets/asset_manifest';
+import { Row } from '@/component_library/components/pk_layout';
 
 const searchWhiteIconPath = svg('search_white');
 
@@ -23,17 +24,11 @@ export interface PkSearchTextFieldProps {
 export function PkSearchTextField({ width, onChanged, controller }: PkSearchTextFieldProps) {
   const hint = tr(chromeMessages.searchHint);
   return (
-    <div
+    <Row
       data-search-field=""
-      style={{
-        boxSizing: 'border-box',
-        width,
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: `0 ${InitialDims.space2}px`,
-      }}
+      align="center"
+      justify="center"
+      style={{ boxSizing: 'border-box', width, minWidth: 0, padding: `0 ${InitialDims.space2}px` }}
     >
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <PkTextField
@@ -42,12 +37,12 @@ export function PkSearchTextField({ width, onChanged, controller }: PkSearchText
           controller={controller}
           onChanged={onChanged}
           leadingView={
-            <span style={{ display: 'inline-flex', padding: InitialDims.space2 }}>
+            <Row as="span" inline style={{ padding: InitialDims.space2 }}>
               <PkSvgIcon path={searchWhiteIconPath} size={InitialDims.icon2} color={InitialStyle.icon} />
-            </span>
+            </Row>
           }
         />
       </div>
-    </div>
+    </Row>
   );
 }

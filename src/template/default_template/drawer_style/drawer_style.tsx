@@ -12,6 +12,7 @@ import { InitialStyle } from '../structure/initial_style';
 import { useScaffold } from '../structure/scaffold';
 import classes from './drawer_style.module.css';
 import { componentImage } from '@/platform/assets/asset_manifest';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 const drawerLogoPath = componentImage('logo.png');
 const drawerAvatarPath = componentImage('avatar1.png');
@@ -46,11 +47,8 @@ function IntroductionCard({ title, userName, email }: Omit<DrawerStyleProps, 'me
   const size = useWindowSize();
   const colour = InitialStyle.secondaryTextColor;
   return (
-    <div
-      data-introduction-card=""
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
-    >
-      <div style={{ display: 'inline-flex', flexDirection: 'row', alignItems: 'center', maxWidth: '100%' }}>
+    <Column data-introduction-card="" align="center" style={{ textAlign: 'center' }}>
+      <Row inline align="center" contained>
         <img
           src={assetUrl(drawerLogoPath)}
           alt=""
@@ -59,15 +57,7 @@ function IntroductionCard({ title, userName, email }: Omit<DrawerStyleProps, 'me
           draggable={false}
           style={{ flexShrink: 0, objectFit: 'contain' }}
         />
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            textAlign: 'start',
-            minWidth: 0,
-          }}
-        >
+        <Column align="flex-start" style={{ textAlign: 'start', minWidth: 0 }}>
           <PkText
             text={tr(chromeMessages.productName)}
             tag={Tag.h3}
@@ -76,7 +66,7 @@ function IntroductionCard({ title, userName, email }: Omit<DrawerStyleProps, 'me
             isBold
           />
           <PkText text={title} size={InitialDims.smallFontSize} color={colour} />
-        </div>
+        </Column>
         {ResponsiveLayot.isComputer(size) ? (
           <span />
         ) : (
@@ -99,7 +89,7 @@ function IntroductionCard({ title, userName, email }: Omit<DrawerStyleProps, 'me
             <CrossIcon size={InitialDims.icon2} color={InitialStyle.textColor} />
           </button>
         )}
-      </div>
+      </Row>
       <PkVSpacer />
       {/* The largest picture of the first screen: index.html asks for it before the code has run. */}
       <PkAvatarImage
@@ -121,7 +111,7 @@ function IntroductionCard({ title, userName, email }: Omit<DrawerStyleProps, 'me
         size={{ width: InitialDims.icon2, height: InitialDims.icon2 }}
       />
       <PkVSpacer />
-    </div>
+    </Column>
   );
 }
 

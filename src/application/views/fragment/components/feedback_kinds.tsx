@@ -7,6 +7,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { svg } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { feedbackShades } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 export type FeedbackKind = 'danger' | 'success' | 'warning' | 'information';
 
@@ -60,14 +61,14 @@ export function FeedbackIcon({ kind }: { kind: FeedbackKind }) {
 export function FeedbackKindButton({ kind, onTap }: { kind: FeedbackKind; onTap: () => void }) {
   const look = feedbackLook(kind);
   return (
-    <span data-feedback-kind={kind} style={{ display: 'inline-flex' }}>
+    <Row as="span" inline data-feedback-kind={kind}>
       <PkIconButton
         icon={<FeedbackIcon kind={kind} />}
         fillColor={look.light}
         label={look.label}
         onTap={onTap}
       />
-    </span>
+    </Row>
   );
 }
 
@@ -83,21 +84,12 @@ export interface FeedbackKindRowProps {
 /** The four kind buttons in a 400 px high run that wraps, between the page's own buttons. */
 export function FeedbackKindRow({ onTap, leading, trailing }: FeedbackKindRowProps) {
   return (
-    <div
-      style={{
-        height: 400,
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignContent: 'flex-start',
-        alignItems: 'center',
-        gap: InitialDims.space5,
-      }}
-    >
+    <Row align="center" wrap gap="space5" style={{ height: 400, alignContent: 'flex-start' }}>
       {leading}
       {feedbackKindOrder.map((kind) => (
         <FeedbackKindButton key={kind} kind={kind} onTap={() => onTap(kind)} />
       ))}
       {trailing}
-    </div>
+    </Row>
   );
 }

@@ -5,7 +5,7 @@ import { PkStreamPaginate } from '@/component_library/components/pk_paginate/pk_
 import { PkCircularWaitingIndicator } from '@/component_library/components/pk_waiting_indicator/pk_circular_waiting_indicator';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { FlowRow } from './pk_flow';
+import { FlowRow, Row } from '@/component_library/components/pk_layout';
 import { PkImageCard } from './pk_image_card';
 
 const imagesPath = 'dummy/images?page=';
@@ -48,9 +48,9 @@ export function PkBlockApiSample({ bloc = mediaBlocShow }: PkBlockApiSampleProps
             <PkImageCard key={`${i}-${image.id}`} url={image.url} />
           ))}
           {loaded.allLoaded ? null : (
-            <span data-more-indicator="" style={{ display: 'flex', justifyContent: 'center' }}>
+            <Row as="span" data-more-indicator="" justify="center">
               <PkCircularWaitingIndicator color={InitialStyle.primaryColor} />
-            </span>
+            </Row>
           )}
         </FlowRow>
       }

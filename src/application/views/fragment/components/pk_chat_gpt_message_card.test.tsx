@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChatsModel } from '@/application/app/models/chat_model';
-import { renderView } from '@/test_kit';
+import { flexLayout, renderView } from '@/test_kit';
 import { PkChatGPTMessageCard } from './pk_chat_gpt_message_card';
 
 // The typing animation's player draws with browser features jsdom lacks; it may arrive after a test has ended.
@@ -52,7 +52,7 @@ describe('PkChatGPTMessageCard', () => {
     });
     const card = container.querySelector<HTMLElement>('[data-chat-message]')!;
     expect(card.dir).toBe('ltr');
-    expect((card.lastElementChild as HTMLElement).style.justifyContent).toBe('flex-end');
+    expect(flexLayout(card.lastElementChild as HTMLElement).justify).toBe('flex-end');
   });
 
   it('shows markup in an answer as text and cuts a long one at 100 lines', () => {

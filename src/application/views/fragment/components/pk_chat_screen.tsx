@@ -12,6 +12,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { takeMessage } from './chat_send';
 import { PkMessageCard } from './pk_message_card';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 const sampleDate = '26 jun 2023';
 
@@ -83,38 +84,30 @@ export function PkChatScreen() {
         backGroundColor={InitialStyle.buttonColor}
         size={InitialDims.icon3}
         widget={
-          <span
+          <Row
+            as="span"
+            inline
             data-send-icon={isRtl() ? 'turned' : 'upright'}
-            style={{ display: 'inline-flex', transform: isRtl() ? 'rotate(180deg)' : undefined }}
+            style={{ transform: isRtl() ? 'rotate(180deg)' : undefined }}
           >
             <PkSvgIcon path={svg('send')} size={InitialDims.icon3} color={InitialStyle.buttonTextColor} />
-          </span>
+          </Row>
         }
       />
     </button>
   );
 
   return (
-    <div
+    <Column
       data-chat-screen=""
+      align="flex-start"
       style={{
         boxSizing: 'border-box',
         height: 4 * InitialDims.space24,
         padding: `${InitialDims.space1}px ${InitialDims.space2}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
       }}
     >
-      <div
-        style={{
-          width: '100%',
-          height: 4 * InitialDims.space23,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-        }}
-      >
+      <Column justify="flex-end" style={{ width: '100%', height: 4 * InitialDims.space23 }}>
         <div
           ref={list}
           data-chat-messages=""
@@ -130,7 +123,7 @@ export function PkChatScreen() {
             <PkMessageCard key={items.length - i} message={message} />
           ))}
         </div>
-        <div style={{ display: 'flex' }}>
+        <Row>
           <div style={{ flex: '1 1 auto', margin: `0 ${InitialDims.space1}px`, minWidth: 0 }}>
             <div style={{ minHeight: InitialDims.space12 }}>
               <PkForm formRef={form}>
@@ -148,8 +141,8 @@ export function PkChatScreen() {
               </PkForm>
             </div>
           </div>
-        </div>
-      </div>
-    </div>
+        </Row>
+      </Column>
+    </Column>
   );
 }

@@ -4,6 +4,7 @@ import { PkHSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
 import { PkText } from '@/component_library/components/pk_text/pk_text';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 /** The data attributes a list of bubbles marks its parts with, so its tests and styles can find them. */
 const marks = {
@@ -61,17 +62,14 @@ export function PkMessageBubble({
           <PkText text={name} size={InitialDims.normalFontSize} color={InitialStyle.textColor} />
         </div>
       )}
-      <div
-        style={{
-          display: 'flex',
-          alignItems: avatarAt === 'bottom' ? 'flex-end' : 'flex-start',
-          justifyContent: sent ? 'flex-end' : 'flex-start',
-          minWidth: 0,
-        }}
+      <Row
+        align={avatarAt === 'bottom' ? 'flex-end' : 'flex-start'}
+        justify={sent ? 'flex-end' : 'flex-start'}
+        style={{ minWidth: 0 }}
       >
         {sent ? null : avatar}
         <PkHSpacer factor={0.5} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+        <Column align="flex-start" style={{ minWidth: 0 }}>
           <div
             {...marked(named.bubble)}
             style={{
@@ -96,8 +94,8 @@ export function PkMessageBubble({
           <div {...marked(named.time)} style={{ display: 'flex', width: 'fit-content' }}>
             <PkText text={createdAt} size={InitialDims.subtitleFontSize} color={InitialStyle.textColor} />
           </div>
-        </div>
-      </div>
+        </Column>
+      </Row>
     </div>
   );
 }

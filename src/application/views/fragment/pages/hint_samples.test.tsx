@@ -9,6 +9,12 @@ import { hintedView, hintSampleDifferences } from '@/test_kit/hint_sample';
 
 // jsdom draws on no canvas: the animation player stands in as nothing.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+// jsdom plays no media and says so on every call: the players' pages load and pause their sources quietly here.
+beforeAll(() => {
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+});
+afterAll(() => vi.restoreAllMocks());
 
 interface Fiber {
   type: unknown;

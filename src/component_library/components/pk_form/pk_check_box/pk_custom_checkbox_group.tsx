@@ -6,6 +6,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { PkFormField, useFieldErrorId, type PkFormWrapperProps } from '../pk_form_field';
 import classes from './pk_check_box.module.css';
 import { PkCustomCheckBox } from './pk_custom_check_box';
+import { Column } from '@/component_library/components/pk_layout';
 
 export interface PkCustomCheckboxGroupProps {
   /** One check box per title, in order. */
@@ -70,9 +71,7 @@ export function PkCustomCheckboxGroup({
     '--group-pad': `${InitialDims.border2}px`,
   } as CSSProperties;
   return (
-    <div
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }}
-    >
+    <Column inline align="flex-start" contained>
       <div
         role="group"
         aria-describedby={describedBy}
@@ -91,7 +90,7 @@ export function PkCustomCheckboxGroup({
         ))}
       </div>
       {errorSlot ?? <span />}
-    </div>
+    </Column>
   );
 }
 

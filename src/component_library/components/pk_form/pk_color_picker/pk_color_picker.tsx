@@ -16,6 +16,7 @@ import { colorLabels, parseColor, toHex, toRgbaText, type Rgba } from './color_v
 import classes from './pk_color_picker.module.css';
 import { tr } from '@/l10n/define_messages';
 import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
+import { Column } from '@/component_library/components/pk_layout';
 
 export interface PkColorPickerProps {
   title?: string;
@@ -57,11 +58,7 @@ function ColorField({
   // The caption stays readable on light and dark fills alike.
   const light = rgba ? (rgba.r * 299 + rgba.g * 587 + rgba.b * 114) / 1000 > 150 && rgba.a > 0.5 : false;
   return (
-    <div
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}
-      data-color-picker=""
-      data-color={color}
-    >
+    <Column inline align="flex-start" data-color-picker="" data-color={color}>
       <PkButton
         text={title}
         fillColor={color}
@@ -71,7 +68,7 @@ function ColorField({
       />
       <PkVSpacer />
       {errorSlot ?? <span />}
-    </div>
+    </Column>
   );
 }
 

@@ -3,6 +3,7 @@ import { PkButton } from '@/component_library/components/pk_button';
 import { useFieldErrorId } from '@/component_library/components/pk_form/pk_form_field';
 import { PkVSpacer } from '@/component_library/components/pk_spacer';
 import { PkText } from '@/component_library/components/pk_text';
+import { Column } from '@/component_library/components/pk_layout';
 
 export interface PickerFieldLayoutProps {
   title: string;
@@ -23,10 +24,7 @@ export function PickerFieldLayout({
 }: PickerFieldLayoutProps) {
   const describedBy = useFieldErrorId();
   return (
-    <div
-      data-picker-field=""
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: align, maxWidth: '100%' }}
-    >
+    <Column inline data-picker-field="" align={align} contained>
       <PkButton text={title} onTap={onTap} describedBy={describedBy} />
       <PkVSpacer />
       <output data-picker-value="">
@@ -34,7 +32,7 @@ export function PickerFieldLayout({
       </output>
       <PkVSpacer />
       {errorSlot ?? <div />}
-    </div>
+    </Column>
   );
 }
 

@@ -12,6 +12,7 @@ import type { TimeOfDay } from './picker_field_layout';
 import { tr } from '@/l10n/define_messages';
 import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
 import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 /** The dialog's title: the secondary text colour, in the shade that reads on the card. */
 export const timeDialogTitleColor = () => secondaryTextOnCard();
@@ -42,15 +43,13 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
     if (route?.isCurrent) rootNavigator.pop(result);
   };
   return (
-    <div
+    <Column
       data-time-picker-dialog=""
+      gap="space4"
       style={{
         background: InitialStyle.cardColor,
         borderRadius: InitialDims.border3,
         padding: InitialDims.space5,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: InitialDims.space4,
         minWidth: Math.min(280, window.innerWidth - 32),
       }}
     >
@@ -66,10 +65,10 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
           aria-label={tr(c.timeOfDay)}
         />
       </DatesSettings>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: InitialDims.space2 }}>
+      <Row justify="flex-end" gap="space2">
         <PkButton text={tr(c.cancelAction)} onTap={() => close()} />
         <PkButton text={tr(c.okAction)} onTap={() => close(parse(value) ?? initial)} />
-      </div>
-    </div>
+      </Row>
+    </Column>
   );
 }

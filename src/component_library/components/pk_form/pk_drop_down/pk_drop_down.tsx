@@ -9,6 +9,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { PkFormField, useFieldErrorId, type PkFormWrapperProps } from '../pk_form_field';
 import classes from './pk_drop_down.module.css';
 import { focusColor } from '@/template/default_template/structure/readable_colors';
+import { Column } from '@/component_library/components/pk_layout';
 
 /** One entry of a drop-down: a map holding an id and a title under the drop-down's keys. */
 export type DropDownItem = Readonly<Record<string, unknown>>;
@@ -134,10 +135,7 @@ export function PkDropDown({
     '--dd-focus': focusColor(),
   } as CSSProperties;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', ...style }}
-      data-pk-drop-down=""
-    >
+    <Column align="flex-start" style={{ ...style }} data-pk-drop-down="">
       {buttonView ? (
         // A view of the caller's own (the chip box, with buttons inside) cannot sit in a button: the box opens the
         // menu on a tap, and the arrow at its end is the button for the keyboard and assistive technology.
@@ -188,7 +186,7 @@ export function PkDropDown({
       )}
       <PkVSpacer />
       {errorSlot ?? <span />}
-    </div>
+    </Column>
   );
 }
 

@@ -12,6 +12,7 @@ import { PkFormField, type PkFormWrapperProps } from '../pk_form_field';
 import { PkTextField } from '../pk_text_field';
 import { fillSlots, tr } from '@/l10n/define_messages';
 import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
+import { Column } from '@/component_library/components/pk_layout';
 
 /** Files larger than this are refused, unless a field sets its own limit: 10 MB. */
 const defaultMaxFileBytes = 10 * 1024 * 1024;
@@ -92,10 +93,7 @@ export function PkFilePicker({
   };
 
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', paddingInline: 10 }}
-      data-file-picker=""
-    >
+    <Column align="stretch" style={{ paddingInline: 10 }} data-file-picker="">
       <div style={{ paddingTop: 50, paddingBottom: 20 }}>
         <PkTextField
           controller={nameField}
@@ -113,7 +111,7 @@ export function PkFilePicker({
         ) : null}
         {errorSlot ?? <span />}
       </div>
-    </div>
+    </Column>
   );
 }
 

@@ -11,6 +11,7 @@ import { PkFormField, type PkFormWrapperProps } from '../pk_form_field';
 import classes from './pk_label_input.module.css';
 import { fillSlots, tr } from '@/l10n/define_messages';
 import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
+import { Row } from '@/component_library/components/pk_layout';
 
 export interface PkLabelInputProps {
   /** The items; each one's title starts as a chip. */
@@ -83,7 +84,7 @@ function ChipBox({ chips, onRemove }: { chips: readonly string[]; onRemove: (tit
           size={InitialDims.icon3}
           color={InitialStyle.buttonColor}
           labelContent={
-            <span style={{ display: 'inline-flex', alignItems: 'center' }} data-chip={title}>
+            <Row as="span" inline align="center" data-chip={title}>
               <PkText text={title} tag={Tag.h5} color={InitialStyle.onPrimaryColor} />
               <PkHSpacer />
               <span
@@ -109,7 +110,7 @@ function ChipBox({ chips, onRemove }: { chips: readonly string[]; onRemove: (tit
               >
                 <PkSvgIcon path={svg('cross')} size={InitialDims.icon2} color={InitialStyle.onPrimaryColor} />
               </span>
-            </span>
+            </Row>
           }
         />
       ))}
@@ -153,7 +154,7 @@ export function PkLabelInputSepratedDropDown({
   const { chips, add, remove } = useChips(labelList, onChanged);
   return (
     <div data-label-input="">
-      <div style={{ display: 'inline-flex' }}>
+      <Row inline>
         <PkDropDown
           initialTitle={initialTitle}
           list={labelList}
@@ -161,7 +162,7 @@ export function PkLabelInputSepratedDropDown({
           onChanged={add}
           buttonPadding={menuPadding()}
         />
-      </div>
+      </Row>
       <ChipBox chips={chips} onRemove={remove} />
       <PkVSpacer />
       {errorSlot ?? <span />}

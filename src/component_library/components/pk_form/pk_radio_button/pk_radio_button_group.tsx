@@ -6,6 +6,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { PkFormField, useFieldErrorId, type PkFormWrapperProps } from '../pk_form_field';
 import classes from './pk_radio_button.module.css';
 import { focusColor } from '@/template/default_template/structure/readable_colors';
+import { Column } from '@/component_library/components/pk_layout';
 
 export interface PkRadioButtonGroupProps {
   /** One radio mark per title, in order. */
@@ -49,9 +50,7 @@ export function PkRadioButtonGroup({
     '--radio-focus': focusColor(),
   } as CSSProperties;
   return (
-    <div
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }}
-    >
+    <Column inline align="flex-start" contained>
       <div
         role="radiogroup"
         aria-describedby={describedBy}
@@ -89,7 +88,7 @@ export function PkRadioButtonGroup({
         ))}
       </div>
       {errorSlot ?? <span />}
-    </div>
+    </Column>
   );
 }
 

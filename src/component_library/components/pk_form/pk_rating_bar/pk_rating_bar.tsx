@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { tr } from '@/l10n/define_messages';
 import { controlTextsMessages } from '@/l10n/messages/control_texts';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
+import { Row } from '@/component_library/components/pk_layout';
 
 export interface PkRatingBarProps {
   /** The rating shown at the start, in halves. */
@@ -21,25 +22,27 @@ const minRating = 1;
 export function PkRatingBar({ rating, icon, label }: PkRatingBarProps) {
   const [value, setValue] = useState(Math.max(minRating, rating));
   const item = (filled: boolean) => (
-    <span
+    <Row
+      as="span"
+      inline
+      align="center"
+      justify="center"
       style={{
-        display: 'inline-flex',
         width: InitialDims.icon4,
         height: InitialDims.icon4,
-        alignItems: 'center',
-        justifyContent: 'center',
         opacity: filled ? 1 : 0.25,
         filter: filled ? undefined : 'grayscale(1)',
       }}
     >
       {icon}
-    </span>
+    </Row>
   );
   return (
-    <div
+    <Row
+      inline
       data-pk-rating-bar=""
       data-rating={value}
-      style={{ display: 'inline-flex' }}
+
       aria-label={label ?? tr(controlTextsMessages.rating)}
       role="group"
     >
@@ -52,6 +55,6 @@ export function PkRatingBar({ rating, icon, label }: PkRatingBarProps) {
         fullSymbol={item(true)}
         styles={{ symbolGroup: { paddingInline: InitialDims.space1 } }}
       />
-    </div>
+    </Row>
   );
 }

@@ -21,6 +21,7 @@ import type { PkSize } from '@/component_library/components/pk_button/pk_button'
 import { useFieldErrorId } from '@/component_library/components/pk_form/pk_form_field';
 import type { TextInputFormatter } from './input_formatters';
 import classes from './pk_text_field.module.css';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** An empty marker the pages hand to the fields; nothing reads it. */
 export class EditTextController {}
@@ -420,9 +421,9 @@ export function PkTextFieldForm({
     'aria-label': label ? undefined : (ariaLabel ?? (hint || undefined)),
     rightSection:
       trailingView != null ? (
-        <span ref={endRef} data-field-end="" style={{ display: 'inline-flex' }}>
+        <Row as="span" inline ref={endRef} data-field-end="">
           {trailingView}
-        </span>
+        </Row>
       ) : undefined,
     rightSectionPointerEvents: 'all' as const,
     rightSectionWidth: trailingView != null ? 'auto' : undefined,

@@ -13,6 +13,7 @@ import classes from './pk_audio_player.module.css';
 import { tr } from '@/l10n/define_messages';
 import { readableOn } from '@/kernel/structure/contrast';
 import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
+import { Column } from '@/component_library/components/pk_layout';
 
 /** A value with one decimal and no floating-point noise. */
 const oneDecimal = (v: number) => (Math.round(v * 10) / 10).toFixed(1);
@@ -45,9 +46,7 @@ function SliderDialog({
       <div style={{ textAlign: 'center', marginBottom: 12 }}>
         <PkText text={title} tag={Tag.h3} align="center" color={InitialStyle.titleTextColor} />
       </div>
-      <div
-        style={{ height: 100, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 12 }}
-      >
+      <Column justify="center" gap={12} style={{ height: 100 }}>
         <span
           style={{
             fontFamily: '"Fixed", ui-monospace, monospace',
@@ -68,7 +67,7 @@ function SliderDialog({
           thumbLabel={title}
           onChange={(v) => onChanged(Math.round(v * 10) / 10)}
         />
-      </div>
+      </Column>
     </div>
   );
 }

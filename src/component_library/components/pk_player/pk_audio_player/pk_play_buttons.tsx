@@ -10,6 +10,7 @@ import { useObservable } from '../use_observable';
 import classes from './pk_audio_player.module.css';
 import { tr } from '@/l10n/define_messages';
 import { controlTextsMessages as c } from '@/l10n/messages/control_texts';
+import { Row } from '@/component_library/components/pk_layout';
 
 export interface PkPlayButtonsProps {
   player: MediaController;
@@ -35,9 +36,9 @@ export function PkPlayButtons({
 }: PkPlayButtonsProps) {
   const { playing, processing } = useObservable(player.state$);
   const icon = (name: Parameters<typeof svg>[0], turned = false) => (
-    <span style={{ display: 'inline-flex', transform: turned ? 'rotate(180deg)' : undefined }}>
+    <Row as="span" inline style={{ transform: turned ? 'rotate(180deg)' : undefined }}>
       <PkSvgIcon path={svg(name)} size={InitialDims.icon5} color={InitialStyle.icon} />
-    </span>
+    </Row>
   );
   const step = (direction: 'back' | 'forward') => {
     if (processing !== 'ready') return;

@@ -7,6 +7,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { componentImage } from '@/platform/assets/asset_manifest';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 export interface PkProfileUsersProps {
   /** One row per name. */
@@ -19,20 +20,12 @@ function _followerCards(name: string, follows: boolean, key: number) {
   const t = AppLocalizations.of();
   return (
     <div key={key} data-follower-row="">
-      <div style={{ padding: InitialDims.space2, display: 'flex', alignItems: 'flex-start' }}>
+      <Row align="flex-start" style={{ padding: InitialDims.space2 }}>
         <div style={{ flex: '2 1 0', minWidth: 0 }}>
           <PkAvatarImage path={componentImage('img1.jpg')} />
         </div>
         <PkHSpacer />
-        <div
-          style={{
-            flex: '9 1 0',
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-          }}
-        >
+        <Column align="flex-start" grow={9}>
           <PkText
             text={name}
             tag={Tag.h3}
@@ -41,7 +34,7 @@ function _followerCards(name: string, follows: boolean, key: number) {
           <PkVSpacer />
           <PkText text={t.loremmid} align="start" />
           <PkVSpacer big />
-        </div>
+        </Column>
         <div style={{ flex: '4 1 0', minWidth: 0 }}>
           {follows ? (
             <PkButton
@@ -53,7 +46,7 @@ function _followerCards(name: string, follows: boolean, key: number) {
             <PkButton text={t.follow} fillColor={InitialStyle.buttonColor} />
           )}
         </div>
-      </div>
+      </Row>
       <PkHDivider topPadding={0} bottomPadding={0} />
     </div>
   );

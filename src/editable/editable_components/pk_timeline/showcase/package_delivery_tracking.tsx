@@ -21,6 +21,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { fontStack, InitialConfig } from '@/template/default_template/structure/structure_config';
 import classes from '../pk_timeline.module.css';
 import { markOnSection } from '@/template/default_template/structure/readable_colors';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 interface DeliveryMessage {
   time: string;
@@ -104,7 +105,7 @@ function deliveryColors(): DeliveryColors {
 function OrderTitle({ order }: { order: OrderInfo }) {
   const t = AppLocalizations.of();
   return (
-    <div data-order-title={order.id} style={{ display: 'flex', alignItems: 'center', padding: 20 }}>
+    <Row data-order-title={order.id} align="center" style={{ padding: 20 }}>
       <PkText text={`${t.delivery}#${order.id}`} tag={Tag.h3} isBold />
       <div style={{ flex: '1 1 0px' }} />
       <PkText
@@ -112,7 +113,7 @@ function OrderTitle({ order }: { order: OrderInfo }) {
         tag={Tag.h3}
         color={readableOn(InitialStyle.secondaryDarkColor, InitialStyle.section)}
       />
-    </div>
+    </Row>
   );
 }
 
@@ -169,18 +170,10 @@ function DeliveryProcesses({ processes }: { processes: DeliveryProcess[] }) {
           connectionDirection: 'before',
           contentsBuilder: (i) =>
             isCompleted(processes[i]) ? null : (
-              <div
-                data-delivery-step=""
-                style={{
-                  paddingInlineStart: 8,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'flex-start',
-                }}
-              >
+              <Column data-delivery-step="" align="flex-start" style={{ paddingInlineStart: 8 }}>
                 <PkText text={processes[i].name} tag={Tag.h3} />
                 <InnerTimeline messages={processes[i].messages} />
-              </div>
+              </Column>
             ),
           indicatorBuilder: (i) =>
             isCompleted(processes[i]) ? (
@@ -203,7 +196,7 @@ function OnTimeBar({ driver }: { driver: DriverInfo }) {
   const t = AppLocalizations.of();
   const { color2 } = deliveryColors();
   return (
-    <div data-on-time-bar="" style={{ display: 'flex', alignItems: 'center', padding: 20 }}>
+    <Row data-on-time-bar="" align="center" style={{ padding: 20 }}>
       <button
         type="button"
         data-on-time=""
@@ -219,7 +212,7 @@ function OnTimeBar({ driver }: { driver: DriverInfo }) {
       <PkAvatarImage path={driver.picture} />
       <PkHSpacer />
       <PkText text={`${t.driver}\n${driver.name}`} tag={Tag.h3} />
-    </div>
+    </Row>
   );
 }
 
@@ -227,12 +220,10 @@ function OrderCard({ order }: { order: OrderInfo }) {
   const divider = <div style={{ height: 1, flex: 'none', background: InitialStyle.divider }} />;
   return (
     <div style={{ width: 360, maxWidth: '100%', marginInline: 'auto', background: InitialStyle.section }}>
-      <div
+      <Column
         data-delivery-card={order.id}
         style={{
           margin: 20,
-          display: 'flex',
-          flexDirection: 'column',
           background: InitialStyle.section,
           borderRadius: 4,
           boxShadow: '0 1px 3px rgb(0 0 0 / 20%), 0 1px 1px rgb(0 0 0 / 14%)',
@@ -243,7 +234,7 @@ function OrderCard({ order }: { order: OrderInfo }) {
         <DeliveryProcesses processes={order.processes} />
         {divider}
         <OnTimeBar driver={order.driver} />
-      </div>
+      </Column>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { connectedTileBuilder, SolidLineConnector, Timeline } from '@/platform/timeline';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { Row } from '@/component_library/components/pk_layout';
 
 export interface PkCustomTimeLineProps {
   /** The content view of each entry, in order. */
@@ -13,10 +14,9 @@ export interface PkCustomTimeLineProps {
 /** One indicator in its round frame on the line. */
 function IndicatorFrame({ children }: { children: ReactNode }) {
   return (
-    <div
+    <Row
       data-indicator-frame=""
       style={{
-        display: 'flex',
         flex: 'none',
         overflow: 'hidden',
         padding: InitialDims.space1,
@@ -25,7 +25,7 @@ function IndicatorFrame({ children }: { children: ReactNode }) {
       }}
     >
       {children}
-    </div>
+    </Row>
   );
 }
 
@@ -37,15 +37,10 @@ export function PkCustomTimeLine({ contentList, indicatorList }: PkCustomTimeLin
   // An entry without a content is left out rather than drawn half.
   const itemCount = Math.min(indicatorList.length, contentList.length);
   return (
-    <div
+    <Row
       data-custom-timeline=""
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingInline: InitialDims.space5,
-      }}
+      justify="center"
+      style={{ height: '100%', boxSizing: 'border-box', paddingInline: InitialDims.space5 }}
     >
       <div style={{ flex: '1 1 0px', minWidth: 0, height: '100%' }}>
         <Timeline
@@ -65,6 +60,6 @@ export function PkCustomTimeLine({ contentList, indicatorList }: PkCustomTimeLin
           })}
         />
       </div>
-    </div>
+    </Row>
   );
 }

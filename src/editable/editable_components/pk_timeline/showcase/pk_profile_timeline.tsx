@@ -11,6 +11,7 @@ import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
 import classes from './pk_profile_timeline.module.css';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 /**
  * The entry's inner spacing around a column that scrolls when the entry is shorter than its content. Its pieces
@@ -18,31 +19,20 @@ import classes from './pk_profile_timeline.module.css';
  */
 function EntryBox({ children }: { children: ReactNode }) {
   return (
-    <div
+    <Column
       data-timeline-entry=""
       style={{
         alignSelf: 'stretch',
-        display: 'flex',
-        flexDirection: 'column',
         minHeight: 0,
         maxHeight: '100%',
         boxSizing: 'border-box',
         padding: InitialDims.space1,
       }}
     >
-      <div
-        className={classes.entryColumn}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          minHeight: 0,
-          overflowY: 'auto',
-        }}
-      >
+      <Column className={classes.entryColumn} align="flex-start" style={{ minHeight: 0, overflowY: 'auto' }}>
         {children}
-      </div>
-    </div>
+      </Column>
+    </Column>
   );
 }
 
@@ -63,13 +53,13 @@ function GivingGap() {
  */
 function ClockLine({ text }: { text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: 'fit-content', maxWidth: '100%' }}>
+    <Row align="center" contained style={{ width: 'fit-content' }}>
       <PkSvgIcon path={clockIcon} size={InitialDims.icon2} color={secondaryTextOnCard()} />
       <GivingGap />
       <span style={{ minWidth: 0, flexShrink: 0.01 }}>
         <PkText text={text} tag={Tag.h5} color={secondaryTextOnCard()} overFlowTag maxLine={1} />
       </span>
-    </div>
+    </Row>
   );
 }
 
@@ -136,9 +126,9 @@ export function PkTimelinePictureEntry({ scale = 1 }: PkTimelinePictureEntryProp
   ]);
   return (
     <EntryBox>
-      <div style={{ display: 'flex', gap: InitialDims.space1, alignItems: 'center', width: '100%' }}>
+      <Row align="center" gap="space1" style={{ width: '100%' }}>
         {pictures}
-      </div>
+      </Row>
       <PkVSpacer />
       <ClockLine text="20.10.2018" />
     </EntryBox>

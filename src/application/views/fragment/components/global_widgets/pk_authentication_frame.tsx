@@ -11,6 +11,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { useWindowSize } from '@/platform/window/window_size';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 export interface PkAuthenticationFrameProps {
   /** Asset path of the side picture, e.g. "assets/images/repairs.png". */
@@ -59,34 +60,22 @@ export function PkAuthenticationFrame({ image, column }: PkAuthenticationFramePr
   const picture = authenticationPictureSize();
   return (
     <FullScreenBackdrop marker="data-authentication-frame">
-      <div
-        style={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignItems: 'center',
-          justifyContent: 'center',
-          rowGap: InitialDims.space5,
-          maxWidth: '100%',
-        }}
-      >
-        <div
+      <Row align="center" justify="center" wrap rowGap="space5" contained>
+        <Column
           data-authentication-box=""
+          align="flex-start"
           style={{
             width: 3 * InitialDims.space25,
             maxWidth: `calc(100vw - ${2 * InitialDims.space5}px)`,
             boxSizing: 'border-box',
             padding: InitialDims.space1,
-            // The side margins give way on windows too narrow for the box and both margins.
             marginInline: `clamp(0px, calc((100vw - ${3 * InitialDims.space25}px) / 2 - ${InitialDims.space5}px), ${InitialDims.space15}px)`,
             background: InitialStyle.section,
             overflow: 'hidden',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
           }}
         >
           {column}
-        </div>
+        </Column>
         <PkHSpacer big />
         {picture > 0 ? (
           <img
@@ -96,7 +85,7 @@ export function PkAuthenticationFrame({ image, column }: PkAuthenticationFramePr
             style={{ width: picture, height: picture, objectFit: 'contain' }}
           />
         ) : null}
-      </div>
+      </Row>
     </FullScreenBackdrop>
   );
 }
@@ -127,11 +116,9 @@ export function PkCloseIcon({ onTap, color }: { onTap: () => void; color?: strin
 /** The language menu at the start and the close icon at the end. */
 export function AuthenticationHeader({ onClose, closeColor }: { onClose: () => void; closeColor?: string }) {
   return (
-    <div
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' }}
-    >
+    <Row align="center" justify="space-between" style={{ alignSelf: 'stretch' }}>
       <LanguageDropDownMenu isNightMode={isNightMode} />
       <PkCloseIcon onTap={onClose} color={closeColor} />
-    </div>
+    </Row>
   );
 }

@@ -4,6 +4,8 @@ import { readableOn } from '@/kernel/structure/contrast';
 import { PkVSpacer } from '@/component_library/components/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { Column, Row } from '@/component_library/components/pk_layout';
+import classes from './auth_parts.module.css';
 
 export const Gap5 = () => <PkVSpacer big factor={5} />;
 export const Gap2 = () => <PkVSpacer big factor={2} />;
@@ -50,24 +52,16 @@ export function AuthLink({
   );
 }
 
-export function Row({ children, center }: { children: ReactNode; center?: boolean }) {
+/** Links and texts side by side, wrapping on a narrow box, at the start or centred. */
+export function LinkRow({ children, center }: { children: ReactNode; center?: boolean }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        justifyContent: center ? 'center' : 'flex-start',
-        alignSelf: 'stretch',
-        gap: 4,
-      }}
-    >
+    <Row wrap align="center" justify={center ? 'center' : 'flex-start'} gap={4} className={classes.across}>
       {children}
-    </div>
+    </Row>
   );
 }
 
 /** The form's content stretched across the box, so its fields take the box's width. */
 export function FieldColumn({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }}>{children}</div>;
+  return <Column className={classes.across}>{children}</Column>;
 }

@@ -13,6 +13,7 @@ import { useClosePage } from '@/platform/navigator/page_actions';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import classes from './chat_key_dialog.module.css';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 /** The dialog's title: the same English text in every language. */
 export const keyDialogTitle = 'api Key is required.';
@@ -39,9 +40,10 @@ export function ChatKeyDialog({ keyController, keyPage, validator, onSave }: Cha
   };
   const gap = <PkVSpacer big />;
   return (
-    <div
+    <Column
       data-chat-key-dialog=""
       dir={textDirection()}
+      align="flex-start"
       style={{
         background: InitialStyle.cardColor,
         borderRadius: InitialDims.border3,
@@ -50,9 +52,6 @@ export function ChatKeyDialog({ keyController, keyPage, validator, onSave }: Cha
         maxHeight: 'calc(100vh - 32px)',
         overflowY: 'auto',
         boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
       }}
     >
       {/* An English title: its own direction keeps the full stop at its end in a right-to-left page. */}
@@ -107,7 +106,7 @@ export function ChatKeyDialog({ keyController, keyPage, validator, onSave }: Cha
       </div>
       {gap}
       <PkButton text={t.save} onTap={save} />
-    </div>
+    </Column>
   );
 }
 
@@ -116,24 +115,22 @@ export function ConfirmKeyAgain({ onYes }: { onYes: () => void }) {
   const t = AppLocalizations.of();
   const close = useClosePage();
   return (
-    <div
+    <Column
       data-chat-key-confirm=""
+      align="flex-start"
       style={{
         maxWidth: 4 * InitialDims.space25,
         maxHeight: 4 * InitialDims.space25,
         padding: InitialDims.space5,
         overflowY: 'auto',
         boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
       }}
     >
       <PkText text={t.chatKeyAlreadyRegistered} align="justify" tag={Tag.h4} />
       <PkVSpacer />
       <PkText text={t.areyousuretodothisagain} align="justify" tag={Tag.h5} />
       <PkVSpacer />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', alignSelf: 'stretch' }}>
+      <Row justify="flex-end" style={{ alignSelf: 'stretch' }}>
         <PkButton
           text={t.yes}
           fillColor={InitialStyle.successColorRegular}
@@ -144,7 +141,7 @@ export function ConfirmKeyAgain({ onYes }: { onYes: () => void }) {
         />
         <PkHSpacer />
         <PkButton text={t.cancel} fillColor={InitialStyle.dangerColorRegular} onTap={() => close()} />
-      </div>
-    </div>
+      </Row>
+    </Column>
   );
 }

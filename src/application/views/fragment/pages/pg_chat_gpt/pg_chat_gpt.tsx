@@ -30,6 +30,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import classes from './pg_chat_gpt.module.css';
 import { ChatKeyDialog, ConfirmKeyAgain, keyDialogTitle } from './chat_key_dialog';
 import { later, serviceName, useChatSession } from './use_chat_session';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 const sendIcon = 'packages/pk_panelora_components/assets/svgs/send.svg';
 
@@ -90,8 +91,8 @@ export function PgChatGPT() {
 
   const card = new PkCardDecoration();
   const sendButton = (
-    <span style={{ display: 'inline-flex', padding: InitialDims.space1 }}>
-      <span style={{ display: 'inline-flex', padding: InitialDims.space1 }}>
+    <Row as="span" inline style={{ padding: InitialDims.space1 }}>
+      <Row as="span" inline style={{ padding: InitialDims.space1 }}>
         <PkIconButton
           label={t.chatSend}
           size={InitialDims.icon2}
@@ -104,27 +105,26 @@ export function PgChatGPT() {
               size={InitialDims.icon3}
               backGroundColor={InitialStyle.buttonColor}
               widget={
-                <span
+                <Row
+                  as="span"
+                  inline
                   data-send-icon=""
-                  style={{ display: 'inline-flex', transform: isRtl() ? 'rotate(180deg)' : undefined }}
+                  style={{ transform: isRtl() ? 'rotate(180deg)' : undefined }}
                 >
                   <PkSvgIcon path={sendIcon} size={InitialDims.icon3} color={InitialStyle.buttonTextColor} />
-                </span>
+                </Row>
               }
             />
           }
         />
-      </span>
-    </span>
+      </Row>
+    </Row>
   );
 
   const messageList = offline ? (
-    <div
-      data-chat-offline=""
-      style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <Row data-chat-offline="" align="center" justify="center" style={{ height: '100%' }}>
       <RefreshButton onTap={session.resend} />
-    </div>
+    </Row>
   ) : (
     <div
       data-chat-list=""
@@ -150,8 +150,8 @@ export function PgChatGPT() {
       }}
     >
       <div data-page-scroll="" style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <Column align="stretch">
+          <Column align="stretch">
             <PkPageHeader title={serviceName} />
             <div
               data-chat-information=""
@@ -173,7 +173,7 @@ export function PgChatGPT() {
               <PkVSpacer />
               <PkText text={t.chatInvalidKeyWarning} tag={Tag.h4} color={InitialStyle.dangerColorRegular} />
             </div>
-          </div>
+          </Column>
           <div
             data-page-grid=""
             style={{
@@ -200,13 +200,9 @@ export function PgChatGPT() {
                       </button>
                     }
                     child={
-                      <div
-                        style={{
-                          padding: `${InitialDims.space1}px ${InitialDims.space2}px`,
-                          display: 'flex',
-                          flexDirection: 'column',
-                          justifyContent: 'flex-end',
-                        }}
+                      <Column
+                        justify="flex-end"
+                        style={{ padding: `${InitialDims.space1}px ${InitialDims.space2}px` }}
                       >
                         <div style={{ height: 500 }}>{messageList}</div>
                         <div style={{ padding: `0 ${InitialDims.space1}px` }}>
@@ -230,14 +226,14 @@ export function PgChatGPT() {
                             </PkForm>
                           </div>
                         </div>
-                      </div>
+                      </Column>
                     }
                   />
                 </div>
               </PkGridCol>
             </PkGridRow>
           </div>
-        </div>
+        </Column>
       </div>
     </div>
   );

@@ -21,9 +21,12 @@ vi.mock('@/editable/editable_components/pk_dashboard_card', async (original) => 
     PkProfitCard: chart('profit'),
   };
 });
-vi.mock('@/editable/editable_components/pk_dashboard_card/pk_generated_leads_ring', () => ({
-  LeadsRing: () => <div data-chart-stand-in="leads" />,
-}));
+vi.mock(
+  '@/editable/editable_components/pk_dashboard_card/pk_generated_leads_chart/pk_generated_leads_ring',
+  () => ({
+    LeadsRing: () => <div data-chart-stand-in="leads" />,
+  }),
+);
 
 const titles = {
   en: [

@@ -5,8 +5,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { PkGeogorianEventCalendar } from '@/editable/editable_components/pk_calendar/pk_event_calendar';
 import { PkProgressListCard } from '@/editable/editable_components/pk_profile/pk_progress_list_card';
 import { PkGeneratedLeadsChart } from '@/editable/editable_components/pk_dashboard_card/pk_generated_leads_chart';
-import { PkStatisticCard2 } from '@/editable/editable_components/pk_dashboard_card/pk_statistic_card_2';
-import { PkWeatherCard } from '@/editable/editable_components/pk_dashboard_card/pk_weather_card';
+import { PkStatisticCard2 } from '@/editable/editable_components/pk_dashboard_card/pk_statistic_cards/pk_statistic_card_2';
+import { PkWeatherCard } from '@/editable/editable_components/pk_dashboard_card/pk_user_progress_weather/pk_weather_card';
 import { languageCode } from '@/kernel/structure/global_variables';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { tr } from '@/l10n/define_messages';
@@ -23,6 +23,7 @@ import type { DashboardRowProps } from './dashboard_samples';
 import { dashboardHint } from './pg_dashboard.hints';
 import { WhenNear } from './when_near';
 import './dashboard_icons';
+import { Column } from '@/component_library/components/pk_layout';
 
 const words = {
   failed: () => tr(foundationMessages.pageLoadFailed),
@@ -206,7 +207,7 @@ export function PgDashboard() {
       information={dashboardHint}
       columns={[
         boxShow(
-          <div data-dashboard-grid="" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+          <Column data-dashboard-grid="" style={{ width: '100%' }}>
             {firstRow}
             {waitingParts.map((p) => (
               <Waiting key={p.name} {...p} height={heights[p.name][widthClass]} tasks={tasks} />
@@ -229,7 +230,7 @@ export function PgDashboard() {
                 </DashboardRow>
               )}
             </WhenNear>
-          </div>,
+          </Column>,
           'dashboard',
         ),
       ]}

@@ -10,6 +10,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { iconHints } from './pg_icons.hints';
 import { fontAwesomeIcons, materialIcons, panelIconNames } from './icon_lists';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** A box 200 high whose wrap of icons scrolls. */
 function IconBox({
@@ -22,24 +23,18 @@ function IconBox({
   children: ReactNode;
 }) {
   return (
-    <div
+    <Row
       role="region"
       aria-label={label}
       tabIndex={0}
       data-icon-box=""
-      style={{
-        width: '100%',
-        height: 200,
-        overflowY: 'auto',
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignContent: 'flex-start',
-        columnGap: InitialDims.space5,
-        rowGap: runSpacing,
-      }}
+      wrap
+      rowGap={runSpacing}
+      columnGap="space5"
+      style={{ width: '100%', height: 200, overflowY: 'auto', alignContent: 'flex-start' }}
     >
       {children}
-    </div>
+    </Row>
   );
 }
 

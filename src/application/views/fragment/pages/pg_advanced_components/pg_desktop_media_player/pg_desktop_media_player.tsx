@@ -6,6 +6,7 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { MediaBox } from '../pg_media_player/pg_media_player';
 import { code, desktopMediaPlayerHints } from './pg_desktop_media_player.hints';
+import { Column } from '@/component_library/components/pk_layout';
 
 function CodeLine({ text }: { text: string }) {
   return (
@@ -19,17 +20,12 @@ export function PgDesktopMediaPlayer() {
   const t = AppLocalizations.of();
   const hints = desktopMediaPlayerHints();
   const lines = (
-    <div
+    <Column
       tabIndex={0}
       role="region"
       aria-label={t.simpleVideoPlayer}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
+      align="flex-start"
+      style={{ height: '100%', overflowY: 'auto' }}
     >
       <PkText text={t.desktopVideoLine1} />
       <PkText text={t.desktopVideoLine2} />
@@ -47,7 +43,7 @@ export function PgDesktopMediaPlayer() {
       <CodeLine text={code.importView} />
       <PkText text={t.desktopVideoStep6} />
       <CodeLine text={code.child} />
-    </div>
+    </Column>
   );
   return (
     <PkMainBootstrapContainer title={t.mediaPlayer} description={t.mediaPlayerDescription}>

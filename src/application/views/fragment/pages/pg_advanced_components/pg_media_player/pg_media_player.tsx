@@ -10,10 +10,15 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import type { ReactNode } from 'react';
 import { mediaPlayerHints } from './pg_media_player.hints';
 import { primaryLightOn } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** Every card's box: the card's width, four times space25 high. */
 export function MediaBox({ height, children }: { height: number; children: ReactNode }) {
-  return <div style={{ width: '100%', height, display: 'flex', alignItems: 'center' }}>{children}</div>;
+  return (
+    <Row align="center" style={{ width: '100%', height }}>
+      {children}
+    </Row>
+  );
 }
 
 export function PgMediaPlayer() {

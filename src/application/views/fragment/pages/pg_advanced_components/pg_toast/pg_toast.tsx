@@ -21,6 +21,7 @@ import { PkOneCardPage } from '@/template/default_template/components/pk_one_car
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { toastHint } from './pg_toast.hints';
 import { primaryLightOn } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** The custom toast of a kind; the success one leans on the container's defaults. */
 function customToast(kind: FeedbackKind) {
@@ -52,7 +53,7 @@ export function PgToast() {
             queue.showToast({ child: customToast(kind), gravity: 'topRight', toastDuration: 2000 })
           }
           leading={
-            <span data-snack-bar-button="" style={{ display: 'inline-flex' }}>
+            <Row as="span" inline data-snack-bar-button="">
               <PkIconButton
                 icon={
                   <PkSvgIcon path={svg('infocircle')} size={InitialDims.icon5} color={primaryLightOn()} />
@@ -65,7 +66,7 @@ export function PgToast() {
                   })
                 }
               />
-            </span>
+            </Row>
           }
         />
       }

@@ -13,6 +13,7 @@ import { PkCardTablePage } from '@/template/default_template/components/pk_card_
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { tooltipHints } from './pg_tooltip.hints';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** The button colour with only the top-left corner rounded. */
 function cornerDecoration(): CSSProperties {
@@ -32,19 +33,15 @@ function tip(
 }
 
 const wrap = (gap: number, rowGap: number, children: ReactNode[]) => (
-  <div
-    style={{
-      height: 170,
-      display: 'flex',
-      flexWrap: 'wrap',
-      alignContent: 'flex-start',
-      alignItems: 'center',
-      columnGap: gap,
-      rowGap,
-    }}
+  <Row
+    align="center"
+    wrap
+    rowGap={rowGap}
+    columnGap={gap}
+    style={{ height: 170, alignContent: 'flex-start' }}
   >
     {children}
-  </div>
+  </Row>
 );
 
 /** Twelve tooltips: four placements, four kinds of target and four show durations. */
@@ -71,13 +68,13 @@ export function PgTooltip() {
           {
             // A disabled-looking button that takes no taps; assistive technology hears it as disabled.
             widget: (
-              <span role="button" aria-disabled="true" style={{ display: 'inline-flex' }}>
+              <Row as="span" inline role="button" aria-disabled="true">
                 <PkButton
                   text={AppLocalizations.of().button}
                   fillColor={InitialStyle.disableColorRegular}
                   clickable={false}
                 />
-              </span>
+              </Row>
             ),
           },
           2,

@@ -14,6 +14,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { imageCardHint, tutorialHint } from './pg_tutorial.hints';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 interface TutorialKeys {
   description: string;
@@ -43,11 +44,7 @@ function createTargets(keys: TutorialKeys): TargetFocus[] {
     contents: [
       {
         align: 'top',
-        builder: () => (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            {tutorialText(tr(text))}
-          </div>
-        ),
+        builder: () => <Column align="flex-start">{tutorialText(tr(text))}</Column>,
       },
     ],
   }));
@@ -119,9 +116,9 @@ export function PgTutorial() {
               <PkVSpacer big factor={2} />
               <PkText text={tr(t.tutorialIntro)} align="justify" overFlowTag />
               <PkVSpacer big factor={4} />
-              <div style={{ display: 'flex', justifyContent: 'flex-end', alignSelf: 'stretch' }}>
+              <Row justify="flex-end" style={{ alignSelf: 'stretch' }}>
                 <PkButton text={tr(t.start)} onTap={() => setTimeout(() => tour.show(), 0)} />
-              </div>
+              </Row>
               <PkVSpacer />
             </div>
           }
@@ -137,13 +134,13 @@ export function PgTutorial() {
                 alt=""
                 style={{ display: 'block', width: '100%', height: 'auto' }}
               />
-              <div style={{ padding: InitialDims.space5, display: 'flex', flexDirection: 'column' }}>
+              <Column style={{ padding: InitialDims.space5 }}>
                 <PkText text={tr(t.title)} tag={Tag.h3} color={InitialStyle.titleTextColor} />
                 <PkVSpacer big factor={2} />
                 <PkText text={tr(t.lorem)} align="justify" overFlowTag />
                 <PkVSpacer big factor={2} />
                 <PkText text={tr(t.lastUpdate)} tag={Tag.h5} color={lastUpdateColor()} />
-              </div>
+              </Column>
             </div>
           }
         />,

@@ -13,6 +13,7 @@ import {
 import { lengthRule } from '@/application/views/fragment/pages/pg_forms/form_validators';
 import { AuthTitle, Gap2, Gap5 } from '../auth_parts';
 import { submitTo } from '../pg_login/pg_login';
+import { Row } from '@/component_library/components/pk_layout';
 
 export function PgLockScreen() {
   const t = AppLocalizations.of();
@@ -29,15 +30,7 @@ export function PgLockScreen() {
           <AuthTitle text={t.yourAccessNeedsUnlocking} />
           <Gap5 />
           <PkForm formRef={form}>
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-                alignSelf: 'stretch',
-                gap: 0,
-              }}
-            >
+            <Row align="center" justify="space-between" gap={0} style={{ alignSelf: 'stretch' }}>
               <PkAvatarImage path="packages/pk_panelora_components/assets/images/img1.jpg" />
               <PkHSpacer />
               <div style={{ width: 2 * InitialDims.space25, maxWidth: '70%' }}>
@@ -51,7 +44,7 @@ export function PgLockScreen() {
                   onEditingDone={() => submitTo(form)}
                 />
               </div>
-            </div>
+            </Row>
           </PkForm>
           <Gap2 />
           <div style={{ alignSelf: 'stretch' }}>

@@ -10,14 +10,14 @@ import { PkForm, useFormHandle } from '@/platform/form';
 import type { RouteName } from '@/application/routes/route_names';
 import { rootNavigator } from '@/platform/navigator/navigator';
 import { popPage } from '@/platform/navigator/page_actions';
-import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import {
   AuthenticationHeader,
   PkAuthenticationFrame,
 } from '@/application/views/fragment/components/global_widgets/pk_authentication_frame';
 import { lengthRule } from '@/application/views/fragment/pages/pg_forms/form_validators';
-import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, Row } from '../auth_parts';
+import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, LinkRow } from '../auth_parts';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** Validates the form and, when every field passes, opens the panel's first page. Nothing is sent or stored. */
 export function submitTo(form: { current: { validate(): boolean } | null }, route: RouteName = '/'): void {
@@ -78,7 +78,7 @@ export function PgLogin() {
             <PkBlockButton text={t.login} onTap={() => submitTo(form)} />
           </div>
           <Gap2 />
-          <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: InitialDims.space2 }}>
+          <Row align="center" wrap gap="space2">
             <AuthLink text={t.forgetThePassword} bold onTap={() => popPage()} />
             <PkHSpacer factor={4} />
             <PkCustomCheckBox
@@ -86,21 +86,21 @@ export function PgLogin() {
               onChanged={setRemember}
               titleWidget={<PkText text={t.rememberMe} tag={Tag.h5} />}
             />
-          </div>
+          </Row>
           <Gap2 />
-          <div style={{ display: 'flex', alignSelf: 'stretch', gap: InitialDims.space2 }}>
+          <Row gap="space2" style={{ alignSelf: 'stretch' }}>
             <SocialButton text={t.signWithGoogle} color={InitialStyle.socialNetworkColorGoogle} />
             <SocialButton text={t.signWithFacebook} color={InitialStyle.socialNetworkColorFacebook} />
-          </div>
+          </Row>
           <Gap2 />
-          <Row center>
+          <LinkRow center>
             <PkText text={t.doNotHaveAnAccount} isBold />
             <AuthLink
               text={t.create}
               color={readableOn(InitialStyle.secondaryDarkColor, InitialStyle.section)}
               onTap={() => void rootNavigator.pushNamed('/pk-sign-in')}
             />
-          </Row>
+          </LinkRow>
         </>
       }
     />

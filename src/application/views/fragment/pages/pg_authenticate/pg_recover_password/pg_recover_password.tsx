@@ -9,7 +9,7 @@ import {
   PkAuthenticationFrame,
 } from '@/application/views/fragment/components/global_widgets/pk_authentication_frame';
 import { lengthRule } from '@/application/views/fragment/pages/pg_forms/form_validators';
-import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, Row } from '../auth_parts';
+import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, LinkRow } from '../auth_parts';
 
 export function PgRecoverPassword() {
   const t = AppLocalizations.of();
@@ -43,9 +43,9 @@ export function PgRecoverPassword() {
             <PkBlockButton text={t.register} onTap={() => form.current?.validate()} />
           </div>
           <Gap2 />
-          <Row>
+          <LinkRow>
             <AuthLink text={t.enterNow} bold onTap={() => void rootNavigator.pushNamed('/pk-login')} />
-          </Row>
+          </LinkRow>
         </>
       }
     />

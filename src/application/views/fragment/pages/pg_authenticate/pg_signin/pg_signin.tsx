@@ -18,8 +18,9 @@ import {
   passwordRules,
   termsRule,
 } from '@/application/views/fragment/pages/pg_forms/form_validators';
-import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, Row } from '../auth_parts';
+import { AuthLink, AuthPrompt, AuthTitle, FieldColumn, Gap2, Gap5, LinkRow } from '../auth_parts';
 import { submitTo } from '../pg_login/pg_login';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 export function PgSignin() {
   const t = AppLocalizations.of();
@@ -48,17 +49,14 @@ export function PgSignin() {
         validator={termsRule}
       />
     ) : (
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-        data-terms-narrow=""
-      >
+      <Column align="flex-start" data-terms-narrow="">
         <PkCustomCheckBoxForm
           value={false}
           validator={termsRule}
           titleWidget={<span aria-label={t.acceptTheTerms} />}
         />
         <PkText text={t.acceptTheTerms} tag={Tag.h5} />
-      </div>
+      </Column>
     );
   return (
     <PkAuthenticationFrame
@@ -89,13 +87,13 @@ export function PgSignin() {
                 onEditingDone={submit}
               />
               <Gap2 />
-              <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <Row justify="space-between">
                 {password(t.password, rules.password)}
                 <PkHSpacer />
                 {password(t.repeatPassword, rules.repeat)}
-              </div>
+              </Row>
               <Gap2 />
-              <div style={{ display: 'flex' }}>{terms}</div>
+              <Row>{terms}</Row>
             </FieldColumn>
           </PkForm>
           <Gap2 />
@@ -103,13 +101,13 @@ export function PgSignin() {
             <PkBlockButton text={t.createAccount} onTap={submit} />
           </div>
           <Gap2 />
-          <Row>
+          <LinkRow>
             <AuthLink
               text={t.doYouHaveAnAccount}
               bold
               onTap={() => void rootNavigator.pushNamed('/pk-login')}
             />
-          </Row>
+          </LinkRow>
         </>
       }
     />

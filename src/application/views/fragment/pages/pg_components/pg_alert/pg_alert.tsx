@@ -17,6 +17,7 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { alertHints } from './pg_alert.hints';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 const alertOperation: Record<FeedbackKind, (message: string, options?: PkAlertOptions) => void> = {
   danger: PkAlerts.error,
@@ -32,11 +33,11 @@ function borderedDecoration(dark: string): CSSProperties {
 
 function desiredContent(dark: string): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Column align="flex-start">
       <PkAvatarImage path={componentImage('img2.jpg')} borderRadius={InitialDims.space5} />
       <PkVSpacer big factor={3} />
       <PkText text={tr(t.lorem)} color={dark} align="start" />
-    </div>
+    </Column>
   );
 }
 
@@ -93,10 +94,7 @@ export function PgAlert() {
           title={card.title}
           information={hints[i]}
           child={
-            <div
-              data-alert-card={i + 1}
-              style={{ display: 'flex', flexWrap: 'wrap', columnGap: InitialDims.space1 }}
-            >
+            <Row data-alert-card={i + 1} wrap columnGap="space1">
               {feedbackKindOrder.map((kind) => (
                 <FeedbackKindButton
                   key={kind}
@@ -104,7 +102,7 @@ export function PgAlert() {
                   onTap={() => alertOperation[kind](tr(t.message), card.options(kind))}
                 />
               ))}
-            </div>
+            </Row>
           }
         />
       ))}

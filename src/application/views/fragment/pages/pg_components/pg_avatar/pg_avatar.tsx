@@ -16,6 +16,7 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { avatarHints } from './pg_avatar.hints';
 import { primaryLightOn } from '@/template/default_template/structure/readable_colors';
+import { Row } from '@/component_library/components/pk_layout';
 
 const avatarPicture = 'packages/pk_panelora_components/assets/images/img1.jpg';
 const svgs = 'packages/pk_panelora_components/assets/svgs/';
@@ -23,22 +24,16 @@ const svgs = 'packages/pk_panelora_components/assets/svgs/';
 /** The avatars of a card in a wrap, aligned at their lower ends; cards 1 to 4 give it a box of at least 100. */
 function AvatarWrap({ children, boxed = true }: { children: ReactNode; boxed?: boolean }) {
   return (
-    <div
+    <Row
       data-avatar-wrap=""
-      style={{
-        // At least the box's height: an avatar larger than the box (or a second run at phone width) makes the
-        // box taller instead of spilling over the card's header.
-        minHeight: boxed ? 100 : undefined,
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'flex-end',
-        alignContent: 'flex-end',
-        columnGap: boxed ? InitialDims.space5 : InitialDims.space2,
-        rowGap: InitialDims.space5,
-      }}
+      align="flex-end"
+      wrap
+      rowGap="space5"
+      columnGap={boxed ? InitialDims.space5 : InitialDims.space2}
+      style={{ minHeight: boxed ? 100 : undefined, alignContent: 'flex-end' }}
     >
       {children}
-    </div>
+    </Row>
   );
 }
 
@@ -135,7 +130,7 @@ export function PgAvatar() {
     ],
     [
       t.groupAvatar,
-      <div style={{ height: 100, display: 'flex', alignItems: 'center' }}>
+      <Row align="center" style={{ height: 100 }}>
         <PkAvatarGroup
           avatarList={[
             picture(undefined, 1),
@@ -148,7 +143,7 @@ export function PgAvatar() {
             />,
           ]}
         />
-      </div>,
+      </Row>,
     ],
   ] as const;
   return (

@@ -13,15 +13,16 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { breadCrumbHints } from './pg_bread_crumb.hints';
+import { Column } from '@/component_library/components/pk_layout';
 
 const svgs = 'packages/pk_panelora_components/assets/svgs/';
 
 /** A card's content: a box 155 high (taller when its crumbs need it), its views in a column at the start edge. */
 function CrumbBox({ children }: { children: ReactNode }) {
   return (
-    <div style={{ minHeight: 155, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Column align="flex-start" style={{ minHeight: 155 }}>
       {children}
-    </div>
+    </Column>
   );
 }
 

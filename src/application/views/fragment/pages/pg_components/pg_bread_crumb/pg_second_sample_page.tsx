@@ -5,6 +5,7 @@ import { breadCrumbPagesMessages as t } from '@/l10n/messages/bread_crumb_pages'
 import { rootNavigator } from '@/platform/navigator/navigator';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
+import { Column } from '@/component_library/components/pk_layout';
 
 /** The first sample page the bread-crumb page leads to: one button, on to the third. */
 export function PgSecondSamplePage() {
@@ -15,13 +16,13 @@ export function PgSecondSamplePage() {
       bootstrapSizes={gridSizes.F}
     >
       {[
-        <div key="next" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Column key="next" align="center">
           <PkVSpacer big factor={3} />
           <PkButton
             text={tr(t.goToThirdPage)}
             onTap={() => void rootNavigator.pushNamed('/pg-third-sample-page')}
           />
-        </div>,
+        </Column>,
       ]}
     </PkMainBootstrapContainer>
   );

@@ -9,7 +9,7 @@ import { boxShow, boxShow2, PkPageFrame } from '@/template/default_template/comp
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle, type SchemeColorName } from '@/template/default_template/structure/initial_style';
 import { buttonHints } from './pg_button.hints';
-import { FlowRow } from '@/application/views/fragment/components/pk_flow';
+import { FlowRow, Column, Row } from '@/component_library/components/pk_layout';
 
 const svgs = 'packages/pk_panelora_components/assets/svgs/';
 const transparent = '#00000000';
@@ -107,10 +107,10 @@ function greyButtons(l: AppLocalizations, o: GreyOptions): ReactNode[] {
   ];
   if (o.spacer === undefined) return buttons;
   return buttons.map((button, i) => (
-    <span key={i} style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <Row as="span" inline key={i} align="center">
       {button}
       <PkHSpacer big factor={o.spacer} />
-    </span>
+    </Row>
   ));
 }
 
@@ -256,7 +256,7 @@ export function PgButton() {
     ],
     [
       l.blocbutton,
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <Column>
         <PkBlockButton text={l.blocbutton} />
         <PkVSpacer />
         <PkBlockButton
@@ -269,7 +269,7 @@ export function PgButton() {
           label={l.blocbutton}
           icon={icon('teacher.svg', light, InitialStyle.buttonColor, InitialDims.icon3)}
         />
-      </div>,
+      </Column>,
     ],
   ];
   return (

@@ -8,6 +8,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle, type SchemeColorName } from '@/template/default_template/structure/initial_style';
 import { colorHints } from './pg_colors.hints';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 type Label = keyof typeof t | { fixed: string };
 
@@ -94,7 +95,7 @@ const colorCards: readonly { title: keyof typeof t; swatches: readonly Swatch[] 
 function ColorBox({ color, label, token }: { color: string; label: string; token: SchemeColorName }) {
   const side = InitialDims.space15;
   return (
-    <div data-swatch={token} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Column data-swatch={token} align="center">
       <div
         data-swatch-square=""
         style={{
@@ -111,7 +112,7 @@ function ColorBox({ color, label, token }: { color: string; label: string; token
       <div style={{ maxWidth: side * 1.6, textAlign: 'center' }}>
         <PkText text={label} tag={Tag.h4} align="center" />
       </div>
-    </div>
+    </Column>
   );
 }
 
@@ -129,9 +130,7 @@ export function PgColors() {
           title={tr(t[card.title])}
           information={colorHints[i]}
           child={
-            <div
-              style={{ display: 'flex', flexWrap: 'wrap', gap: InitialDims.space5, alignItems: 'flex-start' }}
-            >
+            <Row align="flex-start" wrap gap="space5">
               {card.swatches.map(([label, token], i) => (
                 <ColorBox
                   key={i}
@@ -140,7 +139,7 @@ export function PgColors() {
                   label={typeof label === 'string' ? tr(t[label]) : label.fixed}
                 />
               ))}
-            </div>
+            </Row>
           }
         />
       ))}

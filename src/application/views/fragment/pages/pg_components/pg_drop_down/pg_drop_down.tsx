@@ -11,7 +11,7 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { FlowRow } from '@/application/views/fragment/components/pk_flow';
+import { FlowRow } from '@/component_library/components/pk_layout';
 import { dropDownHints } from './pg_drop_down.hints';
 
 const svgs = 'packages/pk_panelora_components/assets/svgs/';

@@ -11,6 +11,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { groupButtonHints } from './pg_group_button.hints';
+import { Row } from '@/component_library/components/pk_layout';
 
 const iconNames = ['home', 'bookmarks', 'Gift', 'setting2', 'exit'] as const;
 const iconLabels = [t.iconHome, t.iconBookmarks, t.iconGift, t.iconSettings, t.iconExit];
@@ -66,7 +67,7 @@ function GroupCard({ title, hint, items, labels, styles: variants, extra }: Card
       title={title}
       information={hint}
       child={
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: InitialDims.space5 }}>
+        <Row wrap gap="space5">
           {variants.map((variant, i) => (
             <PkGroupButton
               key={i}
@@ -78,7 +79,7 @@ function GroupCard({ title, hint, items, labels, styles: variants, extra }: Card
               {...extra}
             />
           ))}
-        </div>
+        </Row>
       }
     />
   );

@@ -12,6 +12,7 @@ import { PkCardTablePage } from '@/template/default_template/components/pk_card_
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { groupListHints } from './pg_group_list.hints';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 function plainRows(color?: string): ReactNode[] {
   return [0, 1, 2, 3].map((i) => (
@@ -34,8 +35,8 @@ function colouredRows(): ReactNode[] {
 
 function complexRow(key: number): ReactNode {
   return (
-    <div key={key} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
+    <Column key={key} align="flex-start">
+      <Row align="center" justify="space-between" style={{ width: '100%' }}>
         <div style={{ flex: '3 1 0', minWidth: 0 }}>
           <PkContentLabel
             isUnique={false}
@@ -48,9 +49,9 @@ function complexRow(key: number): ReactNode {
         <div style={{ flex: '5 1 0', minWidth: 0 }}>
           <PkText text={tr(t.loremmid)} tag={Tag.h3} overFlowTag maxLine={1} />
         </div>
-      </div>
+      </Row>
       <PkText text={tr(t.lorem)} align="justify" />
-    </div>
+    </Column>
   );
 }
 
@@ -63,9 +64,9 @@ function itemDecorations(): CSSProperties[] {
 /** A card's content: a box 200 high with the list at its top centre. */
 function ListBox({ children }: { children: ReactNode }) {
   return (
-    <div style={{ height: 200, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Column align="center" style={{ height: 200 }}>
       <div style={{ width: '100%', maxHeight: '100%', height: '100%' }}>{children}</div>
-    </div>
+    </Column>
   );
 }
 

@@ -11,7 +11,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { markContrast, readableOn } from '@/kernel/structure/contrast';
-import { FlowRow } from '@/application/views/fragment/components/pk_flow';
+import { FlowRow, Column } from '@/component_library/components/pk_layout';
 import { labelHints } from './pg_label.hints';
 
 /** The gift mark on a badge of the given fill: the light primary colour in a shade that stands out from it. */
@@ -138,7 +138,7 @@ export function PgLabel() {
           'colours',
           t.labelInDifferentColors,
           labelHints[4],
-          <div style={{ display: 'flex', flexDirection: 'column', gap: InitialDims.space5 }}>
+          <Column gap="space5">
             <FlowRow gap={InitialDims.space2} align="center">
               {colours.map((c, i) => (
                 <PkLabel key={i} widget={button()} color={c} isUnique={false} />
@@ -160,13 +160,13 @@ export function PgLabel() {
             <FlowRow gap={InitialDims.space2} align="center">
               {colours.map((c, i) => giftBadge({ key: i, color: c }))}
             </FlowRow>
-          </div>,
+          </Column>,
         ),
         card(
           'sizes',
           t.labelInDifferentSizes,
           labelHints[5],
-          <div style={{ display: 'flex', flexDirection: 'column', gap: InitialDims.space5 }}>
+          <Column gap="space5">
             <FlowRow gap={InitialDims.space2} align="center">
               <PkLabel
                 widget={<div style={{ padding: InitialDims.icon3 }}>{button()}</div>}
@@ -185,7 +185,7 @@ export function PgLabel() {
                 giftBadge({ key: i, borderRadius: r }),
               )}
             </FlowRow>
-          </div>,
+          </Column>,
         ),
       ]}
     </PkMainBootstrapContainer>

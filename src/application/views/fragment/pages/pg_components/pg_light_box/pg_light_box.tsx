@@ -9,7 +9,6 @@ import {
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { assetUrl } from '@/platform/assets/asset_manifest';
 import { rootNavigator } from '@/platform/navigator/navigator';
-import { useWindowSize } from '@/platform/window/window_size';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
@@ -36,7 +35,6 @@ export interface PgLightBoxProps {
 /** The light boxes: a gallery opened at the tapped picture, and a single picture. */
 export function PgLightBox({ images = lightBoxImages }: PgLightBoxProps) {
   const t = AppLocalizations.of();
-  const screen = useWindowSize();
   const focus = { ['--thumb-focus' as string]: focusColor() };
   return (
     <PkMainBootstrapContainer title={t.lightbox} description={t.lightboxtitle} bootstrapSizes={gridSizes.F}>
@@ -46,7 +44,7 @@ export function PgLightBox({ images = lightBoxImages }: PgLightBoxProps) {
           title={t.gallerylightbox}
           information={galleryHint}
           child={
-            <div data-light-box-strip="" className={classes.strip} style={{ width: screen.width, ...focus }}>
+            <div data-light-box-strip="" className={classes.strip} style={focus}>
               {images.map((image, i) => (
                 <button
                   key={image}

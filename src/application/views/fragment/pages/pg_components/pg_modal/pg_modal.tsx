@@ -14,6 +14,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { alignmentsHint, contentsHint, seriesHint, sizesHint } from './pg_modal.hints';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 /**
  * The frame every custom body shares: a box of at most 4 × space25 each way whose column, aligned to the end,
@@ -29,34 +30,22 @@ function ModalBody({
   const close = useClosePage();
   const most = `min(${4 * InitialDims.space25}px, calc(100vw - 80px))`;
   return (
-    <div
+    <Column
       data-modal-body=""
       style={{
         boxSizing: 'border-box',
-        // A body without text of its own (the grid) takes the whole width it may have.
         width: fill ? most : undefined,
-        display: 'flex',
-        flexDirection: 'column',
         maxWidth: most,
         maxHeight: `min(${4 * InitialDims.space25}px, calc(100vh - 48px))`,
         padding: InitialDims.space5,
       }}
     >
-      <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-        }}
-      >
+      <Column align="flex-end" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         <CloseControl size={24} color={InitialStyle.secondaryDarkColor} onTap={() => close()} />
         <PkVSpacer />
         {children(() => close())}
-      </div>
-    </div>
+      </Column>
+    </Column>
   );
 }
 
@@ -159,17 +148,10 @@ function GridModalBody() {
 function SheetHeader() {
   const close = useClosePage();
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        padding: InitialDims.space2,
-      }}
-    >
+    <Row align="center" justify="space-between" style={{ padding: InitialDims.space2 }}>
       <PkText text={tr(t.bottomscreenmodal)} />
       <PkButton text={tr(t.save)} onTap={() => close()} />
-    </div>
+    </Row>
   );
 }
 
@@ -279,7 +261,7 @@ export function PgModal() {
           title={card.title}
           information={card.hint}
           child={
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: InitialDims.space5 }}>
+            <Row wrap gap="space5">
               {card.buttons.map((button) => (
                 <PkButton
                   key={button.text}
@@ -288,7 +270,7 @@ export function PgModal() {
                   onTap={button.open}
                 />
               ))}
-            </div>
+            </Row>
           }
         />
       ))}

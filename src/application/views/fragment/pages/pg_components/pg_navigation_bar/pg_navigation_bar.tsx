@@ -11,13 +11,14 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { useState } from 'react';
 import { customItems, num, tabTexts } from './navigation_samples';
 import { navigationBarHints } from './pg_navigation_bar.hints';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** A box 200 high that holds its bar at the top centre. */
 function BarBox(props: PkNavigationBarProps) {
   return (
-    <div style={{ height: 200, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+    <Row align="flex-start" justify="center" style={{ height: 200 }}>
       <PkNavigationBar {...props} />
-    </div>
+    </Row>
   );
 }
 

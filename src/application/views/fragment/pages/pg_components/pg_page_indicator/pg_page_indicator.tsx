@@ -10,25 +10,18 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { useReducer, useState, type ReactNode } from 'react';
 import { pageIndicatorHints } from './pg_page_indicator.hints';
 import { readableOn } from '@/kernel/structure/contrast';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 /** Three indicators in a column 200 high. */
 function Trio({ children }: { children: [ReactNode, ReactNode, ReactNode] }) {
   return (
-    <div
-      style={{
-        height: 200,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        overflowX: 'auto',
-      }}
-    >
+    <Column align="center" style={{ height: 200, overflowX: 'auto' }}>
       {children[0]}
       <PkVSpacer big factor={3} />
       {children[1]}
       <PkVSpacer big factor={3} />
       {children[2]}
-    </div>
+    </Column>
   );
 }
 
@@ -78,22 +71,21 @@ export function PgPageIndicator() {
         roleDescription={l.pagesRole}
       >
         {Array.from({ length: totalPage }, (_, i) => (
-          <div
+          <Row
             key={i}
+            align="center"
+            justify="center"
             style={{
               height: '100%',
               background: InitialStyle.primaryDarkColor,
               borderRadius: InitialDims.border3,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
             }}
           >
             <PkText
               text={`Page ${i + 1}`}
               color={readableOn(InitialStyle.primaryLightColor, InitialStyle.primaryDarkColor)}
             />
-          </div>
+          </Row>
         ))}
       </PkPageView>
     </div>

@@ -9,7 +9,7 @@ import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkCardTablePage, type PkCardRow } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { FlowRow } from '@/application/views/fragment/components/pk_flow';
+import { FlowRow } from '@/component_library/components/pk_layout';
 import {
   animatedHint,
   circularSizesHint,

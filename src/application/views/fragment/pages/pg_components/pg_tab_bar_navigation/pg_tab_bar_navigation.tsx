@@ -14,35 +14,31 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import type { ReactNode } from 'react';
 import { customItems, num, tabTexts } from '../pg_navigation_bar/navigation_samples';
 import { tabBarHints, teacher } from './pg_tab_bar_navigation.hints';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** The three pages of every sample: a teacher icon beside "Page1" to "Page3". */
 function pages(): ReactNode[] {
   const page = AppLocalizations.of().page;
   return Array.from({ length: num }, (_, i) => (
-    <div
+    <Row
       key={i}
-      style={{
-        width: '100%',
-        height: '100%',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: InitialDims.space1,
-      }}
+      align="center"
+      justify="center"
+      gap="space1"
+      style={{ width: '100%', height: '100%', background: 'transparent' }}
     >
       <PkSvgIcon path={teacher} size={InitialDims.icon5} color={InitialStyle.textColor} />
       <PkText text={`${page}${i + 1}`} tag={Tag.h3} color={InitialStyle.textColor} />
-    </div>
+    </Row>
   ));
 }
 
 /** A centred box 300 wide and 300 high. */
 function Square({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <Row justify="center">
       <div style={{ width: 300, height: 300, maxWidth: '100%' }}>{children}</div>
-    </div>
+    </Row>
   );
 }
 

@@ -12,6 +12,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { simpleTableHints, type Words } from './pg_simple_table.hints';
+import { Column } from '@/component_library/components/pk_layout';
 
 const pictures = [1, 2, 3].map((n) => `packages/pk_panelora_components/assets/images/img${n}.jpg`);
 
@@ -184,10 +185,7 @@ export function PgSimpleTable() {
             title={card.title}
             information={card.hint}
             child={
-              <div
-                data-simple-table-card={i + 1}
-                style={{ minHeight: 300, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-              >
+              <Column data-simple-table-card={i + 1} align="center" style={{ minHeight: 300 }}>
                 {card.framed ? (
                   <div
                     style={{
@@ -201,7 +199,7 @@ export function PgSimpleTable() {
                 ) : (
                   table
                 )}
-              </div>
+              </Column>
             }
           />
         );

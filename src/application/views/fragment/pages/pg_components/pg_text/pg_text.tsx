@@ -8,7 +8,7 @@ import { PkContainerItems } from '@/template/default_template/components/pk_cont
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { Column, FlowRow } from '@/application/views/fragment/components/pk_flow';
+import { Column, FlowRow } from '@/component_library/components/pk_layout';
 import { textHints } from './pg_text.hints';
 import { dangerTextOnCard } from '@/template/default_template/structure/readable_colors';
 
@@ -77,7 +77,7 @@ function ColourColumns({ selectable, sample }: { selectable: boolean; sample: st
   return (
     <FlowRow gap={InitialDims.space10} runGap={InitialDims.space5}>
       {colourColumns.map(([label, view]) => (
-        <Column key={label} breakWords>
+        <Column key={label} align="flex-start" breakWords>
           {colours.map((color, i) => (
             <div key={i}>
               {label === 'IconText : ' && i > 0 ? <PkVSpacer big /> : null}
@@ -131,20 +131,16 @@ export function PgText() {
       child={
         // At least the fixed height, with the free space spread between the lines; a sentence that wraps at a
         // narrow width or in a longer language makes the box taller instead of being cut.
-        <div
+        <Column
           data-text-tags=""
-          style={{
-            minHeight: InitialDims.space25 * 4,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            justifyContent: 'space-between',
-          }}
+          align="flex-start"
+          justify="space-between"
+          style={{ minHeight: InitialDims.space25 * 4 }}
         >
           {tagLines.map(([label, tag]) => (
             <PkText key={label} text={label + sample} tag={tag} />
           ))}
-        </div>
+        </Column>
       }
     />,
     <PkContainerItems
@@ -158,7 +154,7 @@ export function PgText() {
             () => <PkIconText text={sample} icon={teacherIcon(InitialStyle.textColor)} />,
             () => <PkMarkedText text={sample} />,
           ].map((view, column) => (
-            <Column key={column} breakWords>
+            <Column key={column} align="flex-start" breakWords>
               {[0, 1, 2, 3].map((i) => (
                 <div key={i}>
                   {i > 0 ? <PkVSpacer big /> : null}
@@ -189,7 +185,7 @@ export function PgText() {
       child={
         <FlowRow gap={InitialDims.space5} runGap={InitialDims.space10}>
           {emphasis.map((style, column) => (
-            <Column key={column} breakWords>
+            <Column key={column} align="flex-start" breakWords>
               {tagLines.slice(0, 3).map(([label, tag], i) => (
                 <div key={label}>
                   {i > 0 ? <PkVSpacer big /> : null}
@@ -208,7 +204,7 @@ export function PgText() {
       child={
         <FlowRow gap={InitialDims.space5} runGap={InitialDims.space5}>
           {[false, true].map((isBold) => (
-            <Column key={String(isBold)} breakWords>
+            <Column key={String(isBold)} align="flex-start" breakWords>
               {sizeLines().map(([label, size]) => (
                 <div key={label}>
                   <PkText text={label + sample} size={size} isBold={isBold} />

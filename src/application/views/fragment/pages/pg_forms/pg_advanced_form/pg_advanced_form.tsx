@@ -36,7 +36,7 @@ import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkCardTablePage, type PkCardRow } from '@/template/default_template/components/pk_card_table_page';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { sampleItems } from '../pg_validate_form/pg_validate_form';
-import { Column, FlowRow } from '@/application/views/fragment/components/pk_flow';
+import { Column, FlowRow, Row } from '@/component_library/components/pk_layout';
 import { advancedFormHints } from './pg_advanced_form.hints';
 
 /** The month captions of the string slider, from the one at 0 to the one at 11. */
@@ -89,9 +89,9 @@ function makeFormatters(): Record<keyof typeof masks | 'currency', TextInputForm
 /** A 145 high box whose child sits at the top right in a right-to-left language, at the top left otherwise. */
 function AlignedBox({ rtl, children }: { rtl: boolean; children: ReactNode }) {
   return (
-    <div data-aligned-box="" style={{ height: 145, display: 'flex', alignItems: 'flex-start' }}>
+    <Row data-aligned-box="" align="flex-start" style={{ height: 145 }}>
       <div style={rtl ? { marginLeft: 'auto' } : { marginRight: 'auto' }}>{children}</div>
-    </div>
+    </Row>
   );
 }
 
@@ -114,7 +114,7 @@ export function PgAdvancedForm() {
   const months = monthKeys.map((k) => t[k]);
   const hint = advancedFormHints();
   const masked = (caption: string, label: string, formatter: TextInputFormatter, fieldHint = '') => (
-    <Column>
+    <Column align="flex-start" contained>
       <PkText text={caption} />
       <PkVSpacer big factor={2} />
       <PkMaskedInputTextField
@@ -127,7 +127,7 @@ export function PgAdvancedForm() {
     </Column>
   );
   const slider = (caption: string, view: ReactNode) => (
-    <Column>
+    <Column align="flex-start" contained>
       <PkText text={caption} />
       <PkVSpacer big factor={2} />
       {view}
@@ -144,10 +144,10 @@ export function PgAdvancedForm() {
             {masked(t.phonenumberinput, t.phonenumberinput, formatters.phone)}
             {masked(t.dateinput, t.dateinput, formatters.date)}
             {masked(t.timeinput, t.timeinput, formatters.time)}
-            <Column>
+            <Column align="flex-start" contained>
               <PkText text={t.currencyinput} />
               <PkVSpacer big factor={2} />
-              <div style={{ display: 'flex', alignItems: 'center' }}>
+              <Row align="center">
                 <PkText text={t.currencyunit} />
                 <PkHSpacer />
                 <PkMaskedInputTextField
@@ -157,7 +157,7 @@ export function PgAdvancedForm() {
                   customController={new EditTextController()}
                   maskTextInputFormatter={formatters.currency}
                 />
-              </div>
+              </Row>
             </Column>
             {masked(t.ipaddressinput, t.ipaddressinput, formatters.ip)}
           </FlowRow>
@@ -215,10 +215,10 @@ export function PgAdvancedForm() {
                   divisions={600}
                   label={t.sliderwithcurrencylabel}
                   subTitleWidget={
-                    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                    <Row justify="space-between">
                       <PkText text={`$${roundHalfAway(value3[0])}`} tag={Tag.h3} />
                       <PkText text={`$${roundHalfAway(value3[1])}`} tag={Tag.h3} />
-                    </div>
+                    </Row>
                   }
                   onChanged={(start, end) => setValue3([start, end])}
                 />
@@ -232,10 +232,10 @@ export function PgAdvancedForm() {
       title: t.labelinput,
       hint: hint.labels,
       child: (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: InitialDims.space5 }}>
+        <Column gap="space5">
           <PkLabelInput labelList={sampleItems(5)} />
           <PkLabelInputSepratedDropDown labelList={sampleItems(5)} initialTitle={t.select} />
-        </div>
+        </Column>
       ),
     },
     {

@@ -16,7 +16,7 @@ import { PkCardTablePage, type PkCardRow } from '@/template/default_template/com
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { LabelledField } from '../pg_primary_form/pg_primary_form';
-import { FlowRow } from '@/application/views/fragment/components/pk_flow';
+import { FlowRow, Column, Row } from '@/component_library/components/pk_layout';
 import { customFormHints } from './pg_custom_form.hints';
 import { markOnCard } from '@/template/default_template/structure/readable_colors';
 
@@ -38,21 +38,16 @@ export const checkBoxFills = (): Record<Role, string> => ({
 /** A column of rows that starts a new column once the given height is used up. */
 function FlowColumn({ height, children }: { height?: number; children: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flexWrap: 'wrap',
-        alignContent: 'flex-start',
-        alignItems: 'flex-start',
-        rowGap: height === undefined ? InitialDims.space5 : InitialDims.space10,
-        columnGap: InitialDims.space5,
-        height,
-        maxWidth: '100%',
-      }}
+    <Column
+      align="flex-start"
+      wrap
+      rowGap={height === undefined ? InitialDims.space5 : InitialDims.space10}
+      columnGap="space5"
+      contained
+      style={{ alignContent: 'flex-start', height }}
     >
       {children}
-    </div>
+    </Column>
   );
 }
 
@@ -67,10 +62,7 @@ function SmallSwitch(props: {
   inert?: boolean;
 }) {
   return (
-    <span
-      data-small-switch=""
-      style={{ display: 'inline-flex', transform: 'scale(0.7)', transformOrigin: 'center' }}
-    >
+    <Row as="span" inline data-small-switch="" style={{ transform: 'scale(0.7)', transformOrigin: 'center' }}>
       <Switch
         checked={props.checked}
         color={props.color}
@@ -85,7 +77,7 @@ function SmallSwitch(props: {
             : undefined
         }
       />
-    </span>
+    </Row>
   );
 }
 

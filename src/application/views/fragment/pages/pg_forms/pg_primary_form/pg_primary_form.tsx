@@ -21,7 +21,7 @@ import { PkCardTablePage, type PkCardRow } from '@/template/default_template/com
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { sampleItems } from '../pg_validate_form/pg_validate_form';
-import { Column, FlowRow } from '@/application/views/fragment/components/pk_flow';
+import { Column, FlowRow } from '@/component_library/components/pk_layout';
 import { primaryFormHints, readOnlyAddress } from './pg_primary_form.hints';
 
 /** The radio group of the horizontal form names this message for every value; no form ever asks it. */
@@ -42,7 +42,7 @@ export function LabelledField({
   children: ReactNode;
 }) {
   return (
-    <Column>
+    <Column align="flex-start" contained>
       <PkText text={label} />
       <PkVSpacer big />
       {children}

@@ -12,6 +12,7 @@ import { InitialStyle } from '@/template/default_template/structure/initial_styl
 import { emptyChoiceRule, termsRule } from '../form_validators';
 import { sampleItems } from '../pg_validate_form/pg_validate_form';
 import { stepperHints, stepTitles } from './pg_stepper_form.hints';
+import { Column } from '@/component_library/components/pk_layout';
 
 function Box({ children }: { children: ReactNode }) {
   return <div style={{ width: '100%', height: 500 }}>{children}</div>;
@@ -34,11 +35,11 @@ export function PgStepperForm() {
       titleWidget={<PkText text={t.pleaseselectme} tag={Tag.h3} />}
       validator={termsRule}
     />,
-    <div key="text" style={{ display: 'flex', flexDirection: 'column' }}>
+    <Column key="text">
       {/* Black as given, in the shade that reads on the card (a light grey on the dark card). */}
       <PkText text={t.lorem} color={readableOn(InitialStyle.black, InitialStyle.cardColor)} />
       <PkVSpacer big />
-    </div>,
+    </Column>,
   ];
   const hints = stepperHints();
   const steppers: { title: string; widgets: ReactNode[]; direction?: StepperType }[] = [

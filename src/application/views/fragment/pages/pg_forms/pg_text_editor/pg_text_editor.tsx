@@ -2,6 +2,7 @@ import { PkTextStyleEditor } from '@/component_library/components/pk_form/pk_tex
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 import { textEditorHint } from './pg_text_editor.hints';
+import { Column } from '@/component_library/components/pk_layout';
 
 export function PgTextEditor() {
   const t = AppLocalizations.of();
@@ -11,9 +12,9 @@ export function PgTextEditor() {
       description={t.textEditorDescription}
       information={textEditorHint}
       child={
-        <div style={{ width: '100%', height: 500, display: 'flex', flexDirection: 'column' }}>
+        <Column style={{ width: '100%', height: 500 }}>
           <PkTextStyleEditor />
-        </div>
+        </Column>
       }
     />
   );

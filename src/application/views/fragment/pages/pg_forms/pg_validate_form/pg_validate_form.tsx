@@ -31,7 +31,7 @@ import { PkForm, TextEditingController, useFormHandle } from '@/platform/form';
 import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { atLeastOneRule, emptyChoiceRule, lengthRule, noValueRule, termsRule } from '../form_validators';
-import { Column, FlowRow } from '@/application/views/fragment/components/pk_flow';
+import { Column, FlowRow } from '@/component_library/components/pk_layout';
 import { validateFormHint } from './pg_validate_form.hints';
 
 /** Items titled with the catalogue's word for "Item" and a number, with that number as their id. */
@@ -54,7 +54,7 @@ export function PgValidateForm() {
   const form = (
     <PkForm formRef={formRef}>
       <FlowRow>
-        <Column>
+        <Column align="flex-start" contained>
           <PkText text={t.emailadress} />
           <PkVSpacer big />
           <PkTextFieldForm hint="" label={t.pleaseenteremail} validator={lengthRule} />
@@ -64,7 +64,7 @@ export function PgValidateForm() {
             color={readableOn(InitialStyle.secondaryDarkColor, InitialStyle.cardColor)}
           />
         </Column>
-        <Column>
+        <Column align="flex-start" contained>
           <PkText text={t.dropdownsample} />
           <PkVSpacer big />
           <PkDropDownForm
@@ -74,7 +74,7 @@ export function PgValidateForm() {
             validator={emptyChoiceRule}
           />
         </Column>
-        <Column>
+        <Column align="flex-start" contained>
           <PkText text={t.multiselectsample} />
           <PkVSpacer big />
           <PkCustomCheckboxGroupForm
@@ -86,7 +86,7 @@ export function PgValidateForm() {
             validator={atLeastOneRule}
           />
         </Column>
-        <Column>
+        <Column align="flex-start" contained>
           <PkText text={t.radiobuttonsgroup} />
           <PkVSpacer big />
           <PkRadioButtonGroupForm
@@ -101,7 +101,7 @@ export function PgValidateForm() {
           titleWidget={<PkText text={t.pleaseselectme} tag={Tag.h3} />}
           validator={termsRule}
         />
-        <Column>
+        <Column align="flex-start" contained>
           <PkText text={t.filePicker} />
           <PkFilePickerForm controller={state.controller2} onSaved={() => {}} validator={emptyChoiceRule} />
         </Column>
@@ -111,7 +111,7 @@ export function PgValidateForm() {
         <PkEnglishDatePickerForm title={t.select} onSaved={() => {}} validator={emptyChoiceRule} />
         <PkCupertinoTimePickerForm title={t.select} onSaved={() => {}} validator={emptyChoiceRule} />
         <PkAndroidTimePickerForm title={t.select} onSaved={() => {}} validator={emptyChoiceRule} />
-        <Column>
+        <Column align="flex-start" contained>
           <PkText text={t.labelinput} />
           <PkVSpacer />
           <PkLabelInputSepratedDropDownForm
@@ -123,7 +123,7 @@ export function PgValidateForm() {
           <PkLabelInputForm labelList={sampleItems(5)} validator={atLeastOneRule} />
           <PkVSpacer />
         </Column>
-        <Column>
+        <Column align="flex-start" contained>
           <PkText text={t.textareasample} />
           <PkVSpacer big />
           <PkTextFieldForm hint={t.textArea} label={t.textArea} maxLines={7} validator={lengthRule} />

@@ -12,6 +12,7 @@ import { PkMainBootstrapContainer } from '@/template/default_template/components
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { useState } from 'react';
+import { Column } from '@/component_library/components/pk_layout';
 
 /** The notification's own texts, the same in every language. */
 const panelNotification = {
@@ -40,16 +41,7 @@ export function PgNotification() {
           title={t.notificationsTitle}
           child={
             // 400 high at least: a notice taller than that grows the box rather than squeezing the button.
-            <div
-              data-notification-box=""
-              style={{
-                width: '100%',
-                minHeight: 400,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-              }}
-            >
+            <Column data-notification-box="" align="center" style={{ width: '100%', minHeight: 400 }}>
               <PkVSpacer factor={5} />
               <PkButton text={t.sendNotification} onTap={() => void mobileNotification()} />
               <PkVSpacer factor={5} />
@@ -61,7 +53,7 @@ export function PgNotification() {
                   </div>
                 ) : null}
               </div>
-            </div>
+            </Column>
           }
         />,
       ]}

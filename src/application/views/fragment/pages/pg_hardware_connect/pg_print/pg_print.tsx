@@ -3,6 +3,7 @@ import { PkBill } from '@/editable/editable_components/pk_bill';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 import { printHint } from './pg_print.hints';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** The bill without its buttons, printed as a one-page PDF after a capture. */
 export function PgPrint() {
@@ -13,9 +14,9 @@ export function PgPrint() {
       description={t.printDescription}
       information={printHint}
       child={
-        <div style={{ height: 900, display: 'flex', justifyContent: 'center' }}>
+        <Row justify="center" style={{ height: 900 }}>
           <PkPrint widget={<PkBill isPrinting />} buttonCaption={t.confirmForScreenshot} />
-        </div>
+        </Row>
       }
     />
   );

@@ -7,6 +7,7 @@ import { PkOneCardPage } from '@/template/default_template/components/pk_one_car
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { useEffect, useState } from 'react';
 import { saveFileHint } from './pg_save_file.hints';
+import { Column } from '@/component_library/components/pk_layout';
 
 const picture = 'packages/pk_panelora_components/assets/images/img3.jpg';
 
@@ -37,25 +38,20 @@ export function PgSaveFile() {
       description={t.fileSavingDescription}
       information={saveFileHint}
       child={
-        <div
+        <Column
           tabIndex={0}
           role="region"
           aria-label={t.fileSaving}
-          style={{
-            height: 700,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: bytes === undefined ? 'center' : 'flex-start',
-          }}
+          align="center"
+          justify={bytes === undefined ? 'center' : 'flex-start'}
+          style={{ height: 700, overflowY: 'auto' }}
         >
           {bytes === undefined ? (
             <PkCircularWaitingIndicator color={InitialStyle.primaryDarkColor} />
           ) : (
             <PkSaveFile fileData={bytes} buttonCaption={t.saveFile} successMessage={t.saveWasSuccessful} />
           )}
-        </div>
+        </Column>
       }
     />
   );

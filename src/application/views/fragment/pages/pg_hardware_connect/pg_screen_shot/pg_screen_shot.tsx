@@ -3,6 +3,7 @@ import { PkBill } from '@/editable/editable_components/pk_bill';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { PkOneCardPage } from '@/template/default_template/components/pk_one_card_page';
 import { screenShotHint } from './pg_screen_shot.hints';
+import { Row } from '@/component_library/components/pk_layout';
 
 /** The bill with its buttons, captured as a picture on a tap. */
 export function PgScreenShot() {
@@ -13,9 +14,9 @@ export function PgScreenShot() {
       description={t.screenshotDescription}
       information={screenShotHint}
       child={
-        <div style={{ height: 900, display: 'flex', justifyContent: 'center' }}>
+        <Row justify="center" style={{ height: 900 }}>
           <PkScreenShot widget={<PkBill />} buttonCaption={t.confirmForScreenshot} onUint8List={() => {}} />
-        </div>
+        </Row>
       }
     />
   );

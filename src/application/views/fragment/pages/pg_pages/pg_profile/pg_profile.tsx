@@ -16,6 +16,7 @@ import { PkPageFrame } from '@/template/default_template/components/pk_page_fram
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { profileInformation } from './pg_profile.hints';
+import { Column } from '@/component_library/components/pk_layout';
 
 /** A column of the profile grid holding a view inside the card margin. */
 function column(sizes: string, view: ReactNode, key: string): ReactNode {
@@ -38,7 +39,7 @@ export function PgProfile() {
         column(gridSizes.A, <PkProfileCard />, 'card'),
         column(
           gridSizes.A,
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <Column align="stretch">
             <PkProgressProfileCard />
             <PkVSpacer big factor={2} />
             <PkShareCard />
@@ -52,7 +53,7 @@ export function PgProfile() {
                 InitialStyle.dangerColorDark,
               ]}
             />
-          </div>,
+          </Column>,
           'progress',
         ),
         column(gridSizes.A, <PkProfileInformationCard />, 'information'),

@@ -14,6 +14,7 @@ import { boxShow, PkPageFrame } from '@/template/default_template/components/pk_
 import { PkSearchTextField } from '@/template/default_template/components/pk_search_text_field';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { searchResultHint } from './pg_search_result.hints';
+import { Column, Row } from '@/component_library/components/pk_layout';
 
 const twenty = (Card: ComponentType) => Array.from({ length: 20 }, (_, i) => <Card key={i} />);
 
@@ -33,11 +34,11 @@ export function PgSearchResult() {
             title={t.searchResult}
             information={searchResultHint}
             child={
-              <div style={{ width: '100%', height: 1000, display: 'flex', flexDirection: 'column' }}>
-                <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', alignItems: 'center' }}>
+              <Column style={{ width: '100%', height: 1000 }}>
+                <Row align="center" style={{ flex: '1 1 0', minHeight: 0 }}>
                   {/* Typing here starts nothing. */}
                   <PkSearchTextField width={4 * InitialDims.space25} />
-                </div>
+                </Row>
                 <PkVSpacer big factor={5} />
                 <div style={{ flex: '20 1 0', minHeight: 0 }}>
                   <PkTopTabBarNavigation
@@ -52,7 +53,7 @@ export function PgSearchResult() {
                     ]}
                   />
                 </div>
-              </div>
+              </Column>
             }
           />,
           'search',

@@ -1,0 +1,1 @@
+export { PkCommentCard } from './pk_comment_card';

@@ -1,0 +1,1 @@
+export { PkEarningReports } from './pk_earning_reports';

@@ -1,0 +1,1 @@
+export { PkGeneratedLeadsChart } from './pk_generated_leads_chart';

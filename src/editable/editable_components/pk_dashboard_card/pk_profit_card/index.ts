@@ -1,0 +1,1 @@
+export { PkProfitCard } from './pk_profit_card';

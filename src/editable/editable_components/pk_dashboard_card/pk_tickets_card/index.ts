@@ -1,0 +1,1 @@
+export { PkTicketsCard } from './pk_tickets_card';
