@@ -308,28 +308,24 @@ test.describe('showcase pages of the register', () => {
  */
 const excused: { finding: RegExp; why: string }[] = [
   {
-    finding: /(Slider-thumb|div(\[[^\]]*\])*\.mantine-focus-auto )/,
-    why: "still to mend: a slider's thumb and its ring lie on the slider's own bar, which neither stands out from",
+    finding: /^\/pg-desktop-media-player .*mark div\.mantine-focus-auto "Position"/,
+    why: "still to mend: the audio player's position thumb on its own grey bar, 2.76:1 in the day scheme",
+  },
+  {
+    finding: /^\/pg-advanced-form .*focus div(\[[^\]]*\])*\.mantine-focus-auto /,
+    why: "still to mend: the range slider's focus ring lies on the slider's own bar, which it does not stand out from",
   },
   {
     finding: /^\/pg-map .*focus a /,
-    why: "still to mend: the map's own attribution link rings in the map library's grey on its white strip",
-  },
-  {
-    finding: /Switch-thumb/,
-    why: "still to mend: the white thumb on the dark scheme's warning track",
-  },
-  {
-    finding: /^\/pg-label .*data-label-dot/,
-    why: 'still to mend: the ring of a dot laid over a primary button is the section colour, 2.55:1 on it',
-  },
-  {
-    finding: /^\/pg-progress-bar .*icon svg "75%".*#E2E2E2 on/,
-    why: "still to mend: the gradient ring's grey track on the card",
+    why:
+      "the map's attribution link is the map library's own control, drawn and ringed in its own grey on its white " +
+      'strip: the tile server asks that it stand as the library draws it',
   },
   {
     finding: /^\/pg-waiting-indicator .*data-blink-disc/,
-    why: 'still to mend: the blinking disc passes through pale shades between its two readable ends',
+    why:
+      'the blinking disc is a colour animation: both its ends are readable shades on the card, and the pale frames ' +
+      'it passes between them are no state of the page',
   },
 ];
 
@@ -378,70 +374,70 @@ test.describe('focus, marks and the skip link on every page of the register', ()
   for (const row of pageRegister) {
     const { route } = row;
     const full = row.layout === 'full';
-    // The key dialog opens by itself over the chat page and stays open through Escape: the walk's next switch,
-    // through the app bar beneath it, waits for ever. Its colours and focus were checked on screenshots.
-    const walkable = route !== '/pk-chat-gpt';
-    (walkable ? test : test.fixme)(
-      `${route}: focus shows 3:1, marks stand 3:1, ${full ? 'no skip link needed' : 'the first Tab reaches the skip link'}`,
-      async ({ page, context }) => {
-        test.setTimeout(120_000);
-        // The map's tiles come from the local fixture: the walk scrolls and focuses the map, which asks for them.
-        await serveMapTiles(page);
-        const short: string[] = [];
-        let first = true;
-        // The not-found pages have no language menu: they are walked in English only.
-        const combinations = route.includes('404') ? walk.filter((c) => c.language === 'EN') : walk;
-        await walkThrough(
-          page,
-          context,
-          route,
-          full,
-          async (frame, _combination, label) => {
-            if (first) await buildWholePage(page);
-            const dialogOpen = (await page.locator('[role="dialog"][aria-modal="true"]:visible').count()) > 0;
-            const skipLink = dialogOpen ? 'in the open dialog' : 'skip link';
-            if (first && !full && !dialogOpen) {
-              // The first Tab shows the skip link, and Enter takes the focus to the page.
-              expect(await firstTab(page), label).toBe('skip link');
-              const link = page.locator('[data-skip-link]:focus');
-              await expect(link, label).toBeInViewport();
-              await page.keyboard.press('Enter');
-              await expect(frame.locator('[data-frame-page]'), label).toBeFocused();
-              await page.keyboard.press('Tab');
-              expect(
-                await page.evaluate(() => !!document.activeElement?.closest('[data-frame-page]')),
-                `${label}: the Tab after the skip link is in the page`,
-              ).toBe(true);
-            }
-            // A full-screen page has neither app bar nor drawer to pass: its first Tab is its own first control.
-            // The pointer rests where the walk's last click left it; a hovered control is weighed at rest.
-            await page.mouse.move(-1, -1);
-            first = false;
-            if (!full) expect(await firstTab(page), label).toBe(skipLink);
-            else await firstTab(page);
-            const found = [
-              ...(await weakMarks(page)),
-              ...(await weakChartMarks(page)),
-              ...(await weakFocus(page)),
-            ];
-            // A dialog open over the page (the chat's key dialog, which opens by itself) is closed for the walk's next
-            // switch, which goes through the app bar under it.
-            const dialogs = page.locator('[role="dialog"][aria-modal="true"]:visible');
-            if ((await dialogs.count()) > 0) {
-              await page.keyboard.press('Escape');
-              await expect(dialogs, label).toHaveCount(0);
-            }
-            short.push(
-              ...found
-                .filter((line) => !excused.some((e) => e.finding.test(`${route} ${line}`)))
-                .map((line) => `${label}: ${line}`),
-            );
-          },
-          combinations,
-        );
-        expect(short).toEqual([]);
-      },
-    );
+    test(`${route}: focus shows 3:1, marks stand 3:1, ${full ? 'no skip link needed' : 'the first Tab reaches the skip link'}`, async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(120_000);
+      // The map's tiles come from the local fixture: the walk scrolls and focuses the map, which asks for them.
+      await serveMapTiles(page);
+      const short: string[] = [];
+      let first = true;
+      // The not-found pages have no language menu: they are walked in English only.
+      const combinations = route.includes('404') ? walk.filter((c) => c.language === 'EN') : walk;
+      await walkThrough(
+        page,
+        context,
+        route,
+        full,
+        async (frame, _combination, label) => {
+          if (first) await buildWholePage(page);
+          const dialogOpen = (await page.locator('[role="dialog"][aria-modal="true"]:visible').count()) > 0;
+          const skipLink = dialogOpen ? 'in the open dialog' : 'skip link';
+          if (first && !full && !dialogOpen) {
+            // The first Tab shows the skip link, and Enter takes the focus to the page.
+            expect(await firstTab(page), label).toBe('skip link');
+            const link = page.locator('[data-skip-link]:focus');
+            await expect(link, label).toBeInViewport();
+            await page.keyboard.press('Enter');
+            await expect(frame.locator('[data-frame-page]'), label).toBeFocused();
+            await page.keyboard.press('Tab');
+            expect(
+              await page.evaluate(() => !!document.activeElement?.closest('[data-frame-page]')),
+              `${label}: the Tab after the skip link is in the page`,
+            ).toBe(true);
+          }
+          // A full-screen page has neither app bar nor drawer to pass: its first Tab is its own first control.
+          // The pointer rests where the walk's last click left it; a hovered control is weighed at rest.
+          await page.mouse.move(-1, -1);
+          first = false;
+          if (!full) expect(await firstTab(page), label).toBe(skipLink);
+          else await firstTab(page);
+          const found = [
+            ...(await weakMarks(page)),
+            ...(await weakChartMarks(page)),
+            ...(await weakFocus(page)),
+          ];
+          // A dialog open over the page (the chat's key dialog, which opens by itself) has been weighed as it
+          // stands; it is closed by Escape for the walk's next switch, which goes through the app bar under it.
+          // The focus goes back into the dialog first, where a user's keyboard is: the focus check above left it
+          // on the page beneath.
+          const dialogs = page.locator('[role="dialog"][aria-modal="true"]:visible');
+          if ((await dialogs.count()) > 0) {
+            await dialogs.last().focus();
+            await page.keyboard.press('Escape');
+            await expect(dialogs, label).toHaveCount(0);
+          }
+          short.push(
+            ...found
+              .filter((line) => !excused.some((e) => e.finding.test(`${route} ${line}`)))
+              .map((line) => `${label}: ${line}`),
+          );
+        },
+        combinations,
+      );
+      expect(short).toEqual([]);
+    });
   }
 });
 

@@ -11,6 +11,7 @@ import {
 } from 'react-zoom-pan-pinch';
 import classes from './pk_zoomable_image.module.css';
 import { PkZoomController, clamp, offsetText, realText, type ZoomValue } from './zoom_controller';
+import { contrastRatio, markContrast, readableOn } from '@/kernel/structure/contrast';
 import { markOnCard } from '@/template/default_template/structure/readable_colors';
 
 const MIN_SCALE = 0.03;
@@ -20,6 +21,14 @@ const POSITION_LIMIT = 1000;
 /** Active track and thumb of the three sliders. */
 /** The rotation slider's orange, in the shade its white thumb and the card stand out from. */
 const sliderColor = () => markOnCard('#FF9800');
+/**
+ * The rim of a slider's white thumb: the bar's colour, or (where white does not stand out from the bar, the night
+ * card's bright orange) the bar's nearest shade that stands out from it.
+ */
+const thumbRim = () => {
+  const bar = sliderColor();
+  return contrastRatio('#FFFFFF', bar) >= markContrast ? bar : readableOn(bar, bar, markContrast);
+};
 
 export interface PkZoomingImageProps {
   /** Address of the picture. */
@@ -131,6 +140,7 @@ export function PkZoomingImage({
       thumbLabel={label}
       label={null}
       color={sliderColor()}
+      styles={{ thumb: { borderColor: thumbRim() } }}
       min={min}
       max={max}
       step={step}

@@ -1,6 +1,7 @@
 import { itIsAccessible, itSupportsSchemeAndDirection, renderView, viewRoot } from '@/test_kit';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import { contrastRatio } from '@/kernel/structure/contrast';
 import { PkContentLabel, PkLabel } from './pk_label';
 
 const overView = () => <PkContentLabel size={20} text="9" isUnique={false} widget={<span>w</span>} />;
@@ -27,6 +28,23 @@ describe('PkLabel', () => {
       borderColor: InitialStyle.section,
     });
   });
+
+  it.each(['light', 'dark'] as const)(
+    'over a primary button in the %s scheme, the ring stands 3:1 from the button',
+    (scheme) => {
+      const { container } = renderView(<PkLabel widget={<button>b</button>} />, { scheme });
+      const ring = getComputedStyle(dotOf(container)).borderTopColor;
+      const hexOf = (css: string) =>
+        '#' +
+        (css.match(/\d+/g) ?? [])
+          .slice(0, 3)
+          .map((v) => Number(v).toString(16).padStart(2, '0'))
+          .join('');
+      expect(contrastRatio(hexOf(ring), InitialStyle.primaryColor)).toBeGreaterThanOrEqual(3);
+      // The light scheme's ring is the section colour itself.
+      if (scheme === 'light') expect(dotOf(container)).toHaveStyle({ borderColor: InitialStyle.section });
+    },
+  );
 
   it('over a view: the dot sits at the top left, also in Persian', () => {
     const { container } = renderView(

@@ -36,6 +36,13 @@ export function PkLabel({
     markContrast,
   );
   const ringed = hasBorder || !isUnique;
+  // The ring lies on the widget's fill (a primary button): the section colour, or its nearest shade that stands out
+  // from that fill (the dark scheme's section is too near the primary colour).
+  const ring = readableOn(
+    InitialStyle.section,
+    [InitialStyle.primaryColor, InitialStyle.buttonColor],
+    markContrast,
+  );
   const dot = (
     <span
       data-label-dot=""
@@ -46,7 +53,7 @@ export function PkLabel({
         height: s,
         borderRadius: s,
         background: c,
-        border: ringed ? `${0.2 * s}px solid ${InitialStyle.section}` : undefined,
+        border: ringed ? `${0.2 * s}px solid ${ring}` : undefined,
         verticalAlign: 'middle',
         lineHeight: 0,
       }}

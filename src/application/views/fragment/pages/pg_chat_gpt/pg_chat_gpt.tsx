@@ -27,6 +27,7 @@ import { PkCardHeader } from '@/template/default_template/components/pk_card_hea
 import { PkPageHeader } from '@/template/default_template/components/pk_page_header';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
+import classes from './pg_chat_gpt.module.css';
 import { ChatKeyDialog, ConfirmKeyAgain, keyDialogTitle } from './chat_key_dialog';
 import { later, serviceName, useChatSession } from './use_chat_session';
 import { Column, Row } from '@/component_library/components/pk_layout';
@@ -193,12 +194,7 @@ export function PgChatGPT() {
                         data-chat-delete=""
                         aria-label={t.chatDeleteHistory}
                         onClick={session.deleteList}
-                        style={{
-                          all: 'unset',
-                          cursor: 'pointer',
-                          display: 'inline-flex',
-                          borderRadius: '50%',
-                        }}
+                        className={classes.delete}
                       >
                         <DeleteGlyph size={InitialDims.icon3} color={InitialStyle.icon} />
                       </button>

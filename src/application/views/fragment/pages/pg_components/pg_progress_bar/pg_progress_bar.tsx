@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PkVSpacer } from '@/component_library/components/pk_spacer/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text';
-import { readableOn } from '@/kernel/structure/contrast';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { tr } from '@/l10n/define_messages';
 import { tablesMessages as t } from '@/l10n/messages/tables';
 import { CircularPercentIndicator, LinearPercentIndicator } from '@/platform/percent_indicator';
@@ -120,12 +120,15 @@ function ring(
       )}
       progressColor={gradient ? undefined : color}
       linearGradient={gradient}
-      backgroundColor={InitialStyle.disableColorLight}
+      backgroundColor={ringTrack()}
       animation={animated}
       animationDuration={fillDurationMs}
     />
   );
 }
+
+/** A ring's track: the light disabled grey, in its nearest shade that stands out from the card (the day card). */
+const ringTrack = () => readableOn(InitialStyle.disableColorLight, InitialStyle.cardColor, markContrast);
 
 /** Three bars and a wrapping row of three rings, each step apart. */
 function barsAndRings(bars: Bar[], rings: Ring[]): ReactNode {

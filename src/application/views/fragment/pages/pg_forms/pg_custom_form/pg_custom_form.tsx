@@ -69,6 +69,13 @@ function SmallSwitch(props: {
         aria-label={props.label}
         aria-disabled={props.inert || undefined}
         onChange={(e) => props.onChange(e.currentTarget.checked)}
+        // On its track the white thumb takes its nearest shade that stands out from the fill (the dark scheme's
+        // warning yellow is too light for white).
+        styles={
+          props.checked
+            ? { thumb: { '--switch-thumb-bg': readableOn('#FFFFFF', props.color, markContrast) } }
+            : undefined
+        }
       />
     </Row>
   );
