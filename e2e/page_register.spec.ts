@@ -302,19 +302,8 @@ test.describe('showcase pages of the register', () => {
 // what is beside it, each icon, bullet, dot, track, field outline and chart mark stands 3:1 from what is under it,
 // and the first Tab reaches the skip link past the app bar and the drawer. axe's verdict is the walk's above.
 
-/**
- * Findings let pass, each with the reason. Those marked "still to mend" are faults this loop found that are not
- * mended yet: they are listed here so that the loop holds everything else, and each is to leave this list.
- */
+/** Findings let pass, each with the reason it is no fault. */
 const excused: { finding: RegExp; why: string }[] = [
-  {
-    finding: /^\/pg-desktop-media-player .*mark div\.mantine-focus-auto "Position"/,
-    why: "still to mend: the audio player's position thumb on its own grey bar, 2.76:1 in the day scheme",
-  },
-  {
-    finding: /^\/pg-advanced-form .*focus div(\[[^\]]*\])*\.mantine-focus-auto /,
-    why: "still to mend: the range slider's focus ring lies on the slider's own bar, which it does not stand out from",
-  },
   {
     finding: /^\/pg-map .*focus a /,
     why:

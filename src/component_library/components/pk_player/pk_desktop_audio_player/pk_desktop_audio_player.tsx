@@ -5,15 +5,12 @@ import { Slider } from '@mantine/core';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkText } from '@/component_library/components/pk_text';
+import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { svg } from '@/platform/assets/asset_manifest';
 import { clockText, MediaController } from '@/platform/media/media_controller';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import {
-  dangerTextOnCard,
-  focusColor,
-  markOnCard,
-} from '@/template/default_template/structure/readable_colors';
+import { dangerTextOnCard, focusColor } from '@/template/default_template/structure/readable_colors';
 import classes from '../pk_audio_player/pk_audio_player.module.css';
 import { seekByKeys } from '../seek_keys';
 import { useObservable } from '../use_observable';
@@ -49,6 +46,12 @@ export function PkDesktopAudioPlayer({ audioUrl }: { audioUrl: string }) {
     '--pl-hover': InitialStyle.hover,
     '--pl-focus': focusColor(),
   } as CSSProperties;
+  // The thumb stands on the bar it has filled and, at the far end, on the card: it reads on both.
+  const thumbColor = readableOn(
+    InitialStyle.primaryDarkColor,
+    [InitialStyle.cardColor, InitialStyle.textColor],
+    markContrast,
+  );
   return (
     <div className={classes.player} style={style} dir="ltr" data-desktop-audio-player="">
       <div className={classes.ends}>
@@ -75,10 +78,7 @@ export function PkDesktopAudioPlayer({ audioUrl }: { audioUrl: string }) {
           onChange={(v) => player.seek(Math.round(v))}
           styles={{
             bar: { backgroundColor: InitialStyle.textColor },
-            thumb: {
-              backgroundColor: markOnCard(InitialStyle.primaryDarkColor),
-              borderColor: markOnCard(InitialStyle.primaryDarkColor),
-            },
+            thumb: { backgroundColor: thumbColor, borderColor: thumbColor },
             track: { '--slider-track-bg': InitialStyle.secondaryDarkColor } as Record<string, string>,
           }}
         />
