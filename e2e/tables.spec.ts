@@ -36,8 +36,14 @@ test.describe('paged picture sample', () => {
     await expect(grid(page).locator('[data-image-card]').first()).toBeVisible();
     for (let i = 0; i < 30 && (await grid(page).locator('[data-more-indicator]').count()) > 0; i++) {
       const before = (await pictureSources(page)).length;
-      await scrollToEnd(page);
-      await expect.poll(async () => (await pictureSources(page)).length).toBeGreaterThan(before);
+      // A page that arrives puts the list back near where it was asked for, a little after: a scroll made before
+      // that jump is undone, so the user's scroll to the end is made again until the next page comes.
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page);
+          return (await pictureSources(page)).length;
+        })
+        .toBeGreaterThan(before);
     }
     expect(await pictureSources(page)).toEqual(expected);
     expect(problems).toEqual([]);
