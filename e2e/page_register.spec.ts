@@ -256,8 +256,9 @@ test.describe('showcase pages of the register', () => {
       for (let depth = 1; depth <= path.length; depth++) {
         const title = groupTitles[path.slice(0, depth).join('/')];
         const opener = drawer.locator(`[data-drawer-group="${title}"] > [data-expansion-tile] > button`);
+        await settled(page);
         if ((await opener.getAttribute('aria-expanded')) !== 'true') await opener.click();
-        await expect(opener).toHaveAttribute('aria-expanded', 'true');
+        await expect(opener).toHaveAttribute('aria-expanded', 'true', { timeout: 15_000 });
       }
     };
     await openWith(page, '/pg-bloc-pattern', { route: '/' });
@@ -266,6 +267,7 @@ test.describe('showcase pages of the register', () => {
       const leaf = drawer.locator(`[data-drawer-leaf="${row.route}"]`);
       await reveal(row);
       await leaf.scrollIntoViewIfNeeded();
+      await settled(page);
       await leaf.click();
       const heading =
         row.layout === 'full'

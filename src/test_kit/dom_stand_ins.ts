@@ -24,6 +24,8 @@ export function installDomStandIns(): void {
     } as unknown as typeof ResizeObserver;
   }
   if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
+  // jsdom draws on no canvas and says so on every call: here a canvas has no context, as there, but quietly.
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
   // The carousel watches its items' visibility.
   globalThis.IntersectionObserver ??= class {
     observe() {}
