@@ -476,3 +476,66 @@ test.describe('the dashboard', () => {
     expect(after.every((c) => c.marked)).toBe(true);
   });
 });
+
+test.describe('a language change on the whole dashboard', () => {
+  test('switches the rows in sight in its first frame and those out of sight one a frame after, all in the end', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openWith(page, '/pg-dashboard', { route: '/' });
+    await scrollToEnd(page);
+    const scroll = scroller(page);
+    await scroll.evaluate((el) => el.scrollTo(0, 0));
+    // The rows scrolled away learn that they are out of sight.
+    await page.waitForTimeout(1000);
+    const rows = page.locator('[data-route]:visible [data-dashboard-row]');
+    const outOfSight = await rows.evaluateAll((all) =>
+      all
+        .filter((r) => r.querySelector(':scope > [data-later-out-of-sight]') !== null)
+        .map((r) => r.getAttribute('data-dashboard-row')),
+    );
+    expect(outOfSight.length).toBeGreaterThanOrEqual(8);
+    // Notes, for each row, the frame after the tap in which its texts first changed.
+    await scroll.evaluate((el) => {
+      const w = window as unknown as { frames: number; changedIn: Record<string, number> };
+      w.frames = -1;
+      w.changedIn = {};
+      new MutationObserver((records) => {
+        for (const r of records) {
+          const node = r.target instanceof Element ? r.target : r.target.parentElement;
+          const row = node?.closest('[data-dashboard-row]')?.getAttribute('data-dashboard-row');
+          if (row && w.frames >= 0 && !(row in w.changedIn)) w.changedIn[row] = w.frames;
+        }
+      }).observe(el, { subtree: true, childList: true, characterData: true });
+    });
+    await topFrame(page).locator('[data-language-button]').click();
+    await page.locator('[data-language-menu]').waitFor();
+    await page.locator('[data-language-entry="FA"]').evaluate((entry) => {
+      const w = window as unknown as { frames: number };
+      w.frames = 0;
+      const count = () => {
+        w.frames++;
+        if (w.frames < 600) requestAnimationFrame(count);
+      };
+      requestAnimationFrame(count);
+      (entry as HTMLElement).click();
+    });
+    const changedIn = () =>
+      page.evaluate(() => (window as unknown as { changedIn: Record<string, number> }).changedIn);
+    const all = await rows.evaluateAll((r) => r.map((x) => x.getAttribute('data-dashboard-row') ?? ''));
+    await expect.poll(async () => Object.keys(await changedIn()).sort()).toEqual([...all].sort());
+    const frames = await changedIn();
+    // The first row is in sight: it shows the new texts in the frame the tap paints.
+    expect(frames['1']).toBe(0);
+    // The rows out of sight follow after it, each in a frame of its own.
+    const later = outOfSight.map((row) => frames[row ?? '']);
+    expect(later.every((f) => f > 0)).toBe(true);
+    expect(new Set(later).size).toBe(later.length);
+    // And every row ends in Persian: no section title is left in English.
+    const titles = await page
+      .locator('[data-route]:visible [data-dashboard-section]')
+      .evaluateAll((cells) => cells.map((c) => c.textContent ?? ''));
+    for (const title of sectionTitles) expect(titles.some((t) => t.includes(title))).toBe(false);
+  });
+});

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { painted } from '@/test_kit';
-import { usePaintedValue } from './frame_turns';
+import { takeFrameTurn, usePaintedValue } from './frame_turns';
 
 function Shown({ value, keyOf = String }: { value: number; keyOf?: (n: number) => string }) {
   return <p>{usePaintedValue(value, keyOf(value))}</p>;
@@ -28,3 +28,52 @@ describe('a value taken once the page has painted', () => {
     expect(screen.getByText('12')).toBeInTheDocument();
   });
 });
+
+describe('frame turns', () => {
+  it('holds the next turn back until a turn that returns a promise has settled, then gives it a frame', async () => {
+    const taken: string[] = [];
+    let finish = () => {};
+    takeFrameTurn(
+      () =>
+        new Promise<void>((resolve) => {
+          taken.push('first');
+          finish = resolve;
+        }),
+    );
+    takeFrameTurn(() => void taken.push('second'));
+    await painted();
+    await painted();
+    await painted();
+    expect(taken).toEqual(['first']);
+    finish();
+    await painted();
+    await painted();
+    expect(taken).toEqual(['first', 'second']);
+  });
+
+  it('shows held values given in slices one a frame, in the order given', async () => {
+    const { rerender } = render(
+      <>
+        <SlicedShown value={1} />
+        <SlicedShown value={10} />
+      </>,
+    );
+    rerender(
+      <>
+        <SlicedShown value={2} />
+        <SlicedShown value={20} />
+      </>,
+    );
+    const shown = () => screen.getAllByRole('paragraph').map((p) => p.textContent);
+    expect(shown()).toEqual(['1', '10']);
+    await painted();
+    expect(shown()).toEqual(['2', '10']);
+    await painted();
+    await painted();
+    expect(shown()).toEqual(['2', '20']);
+  });
+});
+
+function SlicedShown({ value }: { value: number }) {
+  return <p>{usePaintedValue(value, String(value), 'slices')}</p>;
+}

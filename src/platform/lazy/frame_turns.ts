@@ -5,7 +5,7 @@ import { flushSync } from 'react-dom';
 // each a frame after the one before and the first once the page that asked has painted, so a new page shows at
 // once and stays responsive while its turns come.
 
-let waiting: (() => void)[] = [];
+let waiting: (() => Promise<void> | void)[] = [];
 let pumping = false;
 
 /** Runs `run` once the next frame has been painted; the returned function calls it off. */
@@ -28,12 +28,28 @@ function pump(): void {
     pumping = false;
     return;
   }
-  next();
-  afterPaint(pump);
+  const held = next();
+  if (held === undefined) {
+    afterPaint(pump);
+    return;
+  }
+  // A turn whose work commits later holds the next one back until it has, or for a while at most.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, LONGEST_HELD_TURN_MS)));
+  void Promise.race([held, waited]).then(() => {
+    clearTimeout(timer);
+    afterPaint(pump);
+  });
 }
 
-/** Runs `turn` when its turn comes, in the order asked; the returned function gives up a turn not yet taken. */
-export function takeFrameTurn(turn: () => void): () => void {
+/** The longest a turn holds the next one back while its work has not yet committed. */
+const LONGEST_HELD_TURN_MS = 1000;
+
+/**
+ * Runs `turn` when its turn comes, in the order asked; the returned function gives up a turn not yet taken. A turn
+ * that returns a promise is taken until the promise settles: the next turn comes a frame after that.
+ */
+export function takeFrameTurn(turn: () => Promise<void> | void): () => void {
   const own = () => turn();
   waiting.push(own);
   if (!pumping) {
@@ -64,7 +80,10 @@ export type HandOn =
   | 'update'
   /** At once, with what it sets off (a chart's redraw), ahead of any slower work the same change started. */
   | 'at once'
-  /** In slices that leave the page responsive (a transition), for views that are large to build. */
+  /**
+   * In slices that leave the page responsive (a transition), for views that are large to build; each such view on
+   * its own turn, a frame after the one before, so that many of them together never make one long commit.
+   */
   | 'slices';
 
 /**
@@ -74,14 +93,26 @@ export type HandOn =
 export function usePaintedValue<T>(value: T, key: string, handOn: HandOn = 'update'): T {
   const [shownKey, setShownKey] = useState(key);
   const painted = useRef(value);
+  const committed = useRef<(() => void) | undefined>(undefined);
   const due = shownKey !== key;
   if (!due) painted.current = value;
   useEffect(() => {
     if (!due) return undefined;
     const show = () => setShownKey(key);
-    return afterPaint(() =>
-      handOn === 'at once' ? flushSync(show) : handOn === 'slices' ? startTransition(show) : show(),
+    if (handOn !== 'slices') return afterPaint(() => (handOn === 'at once' ? flushSync(show) : show()));
+    const giveUp = takeFrameTurn(
+      () =>
+        new Promise<void>((resolve) => {
+          committed.current = resolve;
+          startTransition(show);
+        }),
     );
+    return () => {
+      giveUp();
+      // Shown (the effect runs again, no longer due) or gone: the turn is over.
+      committed.current?.();
+      committed.current = undefined;
+    };
   }, [due, key, handOn]);
   return painted.current;
 }

@@ -18,7 +18,8 @@ export function LaterOutOfSight({ children }: { children: ReactNode }) {
     return () => observer.disconnect();
   }, []);
   // The views of the previous build while out of sight: the same elements, so nothing in them builds again. The new
-  // ones follow, in slices, once the screen has painted and what is in sight has followed the change. Only a build
+  // ones follow once the screen has painted and what is in sight has followed the change, each part on its own frame
+  // turn, built in slices. Only a build
   // given while out of sight counts as new: one given in sight is the part's current build at once.
   const build = useRef({ children, count: 0 });
   if (build.current.children !== children)
