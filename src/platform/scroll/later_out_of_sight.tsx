@@ -19,8 +19,8 @@ export function LaterOutOfSight({ children }: { children: ReactNode }) {
   }, []);
   // The views of the previous build while out of sight: the same elements, so nothing in them builds again. The new
   // ones follow once the screen has painted and what is in sight has followed the change, each part on its own frame
-  // turn, built in slices. Only a build
-  // given while out of sight counts as new: one given in sight is the part's current build at once.
+  // turn, built in slices. Only a build given while out of sight counts as new: one given in sight is the part's
+  // current build at once.
   const build = useRef({ children, count: 0 });
   if (build.current.children !== children)
     build.current = { children, count: build.current.count + (inSight ? 0 : 1) };
