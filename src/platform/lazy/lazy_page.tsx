@@ -1,6 +1,7 @@
 // Route-level code splitting: each page is its own chunk, loaded when its route is first shown.
-// The page appears as soon as its chunk arrives (no suspense boundary, whose reveal the renderer holds back).
-import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+// The page appears as soon as its chunk arrives (no suspense boundary, whose reveal the renderer holds back), built
+// in slices that leave the panel responsive.
+import { Component, startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** The texts of the short error a failed page shows, read each time it shows (the language may have changed). */
 export interface LoadFailedWords {
@@ -74,7 +75,8 @@ export function lazyPage<P extends object>(
       if (loaded || failed) return;
       let live = true;
       preload().then(
-        () => live && setArrived((n) => n + 1),
+        // Built in slices that leave the panel responsive: the page comes after the panel has first painted.
+        () => live && startTransition(() => setArrived((n) => n + 1)),
         (error: unknown) => {
           console.warn('A page could not be loaded.', error);
           if (live) setFailed(true);
