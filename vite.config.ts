@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoApiInDevelopment } from './server/dev_api.ts';
 import { catalogueSplit } from './scripts/vite/catalogue_split.ts';
+import { eagerCompileHints } from './scripts/vite/compile_hints.ts';
 import { e2eBuildDir } from './scripts/vite/e2e_build.ts';
 import { firstScreenChunks } from './scripts/vite/first_screen_chunks.ts';
 import { lightLottieAliases } from './scripts/vite/light_lottie.ts';
@@ -36,6 +37,10 @@ export default defineConfig(({ command, mode }) => ({
     publicSvgTexts(),
     catalogueSplit({ split: command === 'build' }),
     demoApiInDevelopment(),
+    // The chart library and the dashboard's pages and rows run nearly whole once they arrive.
+    eagerCompileHints(
+      /node_modules\/(chart\.js|react-chartjs-2)\/|src\/application\/views\/fragment\/pages\/pg_dashboard\/|src\/application\/routes\/initial_page/,
+    ),
     precompressBuild(),
   ],
   resolve: {
