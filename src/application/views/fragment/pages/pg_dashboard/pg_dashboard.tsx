@@ -177,23 +177,27 @@ export function PgDashboard() {
       )}
       {cell(
         small,
-        <PkStatisticCard2
-          iconPath={svg('dollarsquare')}
-          title={t.adAccess}
-          value="313K"
-          percent="17%"
-          isUp={false}
-        />,
+        <OnItsTurn>
+          <PkStatisticCard2
+            iconPath={svg('dollarsquare')}
+            title={t.adAccess}
+            value="313K"
+            percent="17%"
+            isUp={false}
+          />
+        </OnItsTurn>,
         'ad-access',
       )}
       {cell(
         small,
-        <PkStatisticCard2
-          iconPath={svg('favoritechart')}
-          title={t.engagement}
-          value="82.5K"
-          percent="4.98%"
-        />,
+        <OnItsTurn>
+          <PkStatisticCard2
+            iconPath={svg('favoritechart')}
+            title={t.engagement}
+            value="82.5K"
+            percent="4.98%"
+          />
+        </OnItsTurn>,
         'engagement',
       )}
       {cell(
