@@ -150,6 +150,9 @@ async function walkThrough(
   const failed = watchRequests(page);
   await page.setViewportSize({ width: walk[0].width, height: 900 });
   await openWith(page, route, { route: '/' });
+  // The page itself stands (it is built after its code arrives) before what it sets moving is awaited.
+  if (full) await expect(topFrame(page).locator('h1').first()).toBeVisible();
+  else await expect(topFrame(page).locator('[data-frame-page]')).not.toBeEmpty();
   await settled(page);
   if (route === '/') {
     // The first page offers the downloads 5 s after its start, over everything: set that aside before the walk.
