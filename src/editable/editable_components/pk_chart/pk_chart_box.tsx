@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { Chart as ChartJS, ChartData, ChartOptions, ChartType, Plugin } from 'chart.js';
 import { Chart } from 'react-chartjs-2';
-import { isNightMode, languageCode } from '@/kernel/structure/global_variables';
+import { languageCode } from '@/kernel/structure/global_variables';
+import { literalColor, literalColors, useSchemeInForce } from '@/kernel/structure/scheme_colors';
 import { watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
 import { useFrameTurn, usePaintedValue } from '@/platform/lazy/frame_turns';
 import { drawsTheSame } from './same_drawing';
@@ -129,7 +130,9 @@ export function PkChartBox<T extends ChartType>({
   // Charts of one page are made one after the other, a frame apart, so the page and its first chart paint
   // without waiting for every chart to be laid out.
   const ready = useFrameTurn();
-  const look = `${isNightMode ? 'night' : 'day'} ${languageCode}`;
+  // The canvas draws with the colours' values, which a scheme change alone does not restyle: this box follows it.
+  const scheme = useSchemeInForce();
+  const look = `${scheme === 'dark' ? 'night' : 'day'} ${languageCode}`;
 
   useEffect(() => {
     const chart = chartRef.current as ChartJS | null;
@@ -184,6 +187,10 @@ export function PkChartBox<T extends ChartType>({
     handedMode.current = { drawn, mode: restyled ? 'none' : undefined };
   }
   const updateMode = handedMode.current.mode;
+  // The library draws with colour values: the scheme colours in what it is handed, as the scheme drawn gives them.
+  const drawnScheme = drawn.look.startsWith('night') ? 'dark' : 'light';
+  const drawnData = useMemo(() => literalColors(drawn.data, drawnScheme), [drawn.data, drawnScheme]);
+  const drawnOptions = useMemo(() => literalColors(drawn.options, drawnScheme), [drawn.options, drawnScheme]);
   // After the library's own effects, which update the chart: what it now shows.
   useEffect(() => {
     const canvas = chartRef.current?.canvas as ChartCanvas | undefined;
@@ -193,7 +200,7 @@ export function PkChartBox<T extends ChartType>({
   return (
     <div
       data-chart-box={type}
-      data-chart-marks={readable.marks.join(' ')}
+      data-chart-marks={readable.marks.map((mark) => literalColor(mark)).join(' ')}
       style={{ position: 'relative', width: '100%', aspectRatio, marginBottom: overhang || undefined }}
     >
       <div
@@ -207,8 +214,8 @@ export function PkChartBox<T extends ChartType>({
           <Chart
             ref={chartRef}
             type={type}
-            data={drawn.data}
-            options={drawn.options}
+            data={drawnData}
+            options={drawnOptions}
             plugins={drawn.plugins}
             updateMode={updateMode}
             aria-label={label}
