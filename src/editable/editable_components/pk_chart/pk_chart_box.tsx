@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { Chart as ChartJS, ChartData, ChartOptions, ChartType, Plugin } from 'chart.js';
 import { Chart } from 'react-chartjs-2';
 import { languageCode } from '@/kernel/structure/global_variables';
@@ -106,6 +106,36 @@ function readableMarks<T extends ChartType>(
   return { data: { ...data, datasets } as ChartData<T>, marks: [...marks] };
 }
 
+/** How long a chart out of sight waits, after a new look, before it takes it all the same. */
+const restyleOutOfSightMs = 1500;
+
+/**
+ * `look` while the box is in sight; while it is out of sight, the look it had when it left, until it comes back
+ * into sight or `restyleOutOfSightMs` have passed since the change.
+ */
+function useLookInSight(box: RefObject<HTMLElement | null>, look: string): string {
+  const [inSight, setInSight] = useState(true);
+  const [kept, setKept] = useState(look);
+  useEffect(() => {
+    const element = box.current;
+    if (element === null || typeof IntersectionObserver === 'undefined') return;
+    // The window's view, cut by every scrolling box around the chart: what the user sees of it.
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last !== undefined) setInSight(last.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box]);
+  if (inSight && kept !== look) setKept(look);
+  useEffect(() => {
+    if (inSight || kept === look) return;
+    const timer = setTimeout(() => setKept(look), restyleOutOfSightMs);
+    return () => clearTimeout(timer);
+  }, [inSight, kept, look]);
+  return inSight ? look : kept;
+}
+
 /** One chart in a box of the given aspect ratio, with our touch kinds reported to its handler. */
 export function PkChartBox<T extends ChartType>({
   type,
@@ -124,6 +154,7 @@ export function PkChartBox<T extends ChartType>({
   clock,
 }: PkChartBoxProps<T>) {
   const chartRef = useRef<ChartJS<T> | null>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
   const touch = useRef({ onTouch, hitTest, hitCursor });
   touch.current = { onTouch, hitTest, hitCursor };
   const handled = onTouch !== undefined;
@@ -175,10 +206,15 @@ export function PkChartBox<T extends ChartType>({
   };
   const handed = useRef(input);
   if (!drawsTheSame(handed.current, input)) handed.current = input;
-  const given = handed.current;
+  // A chart out of sight takes a new scheme or language once it comes into sight (or the page has rested a
+  // moment), so a switch restyles the charts the user sees first.
+  const sightLook = useLookInSight(boxRef, look);
+  const held = useRef(handed.current);
+  if (sightLook === look) held.current = handed.current;
+  const given = held.current;
   // A new scheme or language restyles the chart in place, just after the page around it has painted, in one draw
   // (its change animation is for its data); until then it keeps what it was given before.
-  const drawn = usePaintedValue(given, look, 'at once');
+  const drawn = usePaintedValue(given, sightLook, 'at once');
   // The library updates the chart whenever the mode it is handed changes, so the mode changes only with what is
   // drawn: a later render that draws the same hands the same mode again, and the chart is left as it is.
   const handedMode = useRef<{ drawn: typeof drawn; mode: 'none' | undefined }>({ drawn, mode: undefined });
@@ -199,6 +235,7 @@ export function PkChartBox<T extends ChartType>({
 
   return (
     <div
+      ref={boxRef}
       data-chart-box={type}
       data-chart-marks={readable.marks.map((mark) => literalColor(mark)).join(' ')}
       style={{ position: 'relative', width: '100%', aspectRatio, marginBottom: overhang || undefined }}
