@@ -24,6 +24,7 @@ function declared(element: Element, property: string): string {
 }
 
 export function installSchemeStyleResolution(): void {
+  if (typeof window === 'undefined') return;
   const original = window.getComputedStyle.bind(window);
   window.getComputedStyle = (element: Element, pseudo?: string | null) => {
     const style = original(element, pseudo);

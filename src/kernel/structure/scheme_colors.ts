@@ -8,7 +8,7 @@ import { schemeNotifier } from '@/platform/notifier/scheme_notifier';
 export type SchemeName = 'light' | 'dark';
 
 /** The scheme the night flag puts in force. */
-export const schemeInForce = (): SchemeName => (isNightMode ? 'dark' : 'light');
+const schemeInForce = (): SchemeName => (isNightMode ? 'dark' : 'light');
 
 const values: Record<SchemeName, Map<string, string>> = { light: new Map(), dark: new Map() };
 const reference = /var\(--pc-([\w-]+)\)/g;
@@ -81,7 +81,7 @@ const pairs = new Map<string, string>();
 const derived = new Map<string, string>();
 
 /** A colour with a value of its own in each scheme: the value itself when both agree, else a scheme colour. */
-export function schemePair(light: string, dark: string): string {
+function schemePair(light: string, dark: string): string {
   if (light === dark) return light;
   const id = `${light}|${dark}`;
   let ref = pairs.get(id);

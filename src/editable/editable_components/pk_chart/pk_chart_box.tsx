@@ -3,6 +3,7 @@ import type { Chart as ChartJS, ChartData, ChartOptions, ChartType, Plugin } fro
 import { Chart } from 'react-chartjs-2';
 import { languageCode } from '@/kernel/structure/global_variables';
 import { literalColor, literalColors, useSchemeInForce } from '@/kernel/structure/scheme_colors';
+import { useInSight } from '@/platform/scroll/in_sight';
 import { watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
 import { useFrameTurn, usePaintedValue } from '@/platform/lazy/frame_turns';
 import { drawsTheSame } from './same_drawing';
@@ -114,19 +115,8 @@ const restyleOutOfSightMs = 1500;
  * into sight or `restyleOutOfSightMs` have passed since the change.
  */
 function useLookInSight(box: RefObject<HTMLElement | null>, look: string): string {
-  const [inSight, setInSight] = useState(true);
+  const inSight = useInSight(box);
   const [kept, setKept] = useState(look);
-  useEffect(() => {
-    const element = box.current;
-    if (element === null || typeof IntersectionObserver === 'undefined') return;
-    // The window's view, cut by every scrolling box around the chart: what the user sees of it.
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last !== undefined) setInSight(last.isIntersecting);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [box]);
   if (inSight && kept !== look) setKept(look);
   useEffect(() => {
     if (inSight || kept === look) return;

@@ -23,7 +23,7 @@ export const InitialStyle = LightScheme as typeof LightScheme & SchemeColors;
 export type InitialStyle = LightScheme;
 
 /** The light values of every class-level colour; the base gives black and the brand colours. */
-export function lightColors(base: StructureStyles) {
+function lightColors(base: StructureStyles) {
   return {
     primaryColor: argb(0xff3761eb),
     onPrimaryColor: argb(0xffffffff),
