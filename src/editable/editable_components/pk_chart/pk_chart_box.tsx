@@ -220,7 +220,7 @@ export function PkChartBox<T extends ChartType>({
   // After the library's own effects, which update the chart: what it now shows.
   useEffect(() => {
     const canvas = chartRef.current?.canvas as ChartCanvas | undefined;
-    if (canvas) canvas.drawnLook = drawn === given ? look : drawn.look;
+    if (canvas) canvas.drawnLook = drawn.look;
   });
 
   return (
