@@ -80,6 +80,7 @@ describe("the dashboard's first screen", () => {
     'pk_earning_reports/pk_earning_reports.tsx',
     'pk_profit_card/pk_profit_card.tsx',
     'pk_tickets_card/pk_tickets_card.tsx',
+    'pk_slider/pk_slider_with_icon.tsx',
   ])('leaves out %s, which it does not show', (module) => {
     expect([...firstScreen].filter((m) => m.endsWith(module))).toEqual([]);
   });
