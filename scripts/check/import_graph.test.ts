@@ -6,6 +6,7 @@ import {
   importGraph,
   layerBreaks,
   layerOf,
+  reachedFrom,
   serverModules,
 } from './import_graph';
 
@@ -37,19 +38,7 @@ describe('import graph of src/', () => {
 
 describe("the dashboard's first screen", () => {
   const graph = importGraph();
-  /** Every module the given ones load at run time, themselves included. */
-  const reached = (starts: string[]) => {
-    const seen = new Set<string>();
-    const todo = [...starts];
-    while (todo.length > 0) {
-      const id = todo.pop()!;
-      if (seen.has(id)) continue;
-      seen.add(id);
-      todo.push(...(graph.get(id) ?? []));
-    }
-    return seen;
-  };
-  const firstScreen = reached([
+  const firstScreen = reachedFrom(graph, [
     'src/application/routes/initial_page.tsx',
     'src/application/views/fragment/pages/pg_dashboard/dashboard_upper_rows.tsx',
     'src/editable/editable_components/pk_dashboard_card/pk_generated_leads_chart/pk_generated_leads_ring.tsx',
