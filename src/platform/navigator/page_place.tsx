@@ -13,7 +13,7 @@ import {
   type ReactNode,
   type RefCallback,
 } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { afterPaint } from '../lazy/frame_turns';
 import type { AppRoute } from './app_route';
 import { RouteContext, useRoute } from './navigator_view';
@@ -97,10 +97,13 @@ export function PagePlace({ body, place, navigator = rootNavigator }: PagePlaceP
   const anyLeaving = leaving.current.length > 0;
   useEffect(() => {
     if (!anyLeaving) return undefined;
-    const drop = () => {
-      leaving.current = [];
-      dropLeaving();
-    };
+    // In one go with the effects of what leaves: the charts of the page go with it as they are, not first told that
+    // their canvas has left the document.
+    const drop = () =>
+      flushSync(() => {
+        leaving.current = [];
+        dropLeaving();
+      });
     // A window out of sight paints no frames: there the page goes a little later all the same.
     const timer = setTimeout(drop, LEAVING_AT_MOST_MS);
     const cancel = afterPaint(drop);
