@@ -8,6 +8,7 @@ import { e2eBuildDir } from './scripts/vite/e2e_build.ts';
 import { firstScreenChunks } from './scripts/vite/first_screen_chunks.ts';
 import { lightLottieAliases } from './scripts/vite/light_lottie.ts';
 import { publicSvgTexts } from './scripts/vite/public_svg_texts.ts';
+import { unusedChartClasses } from './scripts/vite/unused_chart_classes.ts';
 import { precompressBuild } from './server/precompress.ts';
 
 /** The component gallery is a second entry of test builds only (`--mode e2e`, which the browser tests build). */
@@ -34,6 +35,7 @@ export default defineConfig(({ command, mode }) => ({
     firstScreen.plugin,
     react(),
     publicSvgTexts(),
+    unusedChartClasses(),
     catalogueSplit({ split: command === 'build' }),
     demoApiInDevelopment(),
     precompressBuild(),

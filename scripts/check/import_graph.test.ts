@@ -6,6 +6,7 @@ import {
   importGraph,
   layerBreaks,
   layerOf,
+  reachedFrom,
   serverModules,
 } from './import_graph';
 
@@ -32,6 +33,45 @@ describe('import graph of src/', () => {
     );
     // history_sync knows the navigator by its type only.
     expect(graph.get('src/platform/navigator/history_sync.ts')).toEqual([]);
+  });
+});
+
+describe("the dashboard's first screen", () => {
+  const graph = importGraph();
+  const firstScreen = reachedFrom(graph, [
+    'src/application/routes/initial_page.tsx',
+    'src/application/views/fragment/pages/pg_dashboard/dashboard_upper_rows.tsx',
+    'src/editable/editable_components/pk_dashboard_card/pk_generated_leads_chart/pk_generated_leads_ring.tsx',
+  ]);
+
+  it('loads the charts it draws and their cards', () => {
+    for (const drawn of [
+      'pk_bar_chart_sample4',
+      'pk_linear_chart',
+      'pk_generated_leads_ring',
+      'pk_comment_card',
+    ])
+      expect(
+        [...firstScreen].some((m) => m.includes(`/${drawn}.tsx`)),
+        drawn,
+      ).toBe(true);
+  });
+
+  // Each of these registers its chart types with the chart library on load, so reaching one costs its code and
+  // the library's code for those types.
+  it.each([
+    'pk_chart/pk_bar_chart_sample1.tsx',
+    'pk_chart/pk_bar_chart_sample2.tsx',
+    'pk_chart/pk_bar_chart_sample3.tsx',
+    'pk_chart/pk_circular_chart.tsx',
+    'pk_chart/pk_radar_chart_sample.tsx',
+    'pk_chart/pk_scatter_chart_sample.tsx',
+    'pk_earning_reports/pk_earning_reports.tsx',
+    'pk_profit_card/pk_profit_card.tsx',
+    'pk_tickets_card/pk_tickets_card.tsx',
+    'pk_slider/pk_slider_with_icon.tsx',
+  ])('leaves out %s, which it does not show', (module) => {
+    expect([...firstScreen].filter((m) => m.endsWith(module))).toEqual([]);
   });
 });
 

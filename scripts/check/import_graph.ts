@@ -65,6 +65,11 @@ export function serverModules(graph: Map<string, string[]>): string[] {
         .filter((t): t is string => t !== undefined && t.startsWith(src))
         .map((t) => relative(root, t));
     });
+  return [...reachedFrom(graph, start)].sort();
+}
+
+/** Every module the `start` modules load at run time, directly or not, themselves included. */
+export function reachedFrom(graph: Map<string, string[]>, start: readonly string[]): Set<string> {
   const seen = new Set<string>();
   const todo = [...start];
   while (todo.length > 0) {
@@ -73,7 +78,7 @@ export function serverModules(graph: Map<string, string[]>): string[] {
     seen.add(next);
     todo.push(...(graph.get(next) ?? []));
   }
-  return [...seen].sort();
+  return seen;
 }
 
 /** The run-time imports of a module written with the `@/` alias. */

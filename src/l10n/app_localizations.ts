@@ -1,6 +1,6 @@
 import { languageLocales } from '@/platform/locale/languages';
 import { structureChangeProvider } from '@/platform/notifier/structure_change_provider';
-import type { CatalogueLanguage } from './define_messages';
+import { eachTextsTable, type CatalogueLanguage } from './define_messages';
 import { catalogue, type MessageKey } from './catalogue';
 
 export type Messages = { readonly [K in MessageKey]: string };
@@ -13,9 +13,24 @@ export abstract class AppLocalizations {
     language: CatalogueLanguage,
   ) {
     // Read at each use: a language whose texts ship apart has them once they arrive.
-    for (const key of Object.keys(catalogue) as MessageKey[]) {
+    const keys = Object.keys(catalogue) as MessageKey[];
+    for (const key of keys) {
       Object.defineProperty(this, key, { get: () => catalogue[key][language], enumerable: true });
     }
+    // A build leaves the catalogue empty and brings each text with the code that names its key.
+    if (keys.length > 0) return;
+    const ranks = new Map<string, number>();
+    eachTextsTable((table, rank) => {
+      for (const [key, texts] of Object.entries(table)) {
+        if (rank < (ranks.get(key) ?? -1)) continue;
+        ranks.set(key, rank);
+        Object.defineProperty(this, key, {
+          get: () => texts[language],
+          enumerable: true,
+          configurable: true,
+        });
+      }
+    });
   }
 
   /** The catalogue of the locale the app runs in. */

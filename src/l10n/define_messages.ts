@@ -15,18 +15,36 @@ export type MessageTexts = { readonly [L in CatalogueLanguage]: string };
 export function defineMessages<const T extends Record<string, MessageTexts>>(
   table: T,
   shippedApart?: string,
+  rank = 0,
 ): T {
-  if (shippedApart === undefined) return table;
-  for (const [key, texts] of Object.entries(table)) {
-    for (const language of languageLocales) {
-      if (language === 'en') continue;
-      Object.defineProperty(texts, language, {
-        get: () => loadedTexts(language, shippedApart)?.[key] ?? texts.en,
-        enumerable: true,
-      });
+  if (shippedApart !== undefined)
+    for (const [key, texts] of Object.entries(table)) {
+      for (const language of languageLocales) {
+        if (language === 'en') continue;
+        Object.defineProperty(texts, language, {
+          get: () => loadedTexts(language, shippedApart)?.[key] ?? texts.en,
+          enumerable: true,
+        });
+      }
     }
-  }
+  defined.push({ table, rank });
+  for (const listener of listeners) listener(table, rank);
   return table;
+}
+
+type TextsTable = Readonly<Record<string, MessageTexts>>;
+type TextsListener = (table: TextsTable, rank: number) => void;
+const defined: { table: TextsTable; rank: number }[] = [];
+const listeners: TextsListener[] = [];
+
+/**
+ * Hands `listener` every table defined so far and each one defined later, with its rank: where two tables hold a
+ * key, the one of the higher rank gives its text. A build brings the texts with the code that shows them, so a
+ * page's texts arrive with the page.
+ */
+export function eachTextsTable(listener: TextsListener): void {
+  for (const { table, rank } of defined) listener(table, rank);
+  listeners.push(listener);
 }
 
 /** The language of the current locale, English for anything else. */

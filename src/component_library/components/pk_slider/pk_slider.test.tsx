@@ -45,14 +45,6 @@ beforeAll(() => {
       },
     });
   });
-  globalThis.IntersectionObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  } as unknown as typeof IntersectionObserver;
 });
 afterAll(() => {
   originals.forEach((d, name) => Object.defineProperty(HTMLElement.prototype, name, d));

@@ -14,7 +14,8 @@ import { PkBarChartSample1, sample1Data, sample1Rods } from './pk_bar_chart_samp
 import { highlightAfter, runningSums, sample2Data, sample2Groups } from './pk_bar_chart_sample2';
 import { generateGroupData, PkBarChartSample3, sample3Colors, sample3Months } from './pk_bar_chart_sample3';
 import { averageAfter, averageOf, rawBarGroups, sample4LeftTitle } from './pk_bar_chart_sample4';
-import { circularColors, circularSections, showingSections, touchedAfter } from './pk_circular_chart';
+import { circularColors, circularSections, showingSections } from './pk_circular_chart';
+import { touchedAfter } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
 import { linearBottomTitle, linearLeftTitle, linearSeries, PkLinearChart } from './pk_linear_chart';
 import { dataSetLook, radarValues, rawDataSets, selectedAfter } from './pk_radar_chart_sample';

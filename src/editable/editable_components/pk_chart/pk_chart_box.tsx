@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { Chart as ChartJS, ChartData, ChartOptions, ChartType, Plugin } from 'chart.js';
 import { Chart } from 'react-chartjs-2';
 import { isNightMode, languageCode } from '@/kernel/structure/global_variables';
-import { watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
+import { endsTouch, watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
 import { useFrameTurn, usePaintedValue } from '@/platform/lazy/frame_turns';
 import { drawsTheSame } from './same_drawing';
 import { chartMarkOnCard } from '@/template/default_template/structure/readable_colors';
@@ -14,6 +14,11 @@ export interface ChartHit {
 }
 
 /** Finds what lies under a pointer event on a chart. */
+/** The section a touch makes the touched one: the one under the pointer while it goes on, else none. */
+export function touchedAfter(kind: TouchKind, hit: ChartHit | null): number {
+  return endsTouch(kind) || hit === null ? -1 : hit.index;
+}
+
 export type HitTest = (chart: ChartJS, event: PointerEvent) => ChartHit | null;
 
 /** The element whose drawn shape holds the pointer; none over empty places. */

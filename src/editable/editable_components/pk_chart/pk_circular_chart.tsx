@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { ArcElement, Chart, type ChartData } from 'chart.js';
 import { PkVSpacer } from '@/component_library/components/pk_spacer';
-import { endsTouch, type TouchKind } from '@/platform/chart/chart_touch';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { keptForTheRun, PkRingController, sectionTitlesPlugin } from './chart_parts';
-import { PkChartBox, type ChartHit } from './pk_chart_box';
+import { PkChartBox, touchedAfter } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
 import { Column, Row } from '@/component_library/components/pk_layout';
 
@@ -37,11 +36,6 @@ export function showingSections(touchedSection: number) {
     ...section,
     ...(i === touchedSection ? touched : plain),
   }));
-}
-
-/** The section a touch makes the touched one: the one under the pointer while it goes on, else none. */
-export function touchedAfter(kind: TouchKind, hit: ChartHit | null): number {
-  return endsTouch(kind) || hit === null ? -1 : hit.index;
 }
 
 /** A ring of three sections with percentage titles; the section under the finger grows while touched. */

@@ -1,6 +1,7 @@
 import { PkRatingBar } from '@/component_library/components/pk_form/pk_rating_bar/pk_rating_bar';
 import { PkAvatarImage, PkSvgIcon } from '@/component_library/components/pk_image';
-import { CarouselController, PkCarousel } from '@/component_library/components/pk_slider';
+import { CarouselController } from '@/component_library/components/pk_slider/carousel_controller';
+import { PkCarousel } from '@/component_library/components/pk_slider/pk_carousel';
 import { PkVSpacer } from '@/component_library/components/pk_spacer';
 import { PkText, Tag } from '@/component_library/components/pk_text';
 import { AppLocalizations } from '@/l10n/app_localizations';

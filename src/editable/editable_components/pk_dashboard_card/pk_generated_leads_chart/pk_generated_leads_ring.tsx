@@ -2,8 +2,7 @@
 // figures at once and the donut is drawn into its box once the first screen stands.
 import { ArcElement, Chart, type ChartData } from 'chart.js';
 import { PkRingController } from '@/editable/editable_components/pk_chart/chart_parts';
-import { PkChartBox } from '@/editable/editable_components/pk_chart/pk_chart_box';
-import { touchedAfter } from '@/editable/editable_components/pk_chart/pk_circular_chart';
+import { PkChartBox, touchedAfter } from '@/editable/editable_components/pk_chart/pk_chart_box';
 
 Chart.register(PkRingController, ArcElement);
 

@@ -1,12 +1,11 @@
 // Rows two to four of the dashboard.
 import { useState, type ReactNode } from 'react';
-import { CarouselController } from '@/component_library/components/pk_slider';
-import {
-  PkCommentCard,
-  PkStatisticCard1,
-  PkUserProgressBar,
-} from '@/editable/editable_components/pk_dashboard_card';
-import { PkBarChartSample4, PkLinearChart } from '@/editable/editable_components/pk_chart';
+import { CarouselController } from '@/component_library/components/pk_slider/carousel_controller';
+import { PkCommentCard } from '@/editable/editable_components/pk_dashboard_card/pk_comment_card/pk_comment_card';
+import { PkStatisticCard1 } from '@/editable/editable_components/pk_dashboard_card/pk_statistic_cards/pk_statistic_card_1';
+import { PkUserProgressBar } from '@/editable/editable_components/pk_dashboard_card/pk_user_progress_weather/pk_user_progress_bar';
+import { PkBarChartSample4 } from '@/editable/editable_components/pk_chart/pk_bar_chart_sample4';
+import { PkLinearChart } from '@/editable/editable_components/pk_chart/pk_linear_chart';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { svg } from '@/platform/assets/asset_manifest';
 import { useFrameTurn } from '@/platform/lazy/frame_turns';

@@ -8,11 +8,16 @@ vi.mock('@/editable/editable_components/pk_chart', () => {
   const chart = (name: string) => () => <div data-chart-stand-in={name} />;
   return {
     PkBarChartSample3: chart('bar3'),
-    PkBarChartSample4: chart('bar4'),
     PkCircularChart: chart('circular'),
-    PkLinearChart: chart('linear'),
   };
 });
+// The rows near the first screen take their charts from the charts' own modules.
+vi.mock('@/editable/editable_components/pk_chart/pk_bar_chart_sample4', () => ({
+  PkBarChartSample4: () => <div data-chart-stand-in="bar4" />,
+}));
+vi.mock('@/editable/editable_components/pk_chart/pk_linear_chart', () => ({
+  PkLinearChart: () => <div data-chart-stand-in="linear" />,
+}));
 vi.mock('@/editable/editable_components/pk_dashboard_card', async (original) => {
   const chart = (name: string) => () => <div data-chart-stand-in={name} />;
   return {
