@@ -251,6 +251,20 @@ test.describe('chart samples', () => {
     await topFrame(page).locator('[data-theme-button]').click();
     await expect(topFrame(page).locator('[data-theme-button]')).toHaveAttribute('data-theme-button', 'night');
     await expect.poll(async () => (await look()).line).not.toBe(day.line);
+    // A chart out of sight takes the new scheme once it comes into sight or the page has rested a moment.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [
+            ...document.querySelectorAll<HTMLCanvasElement & { chart?: unknown; drawnLook?: string }>(
+              'canvas',
+            ),
+          ]
+            .filter((c) => c.chart !== undefined)
+            .every((c) => (c.drawnLook ?? '').startsWith('night ')),
+        ),
+      )
+      .toBe(true);
     const night = await look();
     expect(night.scatterGrid).not.toBe(day.scatterGrid);
     // Kept colours stay, each in its shade that stands out from the night card where it would not as it is.

@@ -16,7 +16,7 @@ const LONG_TASK_MS = 50;
 /** Holds once the visible frame wears the dark (or, for `false`, the light) scheme's own colour. */
 const schemeShown = (dark: boolean) => `() => {
   const f = document.querySelector('${visibleRoute} [data-frame]');
-  const bg = f ? f.style.backgroundColor : '';
+  const bg = f ? getComputedStyle(f).backgroundColor : '';
   return ${dark} ? bg === '${DARK_BACKGROUND}' : bg !== '${DARK_BACKGROUND}' && bg !== '';
 }`;
 

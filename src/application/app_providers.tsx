@@ -7,6 +7,7 @@ import {
 } from '@mantine/core';
 import { useEffect, type ReactNode } from 'react';
 import { isNightMode, languageCode } from '../kernel/structure/global_variables';
+import { schemeNotifier } from '../platform/notifier/scheme_notifier';
 import { textDirection } from '../platform/locale/rtl';
 import { setMapSources } from '../platform/map/map_sources';
 import { fontStack, frameFontFamily } from '../template/default_template/structure/structure_config';
@@ -61,6 +62,14 @@ export function AppProviders({ children }: { children: ReactNode }) {
     document.documentElement.dir = dir;
     document.documentElement.style.fontFamily = font;
   }, [locale, dir, font]);
+  // A scheme change renders nothing here: the UI kit's own scheme attribute follows the night flag directly.
+  useEffect(
+    () =>
+      schemeNotifier.subscribe(() =>
+        document.documentElement.setAttribute('data-mantine-color-scheme', isNightMode ? 'dark' : 'light'),
+      ),
+    [],
+  );
   return (
     <DirectionProvider initialDirection={dir} detectDirection={false}>
       <DirectionSync dir={dir} />

@@ -3,7 +3,15 @@ export type { AxeOptions } from './axe';
 export { eachCase } from './cases';
 export type { Case } from './cases';
 export { installDomStandIns } from './dom_stand_ins';
-export { installTokens, renderView, setLanguage, setScheme, setWindowSize, viewRoot } from './render_view';
+export {
+  installTokens,
+  renderView,
+  schemeColor,
+  setLanguage,
+  setScheme,
+  setWindowSize,
+  viewRoot,
+} from './render_view';
 export type { Language, RenderViewOptions, Scheme } from './render_view';
 export { painted, settle } from './settle';
 export { flexLayout } from './flex_layout';

@@ -3,7 +3,14 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { expectAccessible, type AxeOptions } from './axe';
-import { renderView, setLanguage, setScheme, viewRoot, type RenderViewOptions } from './render_view';
+import {
+  renderView,
+  schemeColor,
+  setLanguage,
+  setScheme,
+  viewRoot,
+  type RenderViewOptions,
+} from './render_view';
 
 /** What the view needs of the frame besides the scheme and language the promise sets: pages, a window size. */
 type FrameOptions = Omit<RenderViewOptions, 'scheme' | 'lang'>;
@@ -40,14 +47,16 @@ export function itSupportsSchemeAndDirection(
   };
 
   if (scheme) {
-    it('renders again in the dark scheme when it switches, and back', () => {
+    it('shows the dark scheme when it switches, and the light one again', () => {
       renderView(<Rebuilt view={view} />, frame);
-      const light = viewRoot().innerHTML;
+      // The markup with its scheme colours as the scheme in force resolves them: what the user sees.
+      const shown = () => schemeColor(viewRoot().innerHTML);
+      const light = shown();
       setScheme('dark');
-      expect(viewRoot().innerHTML).not.toBe(light);
+      expect(shown()).not.toBe(light);
       stays();
       setScheme('light');
-      expect(viewRoot().innerHTML).toBe(light);
+      expect(shown()).toBe(light);
     });
   }
 

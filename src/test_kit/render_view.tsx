@@ -5,6 +5,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import { cloneElement, type ReactElement } from 'react';
 import { AppProviders } from '@/application/app_providers';
 import { AppNavigatorObserver } from '@/kernel/structure/app_navigator_observer';
+import { literalColor } from '@/kernel/structure/scheme_colors';
 import { applyLanguage, setIsNightMode } from '@/kernel/structure/global_variables';
 import type { LanguageCode, LanguageLocale } from '@/platform/locale/languages';
 import { textDirection } from '@/platform/locale/rtl';
@@ -69,7 +70,15 @@ export function setLanguage(lang: Language): void {
   act(() => applyLanguage(lang.toUpperCase() as LanguageCode));
 }
 
-/** Switches the colour scheme as the theme button does, then lets the views re-render. */
+/**
+ * A colour as the scheme in force shows it: scheme colours (`var(--pc-…)`, which jsdom does not resolve) replaced
+ * by their values, so a test compares what the user sees.
+ */
+export function schemeColor(value: string): string {
+  return literalColor(value);
+}
+
+/** Switches the colour scheme as the theme button does, then lets the views that follow it re-render. */
 export function setScheme(scheme: Scheme): void {
   act(() => {
     setIsNightMode(scheme === 'dark');
@@ -84,6 +93,7 @@ export function renderView(ui: ReactElement, options: RenderViewOptions = {}): R
     resetRunState();
     setWindowSize(width, height);
     setIsNightMode(scheme === 'dark');
+    structureChangeProvider.changeMode(scheme === 'dark');
     applyLanguage(lang.toUpperCase() as LanguageCode);
     installTokens();
     if (routes) {

@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { installConsoleGuard, takeConsoleFaults } from './console_guard';
+import { installSchemeStyleMatcher, installSchemeStyleResolution } from './scheme_styles';
+
+installSchemeStyleResolution();
+installSchemeStyleMatcher();
 
 // A console line no test expects fails the test that wrote it (see console_guard.ts).
 installConsoleGuard();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigatorObserver, resetRouteStack } from '@/kernel/structure/app_navigator_observer';
 import { isNightMode, resetGlobals } from '@/kernel/structure/global_variables';
 import { NavigatorView, rootNavigator, type RouteBuilder } from '@/platform/navigator/navigator';
+import { schemeNotifier } from '@/platform/notifier/scheme_notifier';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { installDomStandIns } from '@/test_kit';
@@ -122,14 +123,15 @@ describe('InitialPage', () => {
     ['NIGHT', false],
     ['day', false],
     [undefined, false],
-  ])('stored mode %s gives night %s, and a change makes the frame render again', async (mode, night) => {
+  ])('stored mode %s gives night %s, and a change shows the other scheme', async (mode, night) => {
     if (mode !== undefined) localStorage.setItem('mode', mode);
     const notified = vi.fn();
-    const stop = structureChangeProvider.addListener(notified);
+    const stop = schemeNotifier.subscribe(notified);
     await start();
     stop();
     expect(isNightMode).toBe(night);
     expect(notified).toHaveBeenCalledTimes(night ? 1 : 0);
+    expect(document.documentElement.getAttribute('data-scheme')).toBe(night ? 'dark' : null);
   });
 
   it('a badge opens its address in a new window without a way back, then closes the dialog', async () => {

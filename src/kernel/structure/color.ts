@@ -1,3 +1,5 @@
+import { acrossSchemes, followsScheme, literalColor } from './scheme_colors';
+
 /** A 0xAARRGGBB colour as CSS text: "#RRGGBB" when opaque, "#RRGGBBAA" otherwise. */
 export function argb(value: number): string {
   const a = (value >>> 24) & 0xff;
@@ -7,6 +9,11 @@ export function argb(value: number): string {
 
 /** The same colour at another opacity (0..1), as CSS text. */
 export function withOpacity(color: string, opacity: number): string {
+  if (followsScheme(color)) {
+    return acrossSchemes(`withOpacity ${color} ${opacity}`, (scheme) =>
+      withOpacity(literalColor(color, scheme), opacity),
+    );
+  }
   const hex = color.replace('#', '');
   const rgb = hex.slice(0, 6);
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)

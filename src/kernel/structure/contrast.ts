@@ -1,6 +1,7 @@
 // Colours that stay readable: the scheme's colour where it meets the contrast ratio, else its nearest lighter or
 // darker shade that does. Texts need 4.5:1 against what they are drawn on; marks and icons 3:1 (WCAG's text and
 // non-text contrast).
+import { acrossSchemes, followsScheme, literalColor } from './scheme_colors';
 
 /** The least contrast of a text against the surface under it. */
 export const textContrast = 4.5;
@@ -20,8 +21,9 @@ function luminance([r, g, b]: readonly number[]): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
-/** The contrast ratio (1 to 21) of two opaque "#RRGGBB" colours. */
+/** The contrast ratio (1 to 21) of two opaque "#RRGGBB" colours (scheme colours: in the scheme in force). */
 export function contrastRatio(a: string, b: string): number {
+  if (followsScheme(a) || followsScheme(b)) return contrastRatio(literalColor(a), literalColor(b));
   const [high, low] = [luminance(channels(a)), luminance(channels(b))].sort((x, y) => y - x);
   return (high + 0.05) / (low + 0.05);
 }
@@ -38,6 +40,17 @@ export function readableOn(
   background: string | readonly string[],
   ratio = textContrast,
 ): string {
+  const surfaces = typeof background === 'string' ? [background] : background;
+  // From scheme colours: a shade for each scheme, itself a scheme colour.
+  if (followsScheme(color) || surfaces.some(followsScheme)) {
+    return acrossSchemes(`readableOn ${color} ${surfaces.join(' ')} ${ratio}`, (scheme) =>
+      readableOn(
+        literalColor(color, scheme),
+        surfaces.map((s) => literalColor(s, scheme)),
+        ratio,
+      ),
+    );
+  }
   const under = typeof background === 'string' ? [background] : background;
   const reads = (c: string) => under.every((b) => contrastRatio(c, b) >= ratio);
   if (reads(color)) return color;

@@ -1,6 +1,8 @@
 // Stands in for the toolkit's change notifier: the application-wide one, holding the locale and the language
-// code. Every notification re-renders the app. Only `applyLanguage` (kernel) sets the language.
+// code. Every language notification re-renders the app; a scheme change restyles it through the scheme's style sheet
+// instead. Only `applyLanguage` (kernel) sets the language.
 import { useSyncExternalStore } from 'react';
+import { schemeNotifier } from './scheme_notifier';
 import { VersionedStore } from './versioned_store';
 import { registerReset } from '@/platform/run_state/run_state';
 
@@ -15,9 +17,13 @@ export class StructureChangeProvider extends VersionedStore {
     this.notifyListeners();
   }
 
-  /** Only notifies: the night-mode flag itself is the global `isNightMode`, set by the caller. */
-  changeMode(_mode: boolean): void {
-    this.notifyListeners();
+  /**
+   * Shows the scheme the night-mode flag (the global `isNightMode`, set by the caller) chose: one attribute on the
+   * document root restyles every view, and the views that draw with a colour's value in script are told.
+   */
+  changeMode(mode: boolean): void {
+    showScheme(mode);
+    schemeNotifier.changed();
   }
 
   readonly addListener = this.subscribe;
@@ -30,8 +36,16 @@ export class StructureChangeProvider extends VersionedStore {
   reset(): void {
     this.locale = 'en';
     this.code = 'EN';
+    showScheme(false);
     this.notifyListeners();
   }
+}
+
+/** The dark scheme's attribute on the document root, which chooses the dark values of the scheme's style sheet. */
+function showScheme(night: boolean): void {
+  if (typeof document === 'undefined') return;
+  if (night) document.documentElement.setAttribute('data-scheme', 'dark');
+  else document.documentElement.removeAttribute('data-scheme');
 }
 
 /** The one notifier of the run. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { isNightMode } from '@/kernel/structure/global_variables';
+import { schemeChoice } from '@/kernel/structure/scheme_colors';
 import { fastOutSlowIn, FadeBox } from '@/platform/overlay/fade_box';
 import { OverlayEntry, rootOverlay } from '@/platform/overlay/overlay';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
@@ -20,7 +20,7 @@ export const toastFadeMs = 1000;
 
 /** The application theme's canvas colour, on which a toast fades. */
 function canvasColor(): string {
-  return isNightMode ? '#303030' : '#FAFAFA';
+  return schemeChoice('#FAFAFA', '#303030');
 }
 
 export interface PkAlertOptions {

@@ -1,6 +1,6 @@
 // The application's snack-bar messenger: one snack bar at a time at the bottom of the window, the others queued.
 import type { ReactNode } from 'react';
-import { isNightMode } from '@/kernel/structure/global_variables';
+import { schemeChoice } from '@/kernel/structure/scheme_colors';
 import { OverlayEntry, rootOverlay } from '@/platform/overlay/overlay';
 import { fontStack, InitialConfig } from '@/template/default_template/structure/structure_config';
 import classes from './pk_alert.module.css';
@@ -43,9 +43,11 @@ interface Waiting {
 }
 
 function snackColors() {
-  return isNightMode
-    ? { background: '#E6E1E5', text: '#1C1B1F', action: '#0E1726' }
-    : { background: '#313033', text: '#F4EFF4', action: '#B2BDD6' };
+  return {
+    background: schemeChoice('#313033', '#E6E1E5'),
+    text: schemeChoice('#F4EFF4', '#1C1B1F'),
+    action: schemeChoice('#B2BDD6', '#0E1726'),
+  };
 }
 
 /** The colour of a snack bar's text, for a message that draws its own text (a `PkText` needs it given). */

@@ -48,11 +48,12 @@ describe('PkCustomCheckBox', () => {
 
   it('redraws its icon in the other scheme at once', () => {
     renderView(<PkCustomCheckBox value onChanged={() => {}} />);
-    const before = (screen.getByRole('checkbox').querySelector('[data-svg-icon]') as HTMLElement).style
-      .backgroundColor;
+    const shown = () =>
+      getComputedStyle(screen.getByRole('checkbox').querySelector('[data-svg-icon]') as HTMLElement)
+        .backgroundColor;
+    const before = shown();
     setScheme('dark');
-    const after = (screen.getByRole('checkbox').querySelector('[data-svg-icon]') as HTMLElement).style
-      .backgroundColor;
+    const after = shown();
     expect(after).not.toBe(before);
   });
 });

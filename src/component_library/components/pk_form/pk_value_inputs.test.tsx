@@ -2,7 +2,13 @@ import userEvent from '@testing-library/user-event';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { readPickedFile, type PickResult } from '@/platform/file_picker/file_picker';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setWindowSize } from '@/test_kit';
+import {
+  itIsAccessible,
+  itSupportsSchemeAndDirection,
+  renderView,
+  schemeColor,
+  setWindowSize,
+} from '@/test_kit';
 import { inForm, validate } from './form_test_helpers';
 import { colorLabels, parseColor, toHex } from './pk_color_picker/color_values';
 import { PkColorPicker, PkColorPickerForm, PkRingColorPicker } from './pk_color_picker/pk_color_picker';
@@ -47,7 +53,7 @@ describe('colour pickers', () => {
     const shown = () => document.querySelector('[data-color-picker]')!.getAttribute('data-color');
     expect(shown()).toBe(InitialStyle.buttonColor);
     fireEvent.click(screen.getByRole('button', { name: 'Colour' }));
-    expect(hexInput()).toHaveValue(toHex(parseColor(InitialStyle.primaryDarkColor)!));
+    expect(hexInput()).toHaveValue(toHex(parseColor(schemeColor(InitialStyle.primaryDarkColor))!));
     fireEvent.change(hexInput(), { target: { value: '#12CBC4' } });
     expect(onChanged).toHaveBeenLastCalledWith('rgba(18, 203, 196, 1)');
     // A tap on the barrier closes the dialog; the colour stays.
@@ -55,7 +61,7 @@ describe('colour pickers', () => {
     expect(screen.queryByRole('textbox', { name: 'Hex' })).toBeNull();
     expect(shown()).toBe('rgba(18, 203, 196, 1)');
     fireEvent.click(screen.getByRole('button', { name: 'Colour' }));
-    expect(hexInput()).toHaveValue(toHex(parseColor(InitialStyle.primaryDarkColor)!));
+    expect(hexInput()).toHaveValue(toHex(parseColor(schemeColor(InitialStyle.primaryDarkColor))!));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.queryByRole('dialog')).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { acrossSchemes, literalColor } from '@/kernel/structure/scheme_colors';
 import { PkText } from '@/component_library/components/pk_text/pk_text';
 import '@mantine/core/styles/Slider.css';
 import { Slider } from '@mantine/core';
@@ -25,10 +26,11 @@ const sliderColor = () => markOnCard('#FF9800');
  * The rim of a slider's white thumb: the bar's colour, or (where white does not stand out from the bar, the night
  * card's bright orange) the bar's nearest shade that stands out from it.
  */
-const thumbRim = () => {
-  const bar = sliderColor();
-  return contrastRatio('#FFFFFF', bar) >= markContrast ? bar : readableOn(bar, bar, markContrast);
-};
+const thumbRim = () =>
+  acrossSchemes('zoomable image thumb rim', (scheme) => {
+    const bar = literalColor(sliderColor(), scheme);
+    return contrastRatio('#FFFFFF', bar) >= markContrast ? bar : readableOn(bar, bar, markContrast);
+  });
 
 export interface PkZoomingImageProps {
   /** Address of the picture. */

@@ -53,7 +53,10 @@ export function PkLabel({
         height: s,
         borderRadius: s,
         background: c,
-        border: ringed ? `${0.2 * s}px solid ${ring}` : undefined,
+        // Longhands: the ring's colour may be a scheme colour, which a border shorthand would hide from some tools.
+        borderWidth: ringed ? 0.2 * s : undefined,
+        borderStyle: ringed ? 'solid' : undefined,
+        borderColor: ringed ? ring : undefined,
         verticalAlign: 'middle',
         lineHeight: 0,
       }}
@@ -113,7 +116,9 @@ export function PkContentLabel({
         display: 'inline-block',
         background: InitialStyle.section,
         borderRadius: radius,
-        border: hasBorder ? `${0.1 * size}px solid ${InitialStyle.section}` : undefined,
+        borderWidth: hasBorder ? 0.1 * size : undefined,
+        borderStyle: hasBorder ? 'solid' : undefined,
+        borderColor: hasBorder ? InitialStyle.section : undefined,
         verticalAlign: 'middle',
       }}
     >

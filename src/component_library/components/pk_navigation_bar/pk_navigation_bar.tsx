@@ -1,3 +1,4 @@
+import { literalColors } from '@/kernel/structure/scheme_colors';
 import type { BoxDecoration } from '@/component_library/components/pk_tab_bar/box_decoration';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
@@ -32,10 +33,12 @@ export function PkNavigationBar({
   inActiveDecoration,
 }: PkNavigationBarProps) {
   // The looks are taken once, when the bar first shows; the mark lasts until another item is tapped.
-  const [looks] = useState(() => ({
-    active: activeDecoration ?? plain,
-    inactive: inActiveDecoration ?? plain,
-  }));
+  const [looks] = useState(() =>
+    literalColors({
+      active: activeDecoration ?? plain,
+      inactive: inActiveDecoration ?? plain,
+    }),
+  );
   const [marked, setMarked] = useState<number | null>(null);
   const style = {
     '--pk-pad': `${InitialDims.space2}px`,

@@ -1,3 +1,4 @@
+import { literalColors } from '@/kernel/structure/scheme_colors';
 import { useState, type CSSProperties } from 'react';
 import { markContrast, readableOn } from '@/kernel/structure/contrast';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
@@ -44,7 +45,7 @@ export function blinkPulse(size?: number, color?: string, surface?: string): Bli
 /** A disc that pulses in size and colour while something is under way. */
 export function PkBlinkWaitingIndicator({ size, color, surface }: PkBlinkWaitingIndicatorProps) {
   // Fixed when the disc starts: a running pulse keeps its sizes and colours.
-  const [pulse] = useState(() => blinkPulse(size, color, surface));
+  const [pulse] = useState(() => literalColors(blinkPulse(size, color, surface)));
   const vars = {
     '--blink-size': `${pulse.largest}px`,
     '--blink-from': pulse.from,

@@ -1,4 +1,4 @@
-import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setScheme } from '@/test_kit';
+import { itIsAccessible, itSupportsSchemeAndDirection, renderView, schemeColor, setScheme } from '@/test_kit';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { contrastRatio } from '@/kernel/structure/contrast';
@@ -46,9 +46,11 @@ describe('waiting indicators', () => {
     );
     const [sized, coloured] = document.querySelectorAll('[data-waiting-indicator="circular"]');
     expect(varsOf(sized!).getPropertyValue('--spinner-size')).toBe(`${InitialDims.space10}px`);
-    expect(varsOf(sized!).getPropertyValue('--spinner-color')).toBe(InitialStyle.primaryColor);
+    expect(schemeColor(varsOf(sized!).getPropertyValue('--spinner-color'))).toBe(
+      schemeColor(InitialStyle.primaryColor),
+    );
     expect(varsOf(coloured!).getPropertyValue('--spinner-size')).toBe(`${InitialDims.space5}px`);
-    expect(varsOf(coloured!).getPropertyValue('--spinner-color')).toBe('#ff0000');
+    expect(schemeColor(varsOf(coloured!).getPropertyValue('--spinner-color'))).toBe('#ff0000');
   });
 });
 

@@ -1,5 +1,6 @@
 // Pieces the chart samples share: the ring controller with a thickness per section, and three small plugins
 // (a frame around the plot, section titles on a ring, tooltips pinned to chosen elements).
+import { literalColors } from '@/kernel/structure/scheme_colors';
 import {
   DoughnutController,
   type CartesianScaleTypeRegistry,
@@ -227,7 +228,7 @@ export const pinnedTipsPlugin: Plugin = {
  */
 export function keptForTheRun<T>(read: () => T): () => T {
   let kept: T | undefined;
-  return () => (kept ??= read());
+  return () => (kept ??= literalColors(read()));
 }
 
 /** A number as a decimal: always with a digit after the point (-14 reads "-14.0"). */

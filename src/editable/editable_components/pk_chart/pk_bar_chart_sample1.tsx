@@ -1,3 +1,4 @@
+import { literalColors } from '@/kernel/structure/scheme_colors';
 import { useState } from 'react';
 import { BarController, BarElement, CategoryScale, Chart, LinearScale, type ChartData } from 'chart.js';
 import { PkVSpacer } from '@/component_library/components/pk_spacer';
@@ -67,11 +68,9 @@ export function sample1Data(colors: readonly [string, string, string]): ChartDat
 
 /** Four groups of five stacked rods; ignores touches. */
 export function PkBarChartSample1() {
-  const [colors] = useState<[string, string, string]>(() => [
-    InitialStyle.primaryColor,
-    InitialStyle.specificColor,
-    InitialStyle.primaryDarkColor,
-  ]);
+  const [colors] = useState<[string, string, string]>(() =>
+    literalColors([InitialStyle.primaryColor, InitialStyle.specificColor, InitialStyle.primaryDarkColor]),
+  );
   const t = AppLocalizations.of();
   return (
     <Column data-chart-sample="bar1" align="flex-start">

@@ -1,3 +1,4 @@
+import { literalColors } from '@/kernel/structure/scheme_colors';
 import { useState } from 'react';
 import {
   BarController,
@@ -108,13 +109,15 @@ function sumTip(group: number): PinnedTip[] {
 
 /** Seven groups of bars going up or down with faded shadows; the group under the finger lights up. */
 export function PkBarChartSample2() {
-  const [colors] = useState<Sample2Colors>(() => [
-    InitialStyle.primaryColor,
-    InitialStyle.specificColor,
-    InitialStyle.primaryDarkColor,
-    InitialStyle.primaryLightColor,
-    InitialStyle.dangerColorLight,
-  ]);
+  const [colors] = useState<Sample2Colors>(() =>
+    literalColors([
+      InitialStyle.primaryColor,
+      InitialStyle.specificColor,
+      InitialStyle.primaryDarkColor,
+      InitialStyle.primaryLightColor,
+      InitialStyle.dangerColorLight,
+    ]),
+  );
   const [highlightedGroup, setHighlightedGroup] = useState(-1);
   const t = AppLocalizations.of();
   return (

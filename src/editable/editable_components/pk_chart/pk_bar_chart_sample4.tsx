@@ -1,3 +1,4 @@
+import { literalColors } from '@/kernel/structure/scheme_colors';
 import { useState } from 'react';
 import { BarController, BarElement, CategoryScale, Chart, LinearScale, type ChartData } from 'chart.js';
 import { PkVSpacer } from '@/component_library/components/pk_spacer';
@@ -77,7 +78,9 @@ function sample4Data(groups: readonly BarGroup[], left: string, right: string): 
 
 /** Seven months of paired bars; touching a month shows both bars at their average until the touch ends. */
 export function PkBarChartSample4() {
-  const [[leftColor, rightColor]] = useState(() => [InitialStyle.primaryColor, InitialStyle.specificColor]);
+  const [[leftColor, rightColor]] = useState(() =>
+    literalColors([InitialStyle.primaryColor, InitialStyle.specificColor]),
+  );
   const [shown, setShown] = useState<AveragedGroups>(() => ({
     averagedGroup: -1,
     showingBarGroups: rawBarGroups.map((g) => [...g]),

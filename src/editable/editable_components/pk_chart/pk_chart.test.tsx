@@ -6,7 +6,8 @@ import {
   structureChangeProvider,
   useStructureChangeProvider,
 } from '@/platform/notifier/structure_change_provider';
-import { eachCase, renderView, setLanguage, setScheme, viewRoot } from '@/test_kit';
+import { eachCase, renderView, schemeColor, setLanguage, setScheme, viewRoot } from '@/test_kit';
+import { literalColors } from '@/kernel/structure/scheme_colors';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { decimalText } from './chart_parts';
 import { monthTitle } from './month_titles';
@@ -57,7 +58,9 @@ const continuing: TouchKind[] = [
 
 /** The fill of each legend dot, in order. */
 const legendColors = () =>
-  [...viewRoot().querySelectorAll('[data-chart-indicator-entry] circle')].map((c) => c.getAttribute('fill'));
+  [...viewRoot().querySelectorAll('[data-chart-indicator-entry] circle')].map((c) =>
+    schemeColor(c.getAttribute('fill') ?? ''),
+  );
 
 describe('bar chart data', () => {
   it('sample 1 stacks each rod from its boundaries, the tallest rod being group 1 rod 2', () => {
@@ -327,16 +330,16 @@ describe('colour lifetimes across a scheme switch', () => {
       </>
     );
     const { unmount } = renderView(<Samples />);
-    const day = { ...InitialStyle };
+    const day = literalColors({ ...InitialStyle });
     // The legend draws each kept colour in the shade that stands out from the card of the scheme in force.
-    const seen = (...colors: string[]) => colors.map((c) => String(chartMarkOnCard(c)));
+    const seen = (...colors: string[]) => colors.map((c) => schemeColor(String(chartMarkOnCard(c))));
     const colorsOf = (name: string) =>
       [...document.querySelectorAll(`[data-sample="${name}"] [data-chart-indicator-entry] circle`)].map((c) =>
-        c.getAttribute('fill'),
+        schemeColor(c.getAttribute('fill') ?? ''),
       );
     expect(colorsOf('bar1')).toEqual(seen(day.primaryColor, day.specificColor, day.primaryDarkColor));
     setScheme('dark');
-    const night = { ...InitialStyle };
+    const night = literalColors({ ...InitialStyle });
     expect(night.primaryColor).not.toBe(day.primaryColor);
     expect(colorsOf('linear')).toEqual(seen(`${night.specificColor}4D`, `${night.primaryLightColor}B3`));
     expect(colorsOf('bar1')).toEqual(seen(day.primaryColor, day.specificColor, day.primaryDarkColor));

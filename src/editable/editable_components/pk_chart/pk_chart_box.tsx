@@ -1,7 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { Chart as ChartJS, ChartData, ChartOptions, ChartType, Plugin } from 'chart.js';
 import { Chart } from 'react-chartjs-2';
-import { isNightMode, languageCode } from '@/kernel/structure/global_variables';
+import { languageCode } from '@/kernel/structure/global_variables';
+import { literalColor, literalColors, useSchemeInForce } from '@/kernel/structure/scheme_colors';
+import { useInSight } from '@/platform/scroll/in_sight';
 import { endsTouch, watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
 import { useFrameTurn, usePaintedValue } from '@/platform/lazy/frame_turns';
 import { drawsTheSame } from './same_drawing';
@@ -110,6 +112,25 @@ function readableMarks<T extends ChartType>(
   return { data: { ...data, datasets } as ChartData<T>, marks: [...marks] };
 }
 
+/** How long a chart out of sight waits, after a new look, before it takes it all the same. */
+const restyleOutOfSightMs = 1500;
+
+/**
+ * `look` while the box is in sight; while it is out of sight, the look it had when it left, until it comes back
+ * into sight or `restyleOutOfSightMs` have passed since the change.
+ */
+function useLookInSight(box: RefObject<HTMLElement | null>, look: string): string {
+  const inSight = useInSight(box);
+  const [kept, setKept] = useState(look);
+  if (inSight && kept !== look) setKept(look);
+  useEffect(() => {
+    if (inSight || kept === look) return;
+    const timer = setTimeout(() => setKept(look), restyleOutOfSightMs);
+    return () => clearTimeout(timer);
+  }, [inSight, kept, look]);
+  return inSight ? look : kept;
+}
+
 /** One chart in a box of the given aspect ratio, with our touch kinds reported to its handler. */
 export function PkChartBox<T extends ChartType>({
   type,
@@ -128,13 +149,16 @@ export function PkChartBox<T extends ChartType>({
   clock,
 }: PkChartBoxProps<T>) {
   const chartRef = useRef<ChartJS<T> | null>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
   const touch = useRef({ onTouch, hitTest, hitCursor });
   touch.current = { onTouch, hitTest, hitCursor };
   const handled = onTouch !== undefined;
   // Charts of one page are made one after the other, a frame apart, so the page and its first chart paint
   // without waiting for every chart to be laid out.
   const ready = useFrameTurn();
-  const look = `${isNightMode ? 'night' : 'day'} ${languageCode}`;
+  // The canvas draws with the colours' values, which a scheme change alone does not restyle: this box follows it.
+  const scheme = useSchemeInForce();
+  const look = `${scheme === 'dark' ? 'night' : 'day'} ${languageCode}`;
 
   useEffect(() => {
     const chart = chartRef.current as ChartJS | null;
@@ -177,10 +201,15 @@ export function PkChartBox<T extends ChartType>({
   };
   const handed = useRef(input);
   if (!drawsTheSame(handed.current, input)) handed.current = input;
-  const given = handed.current;
+  // A chart out of sight takes a new scheme or language once it comes into sight (or the page has rested a
+  // moment), so a switch restyles the charts the user sees first.
+  const sightLook = useLookInSight(boxRef, look);
+  const held = useRef(handed.current);
+  if (sightLook === look) held.current = handed.current;
+  const given = held.current;
   // A new scheme or language restyles the chart in place, just after the page around it has painted, in one draw
   // (its change animation is for its data); until then it keeps what it was given before.
-  const drawn = usePaintedValue(given, look, 'at once');
+  const drawn = usePaintedValue(given, sightLook, 'at once');
   // The library updates the chart whenever the mode it is handed changes, so the mode changes only with what is
   // drawn: a later render that draws the same hands the same mode again, and the chart is left as it is.
   const handedMode = useRef<{ drawn: typeof drawn; mode: 'none' | undefined }>({ drawn, mode: undefined });
@@ -189,16 +218,21 @@ export function PkChartBox<T extends ChartType>({
     handedMode.current = { drawn, mode: restyled ? 'none' : undefined };
   }
   const updateMode = handedMode.current.mode;
+  // The library draws with colour values: the scheme colours in what it is handed, as the scheme drawn gives them.
+  const drawnScheme = drawn.look.startsWith('night') ? 'dark' : 'light';
+  const drawnData = useMemo(() => literalColors(drawn.data, drawnScheme), [drawn.data, drawnScheme]);
+  const drawnOptions = useMemo(() => literalColors(drawn.options, drawnScheme), [drawn.options, drawnScheme]);
   // After the library's own effects, which update the chart: what it now shows.
   useEffect(() => {
     const canvas = chartRef.current?.canvas as ChartCanvas | undefined;
-    if (canvas) canvas.drawnLook = drawn === given ? look : drawn.look;
+    if (canvas) canvas.drawnLook = drawn.look;
   });
 
   return (
     <div
+      ref={boxRef}
       data-chart-box={type}
-      data-chart-marks={readable.marks.join(' ')}
+      data-chart-marks={readable.marks.map((mark) => literalColor(mark)).join(' ')}
       style={{ position: 'relative', width: '100%', aspectRatio, marginBottom: overhang || undefined }}
     >
       <div
@@ -212,8 +246,8 @@ export function PkChartBox<T extends ChartType>({
           <Chart
             ref={chartRef}
             type={type}
-            data={drawn.data}
-            options={drawn.options}
+            data={drawnData}
+            options={drawnOptions}
             plugins={drawn.plugins}
             updateMode={updateMode}
             aria-label={label}

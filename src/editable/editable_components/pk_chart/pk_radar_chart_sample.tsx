@@ -1,3 +1,4 @@
+import { literalColors } from '@/kernel/structure/scheme_colors';
 import { useState } from 'react';
 import {
   Chart,
@@ -79,13 +80,15 @@ export function selectedAfter(kind: TouchKind, hit: ChartHit | null): number {
 
 /** Five data sets over three axes; the set under the finger stays bright while the others fade. */
 export function PkRadarChartSample1() {
-  const [colors] = useState(() => [
-    InitialStyle.successColorLight,
-    InitialStyle.primaryDarkColor,
-    InitialStyle.specificColor,
-    InitialStyle.primaryLightColor,
-    InitialStyle.primaryColor,
-  ]);
+  const [colors] = useState(() =>
+    literalColors([
+      InitialStyle.successColorLight,
+      InitialStyle.primaryDarkColor,
+      InitialStyle.specificColor,
+      InitialStyle.primaryLightColor,
+      InitialStyle.primaryColor,
+    ]),
+  );
   const [selectedSet, setSelectedSet] = useState(-1);
   const t = AppLocalizations.of();
   const data: ChartData<'radar'> = {

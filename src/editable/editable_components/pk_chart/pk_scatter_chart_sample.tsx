@@ -1,3 +1,4 @@
+import { literalColor } from '@/kernel/structure/scheme_colors';
 import { useState } from 'react';
 import { Chart, LinearScale, PointElement, ScatterController, type ChartData } from 'chart.js';
 import { withOpacity } from '@/kernel/structure/color';
@@ -53,7 +54,7 @@ export function spotTip(index: number): PinnedTip {
 
 /** Eight round spots; a tap colours a spot and pins its tooltip until it is tapped again. */
 export function PkScatterChartSample() {
-  const [spotColor] = useState(() => InitialStyle.secondaryColor);
+  const [spotColor] = useState(() => literalColor(InitialStyle.secondaryColor));
   const [tappedSpots, setTappedSpots] = useState<number[]>([]);
   const t = AppLocalizations.of();
   const gridColor = withOpacity(InitialStyle.textColor, 0.1);

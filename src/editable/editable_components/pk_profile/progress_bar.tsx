@@ -1,3 +1,4 @@
+import { acrossSchemes, literalColor } from '@/kernel/structure/scheme_colors';
 import { readableOn } from '@/kernel/structure/contrast';
 import { PkText, Tag } from '@/component_library/components/pk_text';
 import { LinearPercentIndicator } from '@/platform/percent_indicator';
@@ -12,7 +13,11 @@ export function percentLabel(value: number): string {
 
 /** The label colour, shaded as far as the colour under it needs when that is a plain "#RRGGBB" colour. */
 function readableOver(label: string, under: string | undefined): string {
-  return under !== undefined && /^#[0-9a-f]{6}$/i.test(under) ? readableOn(label, under) : label;
+  if (under === undefined) return label;
+  return acrossSchemes(`readableOver ${label} ${under}`, (scheme) => {
+    const [text, fill] = [literalColor(label, scheme), literalColor(under, scheme)];
+    return /^#[0-9a-f]{6}$/i.test(fill) ? readableOn(text, fill) : text;
+  });
 }
 
 /** The profile cards' bar: rounded ends, filling from empty over 1 s when first shown, its label at the centre. */

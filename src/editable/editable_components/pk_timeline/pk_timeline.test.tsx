@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { snackBarMessenger } from '@/component_library/components/pk_alert/snack_bar';
-import { itIsAccessible, itSupportsSchemeAndDirection, renderView, setScheme, viewRoot } from '@/test_kit';
+import {
+  itIsAccessible,
+  itSupportsSchemeAndDirection,
+  renderView,
+  schemeColor,
+  setScheme,
+  viewRoot,
+} from '@/test_kit';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import {
@@ -156,11 +163,12 @@ describe('ProcessTimelinePage', () => {
   it('keeps the colours of the scheme it was first built in when the scheme switches, shaded to read there', () => {
     renderView(<ProcessTimelinePage />);
     const next = screen.getByRole('button', { name: 'Next step' });
-    const light = next.style.getPropertyValue('--pk-fab-background');
-    expect(light).toBe(InitialStyle.primaryColor);
+    const shown = () => schemeColor(next.style.getPropertyValue('--pk-fab-background'));
+    const light = shown();
+    expect(light).toBe(schemeColor(InitialStyle.primaryColor));
     setScheme('dark');
-    expect(InitialStyle.primaryColor).not.toBe(light);
-    expect(next.style.getPropertyValue('--pk-fab-background')).toBe(markOnSection(light));
+    expect(schemeColor(InitialStyle.primaryColor)).not.toBe(light);
+    expect(shown()).toBe(schemeColor(markOnSection(light)));
   });
 
   it('makes each step a tenth of the window wide', () => {
@@ -259,13 +267,13 @@ describe('PackageDeliveryTrackingPage', () => {
         ':scope > [role="listitem"] > [data-timeline-tile] > [data-timeline-node] [data-connector]',
       ),
     );
-    expect(halves.map((h) => (h as HTMLElement).style.background)).toEqual(
+    expect(halves.map((h) => getComputedStyle(h).background)).toEqual(
       [
         InitialStyle.primaryDarkColor,
         InitialStyle.primaryDarkColor,
         InitialStyle.primaryColor,
         InitialStyle.primaryColor,
-      ].map(toRgb),
+      ].map((c) => toRgb(schemeColor(c))),
     );
   });
 

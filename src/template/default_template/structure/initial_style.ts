@@ -1,13 +1,17 @@
 import { argb } from '@/kernel/structure/color';
+import { defineSchemeColor } from '@/kernel/structure/scheme_colors';
 import type { WindowSize } from '@/platform/window/window_size';
 import { DefaultStyles } from './default_styles';
 import { StructureStyles } from './structure_styles';
 
-/** The light colour scheme; constructing it overwrites every class-level colour with its light value. */
+/**
+ * The light colour scheme; constructing it overwrites every class-level colour. A colour both schemes give alike
+ * is its value; one they give apart is its scheme colour (`var(--pc-<name>)`), which the scheme in force resolves.
+ */
 class LightScheme extends StructureStyles {
   constructor(context?: WindowSize) {
     super(context);
-    Object.assign(InitialStyle, lightColors(this));
+    Object.assign(InitialStyle, schemeColorValues());
   }
 }
 
@@ -19,7 +23,7 @@ export const InitialStyle = LightScheme as typeof LightScheme & SchemeColors;
 export type InitialStyle = LightScheme;
 
 /** The light values of every class-level colour; the base gives black and the brand colours. */
-export function lightColors(base: StructureStyles) {
+function lightColors(base: StructureStyles) {
   return {
     primaryColor: argb(0xff3761eb),
     onPrimaryColor: argb(0xffffffff),
@@ -80,6 +84,44 @@ export function lightColors(base: StructureStyles) {
     disableColorLight: argb(0xffe2e2e2),
     disableColorDark: argb(0xff575857),
   };
+}
+
+/** The dark values: the sixteen that differ from the light scheme; every other colour keeps its light value. */
+export function darkColors(base: StructureStyles): SchemeColors {
+  return {
+    ...lightColors(base),
+    primaryColor: argb(0xff233b8d),
+    primaryDarkColor: argb(0xff030b1e),
+    primaryLightColor: argb(0xff314993),
+    secondaryColor: argb(0xff0a1327),
+    textColor: argb(0xffeeeeee),
+    titleTextColor: argb(0xffffffff),
+    secondaryTextColor: argb(0xff90adf1),
+    icon: argb(0xffffffff),
+    cardColor: argb(0xff11234f),
+    background: argb(0xff0d1c3c),
+    section: argb(0xff1e2f57),
+    backgroundInput: argb(0xff465b8c),
+    borderInput: argb(0xff7b90d1),
+    hintInput: argb(0xffffffff),
+    labelInput: argb(0xffffffff),
+    textInput: argb(0xffdae2fa),
+  };
+}
+
+let values: SchemeColors | undefined;
+
+/** What both schemes write: the shared colours as they are, the others as scheme colours (defined on first use). */
+export function schemeColorValues(): SchemeColors {
+  if (values) return values;
+  const base = new StructureStyles({ width: 0, height: 0 });
+  const light = lightColors(base);
+  const dark = darkColors(base);
+  const out = {} as SchemeColors;
+  for (const name of Object.keys(light) as SchemeColorName[]) {
+    out[name] = light[name] === dark[name] ? light[name] : defineSchemeColor(name, light[name], dark[name]);
+  }
+  return (values = out);
 }
 
 /** The name of a class-level colour. */

@@ -1,6 +1,7 @@
 // Colours the scheme gives that some views draw on a card, in the shade that reads there in either scheme. Views
 // that share a shade take it from here rather than adjusting the scheme's colour where they draw it.
 import { markContrast, readableOn } from '@/kernel/structure/contrast';
+import { acrossSchemes, followsScheme, literalColor } from '@/kernel/structure/scheme_colors';
 import { InitialStyle } from './initial_style';
 
 /** An error text on a card: the regular danger colour, lightened on the dark card. */
@@ -48,9 +49,17 @@ export const markOnSection = (color: string) => readableOn(color, InitialStyle.s
  * card, else the nearest opaque shade of what it shows as that does. Other values (gradients, callbacks) pass.
  */
 export function chartMarkOnCard<T>(color: T): T | string {
-  if (typeof color !== 'string' || !/^#([0-9a-f]{6}|[0-9a-f]{8})$/i.test(color)) return color;
+  if (typeof color === 'string' && (followsScheme(color) || followsScheme(InitialStyle.cardColor))) {
+    return acrossSchemes(`chartMarkOnCard ${color}`, (scheme) =>
+      chartMarkOn(literalColor(color, scheme), literalColor(InitialStyle.cardColor, scheme)),
+    );
+  }
+  return typeof color === 'string' ? chartMarkOn(color, InitialStyle.cardColor) : color;
+}
+
+function chartMarkOn(color: string, card: string): string {
+  if (!/^#([0-9a-f]{6}|[0-9a-f]{8})$/i.test(color)) return color;
   const alpha = color.length === 9 ? parseInt(color.slice(7), 16) / 255 : 1;
-  const card = InitialStyle.cardColor;
   const channel = (c: string, k: number) => parseInt(c.slice(1 + 2 * k, 3 + 2 * k), 16);
   const seen = `#${[0, 1, 2]
     .map((k) =>
@@ -78,7 +87,16 @@ export const primaryLightOn = (fill: string = InitialStyle.buttonColor) =>
   readableOn(InitialStyle.primaryLightColor, fill, markContrast);
 
 /** A progress bar's or ring's fill: it stands out from the grey track it runs along and from the card around it. */
-export const progressFill = (color: string) =>
+export const progressFill = (color: string): string =>
+  typeof color !== 'string'
+    ? color
+    : acrossSchemes(`progressFill ${color}`, (scheme) => progressFillOn(literalColor(color, scheme), scheme));
+
+const progressFillOn = (color: string, scheme: 'light' | 'dark') =>
   /^#[0-9a-f]{6}$/i.test(color)
-    ? readableOn(color, [InitialStyle.disableColorLight, InitialStyle.cardColor], markContrast)
+    ? readableOn(
+        color,
+        [InitialStyle.disableColorLight, InitialStyle.cardColor].map((c) => literalColor(c, scheme)),
+        markContrast,
+      )
     : color;

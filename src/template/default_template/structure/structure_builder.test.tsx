@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorView, StackNavigator } from '@/platform/navigator/navigator';
 import { Counter } from '@/test_kit/counter';
+import { schemeColor } from '@/test_kit';
 import {
   applyLanguage,
   resetGlobals,
@@ -80,10 +81,10 @@ describe('page frame', () => {
   it('installs the scheme chosen by the night flag on every render', () => {
     setIsNightMode(true);
     const { rerender } = render(<StructureBuilder body={<p>page</p>} />);
-    expect(InitialStyle.background).toBe('#0D1C3C');
+    expect(schemeColor(InitialStyle.background)).toBe('#0D1C3C');
     setIsNightMode(false);
     rerender(<StructureBuilder body={<p>page</p>} />);
-    expect(InitialStyle.background).toBe('#FAFAFA');
+    expect(schemeColor(InitialStyle.background)).toBe('#FAFAFA');
   });
 
   it('keeps the page and what was done on it when the window changes class, as a zoomed browser does', () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { literalColor } from '@/kernel/structure/scheme_colors';
 import { DefaultDims } from '@/kernel/structure/default_dims';
 import { DarkStyle } from './dark_style';
 import { InitialDims } from './initial_dims';
@@ -65,9 +66,11 @@ describe('colour schemes', () => {
   it('writes 57 colours, sixteen of which differ between the schemes', () => {
     expect(schemeColorNames).toHaveLength(57);
     new InitialStyle();
-    const light = Object.fromEntries(schemeColorNames.map((n) => [n, InitialStyle[n]]));
+    const light = Object.fromEntries(
+      schemeColorNames.map((n) => [n, literalColor(InitialStyle[n], 'light')]),
+    );
     new DarkStyle();
-    const dark = Object.fromEntries(schemeColorNames.map((n) => [n, InitialStyle[n]]));
+    const dark = Object.fromEntries(schemeColorNames.map((n) => [n, literalColor(InitialStyle[n], 'dark')]));
     const differing = schemeColorNames.filter((n) => light[n] !== dark[n]);
     expect(differing).toHaveLength(16);
     expect(
@@ -89,9 +92,9 @@ describe('colour schemes', () => {
     ['socialNetworkColorFacebook', '#3B5998', '#3B5998'],
   ] as const)('%s is %s light and %s dark', (name, light, dark) => {
     new InitialStyle();
-    expect(InitialStyle[name]).toBe(light);
+    expect(literalColor(InitialStyle[name], 'light')).toBe(light);
     new DarkStyle();
-    expect(InitialStyle[name]).toBe(dark);
+    expect(literalColor(InitialStyle[name], 'dark')).toBe(dark);
   });
 
   it('switching back to day restores every light value', () => {

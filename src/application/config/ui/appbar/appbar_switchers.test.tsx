@@ -95,8 +95,8 @@ describe('ThemeButton', () => {
   const face = () => document.querySelector('[data-svg-icon]')!.getAttribute('data-svg-icon');
 
   it('flips to night at once, stores it, then notifies on a later turn; a second tap goes back to day', async () => {
-    const mode = vi.spyOn(structureChangeProvider, 'changeMode');
     renderView(<ThemeButton />);
+    const mode = vi.spyOn(structureChangeProvider, 'changeMode');
     expect(face()).toMatch(/moon\.svg$/);
     fireEvent.click(screen.getByRole('button', { name: 'Switch theme' }));
     expect(isNightMode).toBe(true);
@@ -115,8 +115,8 @@ describe('ThemeButton', () => {
   });
 
   it('two quick taps end where they started, the last notification last', async () => {
-    const mode = vi.spyOn(structureChangeProvider, 'changeMode');
     renderView(<ThemeButton />);
+    const mode = vi.spyOn(structureChangeProvider, 'changeMode');
     const tap = screen.getByRole('button', { name: 'Switch theme' });
     fireEvent.click(tap);
     fireEvent.click(tap);

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { isNightMode, setIsNightMode } from '@/kernel/structure/global_variables';
+import { useSchemeInForce } from '@/kernel/structure/scheme_colors';
 import { tr } from '@/l10n/define_messages';
 import { chromeMessages } from '@/l10n/messages/chrome';
 import { PkThemeButtonWidget } from '@/template/default_template/components/pk_theme_button_widget';
@@ -9,8 +10,9 @@ import { Save } from '@/application/app/local/save';
 import { structureChangeProvider } from '@/application/config/structure_change_provider';
 import { focusColor } from '@/template/default_template/structure/readable_colors';
 
-/** The day/night switch: flips the flag at once, stores the choice, then has every page rebuild. */
+/** The day/night switch: flips the flag at once, stores the choice, then has every page show the other scheme. */
 export function ThemeButton() {
+  useSchemeInForce();
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(false);
   useEffect(() => {

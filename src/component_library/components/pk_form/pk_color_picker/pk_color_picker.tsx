@@ -1,3 +1,4 @@
+import { literalColor } from '@/kernel/structure/scheme_colors';
 // The two colour inputs: a button filled with the current colour whose dialog holds an area picker (with alpha,
 // value labels, a hex input and a history) or a hue ring. Colours are taken over live; "Confirm" only closes.
 import '@mantine/core/styles/ColorPicker.css';
@@ -92,7 +93,7 @@ function ColorDialog({ kind, onColor }: { kind: DialogKind; onColor: (color: str
   const route = useRoute();
   // Every opening starts at the dark primary colour, whatever the button shows.
   const [rgba, setRgba] = useState<Rgba>(
-    () => parseColor(InitialStyle.primaryDarkColor) ?? { r: 12, g: 39, b: 128, a: 1 },
+    () => parseColor(literalColor(InitialStyle.primaryDarkColor)) ?? { r: 12, g: 39, b: 128, a: 1 },
   );
   const [hexDraft, setHexDraft] = useState<string | undefined>(undefined);
   const take = (next: Rgba) => {

@@ -6,6 +6,7 @@ import {
   itIsAccessible,
   itSupportsSchemeAndDirection,
   renderView,
+  schemeColor,
   setScheme,
   viewRoot,
 } from '@/test_kit';
@@ -50,7 +51,7 @@ describe('PkTextField', () => {
     await userEvent.type(input, 'a');
     expect(onChanged).toHaveBeenLastCalledWith('a');
     expect(controller.text).toBe('a');
-    expect(input).toHaveAttribute('data-outline-color', InitialStyle.successColorRegular);
+    expect(input).toHaveAttribute('data-outline-color', schemeColor(InitialStyle.successColorRegular));
     await userEvent.clear(input);
     expect(input).toHaveAttribute('data-outline-color', '#ABCDEF');
     onChanged.mockClear();
@@ -91,10 +92,10 @@ describe('PkTextField', () => {
     const input = screen.getByLabelText('Password');
     expect(input).toHaveAttribute('type', 'password');
     expect(wrapperVar(input, '--pk-outline-focus')).toBe(InitialStyle.borderInput);
-    const light = InitialStyle.backgroundInput;
+    const light = schemeColor(InitialStyle.backgroundInput);
     setScheme('dark');
     expect(wrapperVar(screen.getByLabelText('Password'), '--pk-fill')).toBe(InitialStyle.backgroundInput);
-    expect(InitialStyle.backgroundInput).not.toBe(light);
+    expect(schemeColor(InitialStyle.backgroundInput)).not.toBe(light);
     expect(screen.getByLabelText('Password')).toHaveStyle({ fontSize: `${InitialDims.subtitleFontSize}px` });
   });
 });
@@ -180,12 +181,12 @@ describe('PkTextFieldForm', () => {
       <PkTextFieldForm label="Chat" onEditingDone={onEditingDone} trailingView={<button>Send</button>} />,
     );
     const input = screen.getByLabelText('Chat');
-    expect(input).toHaveAttribute('data-outline-color', InitialStyle.backgroundInput);
+    expect(input).toHaveAttribute('data-outline-color', schemeColor(InitialStyle.backgroundInput));
     await userEvent.type(input, 'hi{Enter}');
     expect(onEditingDone).toHaveBeenCalledOnce();
-    expect(input).toHaveAttribute('data-outline-color', InitialStyle.successColorRegular);
+    expect(input).toHaveAttribute('data-outline-color', schemeColor(InitialStyle.successColorRegular));
     await userEvent.clear(input);
-    expect(input).toHaveAttribute('data-outline-color', InitialStyle.borderInput);
+    expect(input).toHaveAttribute('data-outline-color', schemeColor(InitialStyle.borderInput));
     expect(screen.getByRole('button', { name: 'Send' })).toBeInTheDocument();
   });
 
@@ -218,10 +219,10 @@ describe('PkMaskedInputTextField', () => {
     expect(input).toHaveStyle({ height: `${InitialDims.space10}px` });
     await userEvent.type(input, '2024a0115');
     expect(input).toHaveValue('2024/01/15');
-    expect(input).toHaveAttribute('data-outline-color', InitialStyle.successColorRegular);
-    expect(wrapperVar(input, '--pk-outline')).toBe(InitialStyle.successColorRegular);
+    expect(input).toHaveAttribute('data-outline-color', schemeColor(InitialStyle.successColorRegular));
+    expect(wrapperVar(input, '--pk-outline')).toBe(schemeColor(InitialStyle.successColorRegular));
     await userEvent.clear(input);
-    expect(wrapperVar(input, '--pk-outline')).toBe(InitialStyle.backgroundInput);
+    expect(wrapperVar(input, '--pk-outline')).toBe(schemeColor(InitialStyle.backgroundInput));
   });
 
   it('keeps left alignment in Persian while laid out right to left', () => {

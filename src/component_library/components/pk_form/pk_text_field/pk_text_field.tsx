@@ -1,3 +1,4 @@
+import { acrossSchemes, literalColor } from '@/kernel/structure/scheme_colors';
 import { Textarea, TextInput } from '@mantine/core';
 import {
   useCallback,
@@ -94,7 +95,11 @@ function fieldStyles({ outline, fill, textColor, hintColor, labelColor, fontFami
 
 /** The scheme's hint colour, or the nearest shade of it that reads as a text on the field's fill. */
 function hintOn(fill: string): string {
-  return /^#[0-9a-f]{6}$/i.test(fill) ? readableOn(InitialStyle.hintInput, fill) : InitialStyle.hintInput;
+  return acrossSchemes(`hintOn ${fill}`, (scheme) => {
+    const under = literalColor(fill, scheme);
+    const hint = literalColor(InitialStyle.hintInput, scheme);
+    return /^#[0-9a-f]{6}$/i.test(under) ? readableOn(hint, under) : hint;
+  });
 }
 
 interface TextFieldLookOptions {
@@ -113,7 +118,9 @@ interface TextFieldLookOptions {
  * for the field's state (a disabled field greys its hint and label).
  */
 function useTextFieldLook({ idle, focus, fill, disabled, restingOutline, hintColor }: TextFieldLookOptions) {
-  const [outlineColor, setOutlineColor] = useState(restingOutline);
+  // The outline keeps the colour it was given, in the scheme of that moment, until it is given another.
+  const [outlineColor, setOutline] = useState(() => literalColor(restingOutline));
+  const setOutlineColor = (color: string) => setOutline(literalColor(color));
   const rtl = isRtl();
   const look = fieldStyles({
     outline: { idle, focus, disabled: fill },
@@ -477,7 +484,9 @@ export function PkMaskedInputTextField({
   ariaLabel,
 }: PkMaskedInputTextFieldProps) {
   const [text, setText] = useState('');
-  const [outlineColor, setOutlineColor] = useState(() => InitialStyle.backgroundInput);
+  // The outline keeps the colour it was given, in the scheme of that moment, until it is given another.
+  const [outlineColor, setOutline] = useState(() => literalColor(InitialStyle.backgroundInput));
+  const setOutlineColor = (color: string) => setOutline(literalColor(color));
   const inputRef = useRef<HTMLInputElement>(null);
   // Where the formatter put the caret; set once the formatted text is in the input.
   const caret = useRef<number | null>(null);

@@ -1,3 +1,4 @@
+import { literalColor } from '@/kernel/structure/scheme_colors';
 // The editable month calendar of events: three sample events to start with, day cells and event tiles of its
 // own, and the add, edit and list dialogs behind its taps. The events live in the view's state only.
 import { useCalendarController } from '@fullcalendar/react';
@@ -132,7 +133,7 @@ export function PkGeogorianEventCalendar(props: PkGeogorianEventCalendarProps) {
     const now = clock();
     return {
       now,
-      events: { current: sampleAppointments(clock(), InitialStyle.primaryColor) },
+      events: { current: sampleAppointments(clock(), literalColor(InitialStyle.primaryColor)) },
       newEventStart: { current: now },
       addName: new TextEditingController(),
       editName: new TextEditingController(),

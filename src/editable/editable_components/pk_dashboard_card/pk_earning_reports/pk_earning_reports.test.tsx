@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { eachCase, renderView, viewRoot } from '@/test_kit';
+import { eachCase, renderView, schemeColor, viewRoot } from '@/test_kit';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { lastChart } from '../chart_card_fake';
@@ -15,7 +15,7 @@ describe('the earning reports card', () => {
     const [days] = (await lastChart('bar')).data.datasets;
     expect(days.backgroundColor).toEqual(
       [0, 1, 2, 3, 4, 5, 6].map((i) =>
-        chartMarkOnCard(i === 2 ? InitialStyle.specificColor : InitialStyle.disableColorLight),
+        schemeColor(chartMarkOnCard(i === 2 ? InitialStyle.specificColor : InitialStyle.disableColorLight)),
       ),
     );
     expect((earningBars as readonly number[]).indexOf(Math.max(...earningBars))).toBe(4);

@@ -1,3 +1,4 @@
+import { literalColors } from '@/kernel/structure/scheme_colors';
 import { useState } from 'react';
 import {
   BarController,
@@ -76,10 +77,12 @@ function EarningRow({ index }: { index: number }) {
 
 /** The dashboard's weekly earnings: three earning rows and a seven-day bar chart with one day highlighted. */
 export function PkEarningReports() {
-  const [{ barColor, highlightBarColor }] = useState(() => ({
-    barColor: InitialStyle.disableColorLight,
-    highlightBarColor: InitialStyle.specificColor,
-  }));
+  const [{ barColor, highlightBarColor }] = useState(() =>
+    literalColors({
+      barColor: InitialStyle.disableColorLight,
+      highlightBarColor: InitialStyle.specificColor,
+    }),
+  );
   const t = AppLocalizations.of();
   const data: ChartData<'bar'> = {
     labels: earningBars.map((_, i) => earningDayTitle(i)),

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { renderView } from '@/test_kit';
+import { renderView, schemeColor } from '@/test_kit';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { lastChart } from '../chart_card_fake';
 import { PkProfitCard, profitPoints } from './pk_profit_card';
@@ -16,7 +16,7 @@ describe('the profit card', () => {
     expect([line.tension, line.borderWidth, line.borderColor]).toEqual([
       0,
       0.7,
-      chartMarkOnCard(InitialStyle.specificColor),
+      schemeColor(chartMarkOnCard(InitialStyle.specificColor)),
     ]);
     expect(profitPoints.map((p) => p.x as number)).not.toContain(6);
     expect(screen.getByText('624k')).toBeInTheDocument();

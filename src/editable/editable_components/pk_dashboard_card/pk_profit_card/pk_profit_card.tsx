@@ -1,3 +1,4 @@
+import { literalColor } from '@/kernel/structure/scheme_colors';
 import { useState } from 'react';
 import {
   Chart,
@@ -39,7 +40,7 @@ export const profitPoints = [
 
 /** Last month's profit under a small line of ten points. */
 export function PkProfitCard() {
-  const [lineColor] = useState(() => InitialStyle.specificColor);
+  const [lineColor] = useState(() => literalColor(InitialStyle.specificColor));
   const t = AppLocalizations.of();
   // A hairline: one device pixel.
   const hairline = 1 / (window.devicePixelRatio || 1);

@@ -1,3 +1,4 @@
+import { acrossSchemes, followsScheme, literalColor, literalColors } from '@/kernel/structure/scheme_colors';
 import checkIcon from '@material-design-icons/svg/filled/check.svg?url';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -41,6 +42,11 @@ export function processStepState(index: number, current: number): StepState {
 
 /** Linear interpolation of two "#RRGGBB" or "#RRGGBBAA" colours, channel by channel. */
 export function lerpColor(a: string, b: string, t: number): string {
+  if (followsScheme(a) || followsScheme(b)) {
+    return acrossSchemes(`lerpColor ${a} ${b} ${t}`, (scheme) =>
+      lerpColor(literalColor(a, scheme), literalColor(b, scheme), t),
+    );
+  }
   const channels = (c: string) => {
     const hex = c.replace('#', '').padEnd(8, 'F');
     return [0, 2, 4, 6].map((i) => parseInt(hex.slice(i, i + 2), 16));
@@ -243,11 +249,13 @@ function StatusPicture({ index, color, height }: { index: number; color: string;
 export function ProcessTimelinePage() {
   const [current, setCurrent] = useState(1);
   // Taken once: the colours stay those of the scheme the page was first built in.
-  const [taken] = useState<ProcessColors>(() => ({
-    completed: InitialStyle.primaryDarkColor,
-    current: InitialStyle.primaryColor,
-    upcoming: InitialStyle.primaryLightColor,
-  }));
+  const [taken] = useState<ProcessColors>(() =>
+    literalColors({
+      completed: InitialStyle.primaryDarkColor,
+      current: InitialStyle.primaryColor,
+      upcoming: InitialStyle.primaryLightColor,
+    }),
+  );
   const { width } = useWindowSize();
   const t = AppLocalizations.of();
   const steps = [t.prospect, t.tour, t.offer, t.contract, t.settled];

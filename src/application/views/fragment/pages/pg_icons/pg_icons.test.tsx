@@ -9,9 +9,12 @@ describe('PgIcons', () => {
         document.querySelectorAll<HTMLElement>(
           '[data-panel-icon] [data-svg-icon], [data-material-icon] [data-svg-icon]',
         ),
-        (e) => e.style.backgroundColor,
+        (e) => getComputedStyle(e).backgroundColor,
       ),
-      ...Array.from(document.querySelectorAll<HTMLElement>('[data-font-awesome-icon]'), (e) => e.style.color),
+      ...Array.from(
+        document.querySelectorAll<HTMLElement>('[data-font-awesome-icon]'),
+        (e) => getComputedStyle(e).color,
+      ),
     ];
     const light = colours();
     expect(light).toHaveLength(92 + 36 + 38);

@@ -7,7 +7,7 @@ import { listsMessages as t } from '@/l10n/messages/lists';
 import { assetUrl, componentImage } from '@/platform/assets/asset_manifest';
 import { TutorialCoachMark, type TargetFocus } from '@/platform/coach_mark';
 import { rootNavigator } from '@/platform/navigator/navigator';
-import { isNightMode } from '@/kernel/structure/global_variables';
+import { schemeChoice } from '@/kernel/structure/scheme_colors';
 import { gridSizes } from '@/template/default_template/components/grid_sizes';
 import { PkContainerItems } from '@/template/default_template/components/pk_container_items';
 import { PkMainBootstrapContainer } from '@/template/default_template/components/pk_main_bootstrap_container';
@@ -68,7 +68,7 @@ function createTutorial(keys: TutorialKeys): TutorialCoachMark {
 
 /** The dark secondary colour, which the dark scheme makes the card's own colour: there the text colour. */
 function lastUpdateColor(): string {
-  return isNightMode ? InitialStyle.textColor : InitialStyle.secondaryDarkColor;
+  return schemeChoice(InitialStyle.secondaryDarkColor, InitialStyle.textColor);
 }
 
 /** The tutorial page: a tour over its own description card, intro card, information button and image card. */

@@ -28,9 +28,9 @@ describe('the avatar page', () => {
             .slice(0, 3)
             .map((n) => Number(n).toString(16).padStart(2, '0'))
             .join('');
-        expect(contrastRatio(hex(text.style.color), hex(circle.style.background))).toBeGreaterThanOrEqual(
-          4.5,
-        );
+        expect(
+          contrastRatio(hex(getComputedStyle(text).color), hex(getComputedStyle(circle).backgroundColor)),
+        ).toBeGreaterThanOrEqual(4.5);
       }
     }
   });

@@ -5,7 +5,7 @@ import { PgColors } from './pg_colors';
 const squares = () =>
   Array.from(document.querySelectorAll<HTMLElement>('[data-swatch]')).map((swatch) => [
     swatch.dataset.swatch!,
-    swatch.querySelector<HTMLElement>('[data-swatch-square]')!.style.background,
+    getComputedStyle(swatch.querySelector<HTMLElement>('[data-swatch-square]')!).background,
   ]);
 
 describe('the colour page', () => {
@@ -44,7 +44,8 @@ describe('the colour page', () => {
     expect(screen.getAllByText('رنگ متن دکمه')).toHaveLength(2);
     expect(screen.getByText('Whatsapp')).toBeInTheDocument();
     const alpha = (token: string) =>
-      document.querySelector<HTMLElement>(`[data-swatch="${token}"] [data-swatch-square]`)!.style.background;
+      getComputedStyle(document.querySelector<HTMLElement>(`[data-swatch="${token}"] [data-swatch-square]`)!)
+        .background;
     expect(alpha('hover')).toMatch(/rgba\(.*0\.\d+\)/);
     expect(alpha('buttonHover')).toMatch(/rgba\(.*0\.\d+\)/);
   });
