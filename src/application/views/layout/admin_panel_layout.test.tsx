@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator, type RouteBuilder } from '@/platform/navigator/navigator';
 import { resetDrawerProcessor } from '@/kernel/ui/drawer/drawer_items_processor';
-import { renderView, setLanguage, setScheme, setWindowSize } from '@/test_kit';
+import { renderView, schemeColor, setLanguage, setScheme, setWindowSize } from '@/test_kit';
 import { AdminPanelLayout } from './admin_panel_layout';
 
 // How often each part of the shell renders: the app bar and the drawer panel as a whole, each text by what it says.
@@ -100,7 +100,6 @@ describe('the panel shell across a page change', () => {
 
   it.each([
     ['a language change', () => setLanguage('fa')],
-    ['a scheme change', () => setScheme('dark')],
     ['a new window size', () => setWindowSize(1366, 800)],
   ])('builds them again, every entry included, for %s', async (_, change) => {
     await showButtonsPage();
@@ -112,14 +111,16 @@ describe('the panel shell across a page change', () => {
       expect(textsSince(before)).toContain(leafText(route));
   });
 
-  it('draws the drawer in the new scheme, the parts the page change left alone too', async () => {
+  it('shows the drawer in the new scheme, the parts the page change left alone too, without building it again', async () => {
     await showButtonsPage();
     act(() => fireEvent.click(leaf('/pg-chart')));
     const tile = () =>
       document.querySelector<HTMLElement>('[data-drawer-group="Components"] > [data-expansion-tile]')!;
-    const light = tile().style.background;
+    const light = schemeColor(tile().style.background);
+    const before = snapshot();
     setScheme('dark');
-    expect(tile().style.background).not.toBe(light);
-    expect(tile().style.background).not.toBe('');
+    expect(schemeColor(tile().style.background)).not.toBe(light);
+    expect(schemeColor(tile().style.background)).not.toBe('');
+    expect(renders.drawer).toBe(before.drawer);
   });
 });

@@ -14,8 +14,8 @@ const drawerEmail = 'alex.morrow@example.com';
 
 /**
  * The panel shell around a page: app bar with the switchers, and the drawer menu. A page that takes another's place
- * in it keeps the app bar and the drawer as they are; they are built again when the language, the scheme or the
- * window changes.
+ * in it keeps the app bar and the drawer as they are; they are built again when the language or the window changes
+ * (a new scheme restyles them through the scheme's style sheet).
  */
 export function AdminPanelLayout({ body }: { body: ReactNode }) {
   const look = useFrameLook();
