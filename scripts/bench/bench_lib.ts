@@ -61,9 +61,10 @@ export function formatTable(rows: readonly Row[]): string {
 }
 
 /**
- * A script for the page, run before a tap: starts the clock at the tap's pointerdown and stops it at the first
- * frame after `condition` holds (a frame callback, then a task, so the frame has been painted); the result is the
- * promise `window.tapProbe`. Kept as source text: functions compiled for Node may not survive the trip.
+ * A script for the page, run before a tap: starts the clock at the tap's pointerdown and looks for `condition` in
+ * each frame callback from then on; the first frame where it holds paints the change, and the clock stops at the task
+ * after that frame (so the frame has been painted). The result is the promise `window.tapProbe`. Kept as source
+ * text: functions compiled for Node may not survive the trip.
  */
 function tapProbeScript(conditionSource: string): string {
   return `(() => {
@@ -72,9 +73,9 @@ function tapProbeScript(conditionSource: string): string {
     let start = 0;
     function check() {
       if (condition()) {
-        // The frame this callback belongs to is the first to paint the change.
+        // This frame is the first to paint the change; a task queued in it runs once it is painted.
         window.tapShownAt = performance.now() - start;
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        setTimeout(() => resolve(performance.now() - start), 0);
       }
       else if (performance.now() - start > 10000) reject(new Error('condition never held'));
       else requestAnimationFrame(check);
@@ -82,7 +83,7 @@ function tapProbeScript(conditionSource: string): string {
     function onDown() {
       start = performance.now();
       document.removeEventListener('pointerdown', onDown, true);
-      setTimeout(check, 0);
+      requestAnimationFrame(check);
     }
     document.addEventListener('pointerdown', onDown, true);
   });

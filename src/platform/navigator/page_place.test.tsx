@@ -33,7 +33,11 @@ function Page({ name }: { name: string }) {
 function Frame({ body }: { body: ReactNode }) {
   return (
     <div data-frame="">
-      <PagePlace navigator={nav} body={body} place={(attach) => <main ref={attach} data-frame-page="" />} />
+      <PagePlace
+        navigator={nav}
+        body={body}
+        place={(attach, leaving) => <main ref={attach} data-frame-page={leaving ? undefined : ''} />}
+      />
     </div>
   );
 }
@@ -65,6 +69,8 @@ beforeEach(() => {
 const shown = () => document.querySelector('[data-frame-page] [data-page]');
 const pages = () => [...document.querySelectorAll('[data-page]')].map((p) => p.getAttribute('data-page'));
 const ahead = () => nav.pageAhead(nav.current)?.settings.name;
+/** Lets the change just made be painted, after which a page it replaced leaves the document. */
+const painted = () => act(() => new Promise<void>((done) => setTimeout(done, 150)));
 
 describe('a page built ahead', () => {
   it('is built outside the document with no effects run, then shown as it is by the replacement that asks for it', () => {
@@ -78,7 +84,7 @@ describe('a page built ahead', () => {
 
     act(() => void nav.pushReplacementNamed('/b'));
     // The page made ahead is the page now, built no more, with its effects run and its own entry.
-    expect(pages()).toEqual(['b']);
+    expect(shown()).toHaveAttribute('data-page', 'b');
     expect(shown()).toHaveAttribute('data-instance', '2');
     expect(builds.b).toBe(buildsBefore);
     expect(mounted).toEqual(['a', 'b']);
@@ -90,7 +96,24 @@ describe('a page built ahead', () => {
     expect(shown()).toHaveTextContent('b 1');
   });
 
-  it('goes when let go, or when another page comes on top; a replacement then builds its page anew', () => {
+  it('takes the place of a page that leaves the frame at once and the document once the change has painted', async () => {
+    render(<NavigatorView navigator={nav} />);
+    act(() => shown()!.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    act(() => nav.buildAhead('/b'));
+    const buildsOfA = builds.a;
+    act(() => void nav.pushReplacementNamed('/b'));
+    // Until then the page replaced stays as it was, outside the frame's page box, and builds no more.
+    expect(shown()).toHaveAttribute('data-page', 'b');
+    expect(pages()).toEqual(['a', 'b']);
+    expect(document.querySelector('[data-page="a"]')).toHaveTextContent('a 1');
+    expect(document.querySelectorAll('[data-frame-page]')).toHaveLength(1);
+    expect(builds.a).toBe(buildsOfA);
+    await painted();
+    expect(pages()).toEqual(['b']);
+    expect(shown()).toHaveTextContent('b 0');
+  });
+
+  it('goes when let go, or when another page comes on top; a replacement then builds its page anew', async () => {
     render(<NavigatorView navigator={nav} />);
     act(() => nav.buildAhead('/b'));
     act(() => nav.buildAhead(undefined));
@@ -110,6 +133,8 @@ describe('a page built ahead', () => {
     expect(shown()).toHaveTextContent('c 0');
     expect(shown()).toHaveAttribute('data-instance', String(madeBefore + 1));
     expect(mounted).toEqual(['a', 'c']);
+    await painted();
+    expect(pages()).toEqual(['c']);
   });
 
   it.each([

@@ -113,6 +113,18 @@ describe('DrawerItemsProcessor', () => {
     expect(localStorage.getItem('route')).toBe('/pg-button');
   });
 
+  it('a returnable leaf keeps the selection a later tap made, though that tap left it as it was', async () => {
+    localStorage.setItem('index', String(button));
+    await showDrawer();
+    openGroup('Authentication');
+    fireEvent.click(leaf('/pg-icon'));
+    fireEvent.click(screen.getByText('Login'));
+    expect(drawerIndex).toBe(leafNumberOf('/pg-icon'));
+    expect(selectedLeaves()).toEqual([leaf('/pg-icon')]);
+    await wait(50);
+    expect(localStorage.getItem('index')).toBe(String(leafNumberOf('/pg-icon')));
+  });
+
   it('the deepest "Menu level" leaf is selected and opens nothing; the current page is stored again', async () => {
     await showDrawer();
     const chain = () =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRoute, type AppRoute } from '@/platform/navigator/navigator';
 import type { DrawerItemViews, MenuNode } from './menu_node';
 import { KernelSave } from '@/kernel/local/kernel_save';
@@ -154,6 +154,14 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [numbering, fromAddress]);
 
+  // Each leaf keeps one tap handler and each group its list of entries for as long as they stay the same, so a page
+  // change renders again only the leaves whose selection changed.
+  const latest = useRef({ select: (_leaf: number) => {}, selected });
+  // A returnable leaf keeps the selection as it is: it re-runs the selected leaf's own action.
+  const reselect = useRef(() => latest.current.select(latest.current.selected)).current;
+  const taps = useRef(new Map<number, () => void>());
+  const lists = useRef(new Map<string, ReactNode[]>());
+
   if (!ready) return <div data-drawer-items="" />;
 
   const select = (i: number) => {
@@ -162,8 +170,21 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
     setSelected(i);
     void new KernelSave().setIndex(i).then(() => saveRouteLater(isStorableRoute));
   };
-  // A returnable leaf keeps the selection as it is: it re-runs the selected leaf's own action.
-  const reselect = () => select(selected);
+  latest.current = { select, selected };
+  const tapOf = (i: number) => {
+    let tap = taps.current.get(i);
+    if (tap === undefined) {
+      tap = () => latest.current.select(i);
+      taps.current.set(i, tap);
+    }
+    return tap;
+  };
+  const keptList = (key: string, items: ReactNode[]): ReactNode[] => {
+    const before = lists.current.get(key);
+    if (before !== undefined && sameEntries(before, items)) return before;
+    lists.current.set(key, items);
+    return items;
+  };
 
   let leafNumber = 0;
   let groupNumber = 0;
@@ -175,32 +196,29 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
       if (isGroup(node)) {
         const g = ++groupNumber;
         const group = { title: node.title, isOpen: opens(g) };
+        const items = keptList(`g${g}`, build(node.submenu, false));
         return firstLevel ? (
           <FirstLevelExpandedComplex
             key={`g${g}.${groupsMade}`}
             {...group}
             iconPath={node.iconPath}
-            items={build(node.submenu, false)}
+            items={items}
           />
         ) : (
-          <NextLevelExpandedComplex
-            key={`g${g}.${groupsMade}`}
-            {...group}
-            items={build(node.submenu, false)}
-          />
+          <NextLevelExpandedComplex key={`g${g}.${groupsMade}`} {...group} items={items} />
         );
       }
       const i = leafNumber++;
       const leaf = { title: node.title, routeName: node.routeName, isSelected: i === selected };
       if (firstLevel) {
         return node.isReturnable === false ? (
-          <FirstLevelNavigate key={`l${i}`} {...leaf} iconPath={node.iconPath} onTap={() => select(i)} />
+          <FirstLevelNavigate key={`l${i}`} {...leaf} iconPath={node.iconPath} onTap={tapOf(i)} />
         ) : (
           <FirstLevelNavigateReturnable key={`l${i}`} {...leaf} iconPath={node.iconPath} onTap={reselect} />
         );
       }
       return node.isReturnable === false ? (
-        <NextLevelNavigate key={`l${i}`} {...leaf} onTap={() => select(i)} />
+        <NextLevelNavigate key={`l${i}`} {...leaf} onTap={tapOf(i)} />
       ) : (
         <NextLevelNavigateReturnable key={`l${i}`} {...leaf} onTap={reselect} />
       );
@@ -211,5 +229,21 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
     <div data-drawer-items="" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       {items}
     </div>
+  );
+}
+
+/** Whether two lists of entries hold the same views with the same props, so the one shown before can stay. */
+function sameEntries(a: readonly ReactNode[], b: readonly ReactNode[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((x, i) => {
+      const y = b[i];
+      if (!isValidElement(x) || !isValidElement(y)) return x === y;
+      if (x.type !== y.type || x.key !== y.key) return false;
+      const p = x.props as Record<string, unknown>;
+      const q = y.props as Record<string, unknown>;
+      const keys = Object.keys(p);
+      return keys.length === Object.keys(q).length && keys.every((k) => Object.is(p[k], q[k]));
+    })
   );
 }

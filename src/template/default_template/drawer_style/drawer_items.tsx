@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import { PkConfigurableExpansionTile } from '@/component_library/components/pk_accordion';
 import { PkSvgIcon } from '@/component_library/components/pk_image';
 import { PkHSpacer } from '@/component_library/components/pk_spacer';
@@ -6,6 +6,7 @@ import { PkText } from '@/component_library/components/pk_text';
 import type { RegisteredRouteName } from '@/platform/navigator/route_register';
 import { prefetchRoute } from '@/platform/lazy/route_prefetch';
 import { rootNavigator } from '@/platform/navigator/navigator';
+import { useFrameLook } from '../structure/frame_look';
 import { InitialDims } from '../structure/initial_dims';
 import { InitialStyle } from '../structure/initial_style';
 import classes from './drawer_items.module.css';
@@ -123,14 +124,18 @@ function FirstLevelLeaf({ iconPath, ...props }: FirstLevelLeafProps & { opening:
 }
 
 /** A first-level leaf that replaces the current page. */
-export function FirstLevelNavigate(props: FirstLevelLeafProps) {
+export const FirstLevelNavigate = memo(function FirstLevelNavigate(props: FirstLevelLeafProps) {
+  useFrameLook();
   return <FirstLevelLeaf {...props} opening="replace" />;
-}
+});
 
 /** A first-level leaf that opens its page over the current one. */
-export function FirstLevelNavigateReturnable(props: FirstLevelLeafProps) {
+export const FirstLevelNavigateReturnable = memo(function FirstLevelNavigateReturnable(
+  props: FirstLevelLeafProps,
+) {
+  useFrameLook();
   return <FirstLevelLeaf {...props} opening="push" />;
-}
+});
 
 function Circle({ filled }: { filled: boolean }) {
   const side = InitialDims.icon1;
@@ -165,17 +170,25 @@ function NextLevelLeaf(props: DrawerLeafProps & { opening: Opening }) {
 }
 
 /** A deeper leaf that replaces the current page. */
-export function NextLevelNavigate(props: DrawerLeafProps) {
+export const NextLevelNavigate = memo(function NextLevelNavigate(props: DrawerLeafProps) {
+  useFrameLook();
   return <NextLevelLeaf {...props} opening="replace" />;
-}
+});
 
 /** A deeper leaf that opens its page over the current one. */
-export function NextLevelNavigateReturnable(props: DrawerLeafProps) {
+export const NextLevelNavigateReturnable = memo(function NextLevelNavigateReturnable(props: DrawerLeafProps) {
+  useFrameLook();
   return <NextLevelLeaf {...props} opening="push" />;
-}
+});
 
 /** A first-level group: a tile filled brighter while open; its open state is set once, when it is created. */
-export function FirstLevelExpandedComplex({ iconPath, title, isOpen, items }: FirstLevelGroupProps) {
+export const FirstLevelExpandedComplex = memo(function FirstLevelExpandedComplex({
+  iconPath,
+  title,
+  isOpen,
+  items,
+}: FirstLevelGroupProps) {
+  useFrameLook();
   const [open, setOpen] = useState(isOpen);
   return (
     <div
@@ -205,10 +218,15 @@ export function FirstLevelExpandedComplex({ iconPath, title, isOpen, items }: Fi
       />
     </div>
   );
-}
+});
 
 /** A deeper group: vertical room but no indent, so every deeper level lines up. */
-export function NextLevelExpandedComplex({ title, isOpen, items }: NextLevelGroupProps) {
+export const NextLevelExpandedComplex = memo(function NextLevelExpandedComplex({
+  title,
+  isOpen,
+  items,
+}: NextLevelGroupProps) {
+  useFrameLook();
   return (
     <div data-drawer-group={title}>
       <PkConfigurableExpansionTile
@@ -237,7 +255,7 @@ export function NextLevelExpandedComplex({ title, isOpen, items }: NextLevelGrou
       />
     </div>
   );
-}
+});
 
 /** This look's item views, for the drawer processor. */
 export const drawerItemViews: DrawerItemViews = {

@@ -63,19 +63,22 @@ export function StructureBuilder({ body, appBar, drawer, skipLinkText }: Structu
     <div style={{ position: 'relative', height: '100%', width: '100%', minWidth: 0 }}>
       <PagePlace
         body={body}
-        place={(attach) => (
+        place={(attach, leaving) => (
           <main
             ref={attach}
-            id={pageId}
+            id={leaving ? undefined : pageId}
             tabIndex={-1}
             className={classes.page}
-            data-frame-page=""
+            data-frame-page={leaving ? undefined : ''}
+            aria-hidden={leaving ? true : undefined}
             style={{
               position: 'absolute',
               inset: 0,
               top: hasAppBar ? InitialDims.space23 : 0,
               overflowY: 'auto',
               overflowX: 'hidden',
+              // A replaced page, until it leaves the document: neither drawn nor reached, and laid out no more.
+              ...(leaving ? { contentVisibility: 'hidden' } : {}),
             }}
           />
         )}

@@ -27,16 +27,20 @@ export function useSlideInDrawer(hasDrawer: boolean, widthClass: WidthClass): Sl
   openRef.current = isOpen;
 
   const route = useRoute();
-  // The navigator hears of every opening and closing, so the browser's Back can close the drawer.
+  const routeNow = useRef(route);
+  routeNow.current = route;
+  // The navigator hears of every opening and closing, so the browser's Back can close the drawer. The handle stays
+  // the same when another page takes this one's place, so what the frame keeps across that change keeps it too.
   const wantsRef = useRef(false);
   const want = useCallback(
     (next: boolean) => {
       if (wantsRef.current === next) return;
       wantsRef.current = next;
       setWantsOpen(next);
-      if (route && hasDrawer) rootNavigator.drawerChanged(route, next);
+      const shown = routeNow.current;
+      if (shown && hasDrawer) rootNavigator.drawerChanged(shown, next);
     },
-    [route, hasDrawer],
+    [hasDrawer],
   );
   const open = useCallback(() => want(true), [want]);
   const close = useCallback(() => want(false), [want]);
