@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatTable, median, splitTrace } from './bench_lib';
+import { PROBE_URL, formatTable, median, splitTrace } from './bench_lib';
 
 describe('bench helpers', () => {
   it.each([
@@ -57,6 +57,45 @@ describe('bench helpers', () => {
       layout: 2,
       paint: 1,
       longestTask: 9,
+      driver: 0,
+      probe: 0,
     });
+  });
+
+  it("leaves the test driver's and the probe's script out of ours, the style they force still counted as style", () => {
+    const call = (ts: number, dur: number, data: { url?: string; scriptId?: string }) => ({
+      name: 'FunctionCall',
+      ph: 'X',
+      ts,
+      dur,
+      pid: 7,
+      tid: 1,
+      args: { data },
+    });
+    const at = (name: string, ts: number, dur: number, type?: string) => ({
+      name,
+      ph: 'X',
+      ts,
+      dur,
+      pid: 7,
+      tid: 1,
+      args: type ? { data: { type } } : {},
+    });
+    const events = [
+      at('EventDispatch', 0, 2000, 'pointerdown'),
+      // The driver's listener on the pointer, from a script of its own world.
+      call(0, 1500, { url: '', scriptId: '8' }),
+      // The page's own handler: a script without a name as well, but of the page's world.
+      call(3000, 4000, { url: '', scriptId: '40' }),
+      at('FireAnimationFrame', 8000, 3000),
+      // The probe's frame callback forces the style the frame needs anyway.
+      call(8000, 3000, { url: PROBE_URL, scriptId: '90' }),
+      at('UpdateLayoutTree', 9000, 2000),
+      at('Paint', 12_000, 1000),
+    ];
+    const split = splitTrace(events, 11, new Set(['8']));
+    expect(split).toMatchObject({ script: 4.5, style: 2, driver: 1.5, probe: 1 });
+    // Without the driver's scripts known, its listener counts as ours.
+    expect(splitTrace(events, 11).script).toBe(6);
   });
 });

@@ -1,6 +1,6 @@
 // Small helpers of the panel benchmark: statistics, the printed table, and the in-page timing probe.
 import type { Locator, Page } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -60,6 +60,9 @@ export function formatTable(rows: readonly Row[]): string {
   return [render(header), render(widths.map((w) => '-'.repeat(w))), ...lines.map(render)].join('\n');
 }
 
+/** The name the tap probe's script goes by in a trace, so that its own frame callbacks are told apart from the page's. */
+export const PROBE_URL = 'bench-tap-probe.js';
+
 /**
  * A script for the page, run before a tap: starts the clock at the tap's pointerdown and looks for `condition` in
  * each frame callback from then on; the first frame where it holds paints the change, and the clock stops at the task
@@ -87,7 +90,8 @@ function tapProbeScript(conditionSource: string): string {
     }
     document.addEventListener('pointerdown', onDown, true);
   });
-})()`;
+})()
+//# sourceURL=${PROBE_URL}`;
 }
 
 /** A script for every new document: records the largest contentful paint and when the first page shows content. */
@@ -152,6 +156,9 @@ export interface TraceSplit {
   layout: number;
   paint: number;
   longestTask: number;
+  /** Script of the test driver and of the bench's probe in the same stretch, left out of `script`. */
+  driver: number;
+  probe: number;
 }
 
 interface TraceEvent {
@@ -161,7 +168,18 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { type?: string } };
+  args?: { name?: string; data?: { type?: string; scriptId?: string | number; url?: string } };
+}
+
+/**
+ * Whose script a trace event runs: the bench's own tap probe, the test driver's (a script parsed in a world of its
+ * own, not the page's: `driverScripts` holds their ids), or the page's.
+ */
+function scriptOwner(e: TraceEvent, driverScripts: ReadonlySet<string>): 'probe' | 'driver' | 'page' {
+  const data = e.args?.data;
+  if (data?.url === PROBE_URL) return 'probe';
+  if (data?.scriptId !== undefined && driverScripts.has(String(data.scriptId))) return 'driver';
+  return 'page';
 }
 
 const SCRIPT_EVENTS = new Set([
@@ -207,7 +225,11 @@ function covered(spans: [number, number][]): number {
  * paint that began after `shownAt` ms, the frame callback that found it in the page; without one, the stretch ends
  * `shownAt` ms after the tap.
  */
-export function splitTrace(events: readonly TraceEvent[], shownAt: number): TraceSplit {
+export function splitTrace(
+  events: readonly TraceEvent[],
+  shownAt: number,
+  driverScripts: ReadonlySet<string> = new Set(),
+): TraceSplit {
   const down = events.find(
     (e) => e.name === 'EventDispatch' && e.ph === 'X' && e.args?.data?.type === 'pointerdown',
   );
@@ -228,8 +250,23 @@ export function splitTrace(events: readonly TraceEvent[], shownAt: number): Trac
   const script = covered(spans(SCRIPT_EVENTS));
   // Style and layout forced from script sit inside it.
   const scriptSpans = spans(SCRIPT_EVENTS);
-  const inside = (names: Set<string>) =>
-    covered(spans(names).filter(([s, e]) => scriptSpans.some(([a, b]) => s >= a && e <= b)));
+  const inside = (names: Set<string>, outer = scriptSpans) =>
+    covered(spans(names).filter(([s, e]) => outer.some(([a, b]) => s >= a && e <= b)));
+  // The bench's probe and the test driver run script in the stretch too: theirs is not the page's.
+  const ownSpans = (owner: 'probe' | 'driver'): [number, number][] =>
+    main
+      .filter(
+        (e) =>
+          (e.name === 'FunctionCall' || e.name === 'EvaluateScript') &&
+          scriptOwner(e, driverScripts) === owner &&
+          e.ts + (e.dur ?? 0) > from &&
+          e.ts < to,
+      )
+      .map((e) => [Math.max(e.ts, from), Math.min(e.ts + (e.dur ?? 0), to)]);
+  const scriptOf = (outer: [number, number][]) =>
+    covered(outer) - inside(STYLE_EVENTS, outer) - inside(LAYOUT_EVENTS, outer);
+  const driver = scriptOf(ownSpans('driver'));
+  const probe = scriptOf(ownSpans('probe'));
   // A task is a stretch of the thread's outermost events: input is dispatched outside the scheduler's own tasks.
   const stretches: [number, number][] = [];
   for (const e of [...main].sort((a, b) => a.ts - b.ts)) {
@@ -243,11 +280,13 @@ export function splitTrace(events: readonly TraceEvent[], shownAt: number): Trac
 
   return {
     seen: (to - from) / 1000,
-    script: (script - inside(STYLE_EVENTS) - inside(LAYOUT_EVENTS)) / 1000,
+    script: (script - inside(STYLE_EVENTS) - inside(LAYOUT_EVENTS) - driver - probe) / 1000,
     style: style / 1000,
     layout: layout / 1000,
     paint: covered(spans(PAINT_EVENTS)) / 1000,
     longestTask: Math.max(0, ...tasks) / 1000,
+    driver: driver / 1000,
+    probe: probe / 1000,
   };
 }
 
@@ -257,6 +296,24 @@ const TRACE_CATEGORIES = [
   'disabled-by-default-devtools.timeline',
   'v8.execute',
 ];
+
+/**
+ * The ids of the scripts the page's document holds in worlds of their own, not the page's: the test driver's
+ * (its utility world). The debugger lists every script parsed so far when it is switched on; it is switched off
+ * again before anything is measured.
+ */
+async function driverScriptIds(page: Page): Promise<Set<string>> {
+  const session = await page.context().newCDPSession(page);
+  const ids = new Set<string>();
+  session.on('Debugger.scriptParsed', (script) => {
+    const aux = script.executionContextAuxData as { isDefault?: boolean } | undefined;
+    if (aux?.isDefault === false) ids.add(script.scriptId);
+  });
+  await session.send('Debugger.enable');
+  await session.send('Debugger.disable');
+  await session.detach();
+  return ids;
+}
 
 /**
  * `timeTap` under a Chromium trace: the time from the tap to the frame after the one where `condition` holds, and
@@ -271,6 +328,7 @@ export async function tracedTap(
   const page = target.page();
   const browser = page.context().browser();
   if (browser === null) throw new Error('a traced tap needs a browser of its own');
+  const driverScripts = await driverScriptIds(page);
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const tapped = await timeTap(target, condition).then(
     (ms) => ({ ms }),
@@ -278,9 +336,12 @@ export async function tracedTap(
   );
   if (after > 0) await page.waitForTimeout(after);
   const trace = await browser.stopTracing();
+  // `BENCH_TRACE_DIR` keeps every traced tap's trace there, for a closer look in the browser's performance panel.
+  if (process.env.BENCH_TRACE_DIR)
+    writeFileSync(join(process.env.BENCH_TRACE_DIR, `tap-${Date.now()}.json`), trace);
   if ('error' in tapped) throw tapped.error;
   const { ms } = tapped;
   const shownAt = await page.evaluate(() => (window as unknown as { tapShownAt: number }).tapShownAt);
   const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
-  return { ms, split: splitTrace(events, shownAt) };
+  return { ms, split: splitTrace(events, shownAt, driverScripts) };
 }

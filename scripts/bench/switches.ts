@@ -85,6 +85,10 @@ const noteCharts = `window.benchCharts = [...${canvases}].filter((c) => c.chart 
 const chartsRestyled = (dark: boolean) =>
   `() => window.benchCharts.every((c) => (c.drawnLook ?? '').startsWith('${dark ? 'night' : 'day'} '))`;
 
+/** Holds once every chart of the visible page has been drawn for the new scheme, in sight or not. */
+const allChartsRestyled = (dark: boolean) =>
+  `() => [...${canvases}].every((c) => !c.chart || (c.drawnLook ?? '').startsWith('${dark ? 'night' : 'day'} '))`;
+
 /** Scheme switches; with `charts`, until the charts in sight are restyled too, each traced into `splits`. */
 async function schemeSwitches(
   page: Page,
@@ -106,6 +110,9 @@ async function schemeSwitches(
       : { ms: await timeTap(button, schemeShown(dark)), split: undefined };
     if (i > 0) samples.push(ms);
     if (i > 0 && split) splits.push(split);
+    // The next switch starts from rest, as one switch alone would: once the charts out of sight have taken the
+    // scheme too (they follow a moment later).
+    await page.waitForFunction(allChartsRestyled(dark), undefined, { timeout: 10_000 });
     await page.waitForTimeout(400);
   }
   return samples;
@@ -258,5 +265,7 @@ export function traceRows(what: string, splits: readonly TraceSplit[], scriptBud
     part('style', 'style'),
     part('layout', 'layout'),
     part('paint', 'paint'),
+    part('driver', "the test driver's script, not counted as ours"),
+    part('probe', "the bench probe's script, not counted as ours"),
   ];
 }
