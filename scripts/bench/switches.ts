@@ -112,7 +112,10 @@ async function schemeSwitches(
     if (i > 0 && split) splits.push(split);
     // The next switch starts from rest, as one switch alone would: once the charts out of sight have taken the
     // scheme too (they follow a moment later).
-    await page.waitForFunction(allChartsRestyled(dark), undefined, { timeout: 10_000 });
+    for (let wait = 0; !(await page.evaluate<boolean>(`(${allChartsRestyled(dark)})()`)); wait += 100) {
+      if (wait > 10_000) throw new Error('the charts out of sight never took the new scheme');
+      await page.waitForTimeout(100);
+    }
     await page.waitForTimeout(400);
   }
   return samples;
