@@ -7,7 +7,7 @@ import type { Plugin } from 'vite';
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Whether a built chunk of these modules is one to compile eagerly: any that carries one matching `modules`. */
-export function compilesEagerly(moduleIds: readonly string[], modules: RegExp): boolean {
+function compilesEagerly(moduleIds: readonly string[], modules: RegExp): boolean {
   return moduleIds.some((id) => modules.test(id.replace(/\\/g, '/')));
 }
 
