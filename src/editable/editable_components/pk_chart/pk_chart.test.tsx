@@ -384,4 +384,32 @@ describe('colour lifetimes across a scheme switch', () => {
     unchanged(restyled);
     setScheme('light');
   });
+
+  it('leaves a chart out of sight alone when the scheme goes and comes back before it takes it', async () => {
+    // Every box lies out of sight.
+    class OutOfSight {
+      constructor(private readonly report: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        const entry = { isIntersecting: false, target } as unknown as IntersectionObserverEntry;
+        this.report([entry], this as unknown as IntersectionObserver);
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', OutOfSight);
+    try {
+      renderView(<PkLinearChart />);
+      await waitFor(() => expect(viewRoot().querySelector('canvas')).not.toBeNull());
+      const before = handed.props.at(-1)!;
+      setScheme('dark');
+      setScheme('light');
+      const after = handed.props.at(-1)!;
+      expect(after).not.toBe(before);
+      // What it is handed is what it had: the library neither updates nor animates it.
+      expect(after.data).toBe(before.data);
+      expect(after.options).toBe(before.options);
+      expect(after.updateMode).toBe(before.updateMode);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -205,7 +205,12 @@ export function PkChartBox<T extends ChartType>({
   // moment), so a switch restyles the charts the user sees first.
   const sightLook = useLookInSight(boxRef, look);
   const held = useRef(handed.current);
-  if (sightLook === look) held.current = handed.current;
+  if (sightLook === look && held.current !== handed.current) {
+    // Back to the look it still holds (the scheme went and came back while it was out of sight): it keeps what it
+    // has, which draws the same, rather than being updated with a copy of it.
+    if (drawsTheSame(held.current, handed.current)) handed.current = held.current;
+    else held.current = handed.current;
+  }
   const given = held.current;
   // A new scheme or language restyles the chart in place, just after the page around it has painted, in one draw
   // (its change animation is for its data); until then it keeps what it was given before.
