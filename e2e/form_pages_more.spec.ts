@@ -208,6 +208,8 @@ test.describe('the form pages by keyboard alone', () => {
       await openWith(page, route, { route: '/' });
       const field = page.locator(`[data-route="${route}"] [data-label-input]`).first();
       const closes = field.locator('[data-chip-close]');
+      // The page's cards are built after its frame; the chips are there once the first one is.
+      await expect(closes.first()).toBeVisible();
       const names = await closes.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
       expect(names.length).toBeGreaterThan(1);
       await closes.first().focus();
