@@ -539,34 +539,3 @@ test.describe('a language change on the whole dashboard', () => {
     for (const title of sectionTitles) expect(titles.some((t) => t.includes(title))).toBe(false);
   });
 });
-
-test('the first row of "/" is added over several frames, a few cards at a time, each card in its column', async ({
-  page,
-}) => {
-  await page.setViewportSize({ width: 1440, height: 900 });
-  // Notes, from the start, the frame in which each card of the first row first shows content.
-  await page.addInitScript(() => {
-    const w = window as unknown as { frame: number; cardIn: Record<string, number> };
-    w.frame = 0;
-    w.cardIn = {};
-    const count = () => {
-      w.frame++;
-      requestAnimationFrame(count);
-    };
-    requestAnimationFrame(count);
-    new MutationObserver(() => {
-      for (const cell of document.querySelectorAll('[data-dashboard-row="1"] [data-dashboard-cell]')) {
-        const name = cell.getAttribute('data-dashboard-cell') ?? '';
-        if (!(name in w.cardIn) && cell.childElementCount > 0) w.cardIn[name] = w.frame;
-      }
-    }).observe(document, { subtree: true, childList: true });
-  });
-  await openWith(page, '/', { route: '/' });
-  const cardIn = () => page.evaluate(() => (window as unknown as { cardIn: Record<string, number> }).cardIn);
-  await expect.poll(async () => Object.keys(await cardIn()).length).toBe(7);
-  const frames = Object.values(await cardIn());
-  const perFrame = new Map<number, number>();
-  for (const f of frames) perFrame.set(f, (perFrame.get(f) ?? 0) + 1);
-  expect(perFrame.size).toBeGreaterThanOrEqual(3);
-  expect(Math.max(...perFrame.values())).toBeLessThanOrEqual(4);
-});

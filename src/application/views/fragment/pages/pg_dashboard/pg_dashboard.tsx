@@ -1,6 +1,6 @@
 // The dashboard: twelve rows of cards and charts and the event calendar, the body of "/" and "/pg-dashboard".
-// Only the first row comes with the page, its later cards a frame apart (its donut is drawn once the first screen
-// stands); the rest arrives as the user scrolls near it.
+// Only the first row comes with the page (its donut is drawn once the first screen stands); the rest arrives as
+// the user scrolls near it.
 import type { ComponentType, ReactNode } from 'react';
 import { PkGeogorianEventCalendar } from '@/editable/editable_components/pk_calendar/pk_event_calendar';
 import { PkProgressListCard } from '@/editable/editable_components/pk_profile/pk_progress_list_card';
@@ -13,7 +13,6 @@ import { tr } from '@/l10n/define_messages';
 import { foundationMessages } from '@/l10n/messages/foundation';
 import { svg } from '@/platform/assets/asset_manifest';
 import { gridClassOf, type GridClass } from '@/platform/grid';
-import { useFrameTurn } from '@/platform/lazy/frame_turns';
 import { lazyPage } from '@/platform/lazy/lazy_page';
 import type { LanguageCode } from '@/platform/locale/languages';
 import { useWindowSize } from '@/platform/window/window_size';
@@ -147,14 +146,6 @@ function Waiting({
 
 const noop = () => {};
 
-/**
- * A card of the first row that comes on a frame turn of its own, after the cards before it: the row is added to the
- * page over a few frames, each styled and laid out apart, rather than all at once. Its column holds its place.
- */
-function OnItsTurn({ children }: { children: ReactNode }) {
-  return useFrameTurn() ? children : null;
-}
-
 export function PgDashboard() {
   const t = AppLocalizations.of();
   const widthClass = gridClassOf(useWindowSize().width);
@@ -177,52 +168,34 @@ export function PgDashboard() {
       )}
       {cell(
         small,
-        <OnItsTurn>
-          <PkStatisticCard2
-            iconPath={svg('dollarsquare')}
-            title={t.adAccess}
-            value="313K"
-            percent="17%"
-            isUp={false}
-          />
-        </OnItsTurn>,
+        <PkStatisticCard2
+          iconPath={svg('dollarsquare')}
+          title={t.adAccess}
+          value="313K"
+          percent="17%"
+          isUp={false}
+        />,
         'ad-access',
       )}
       {cell(
         small,
-        <OnItsTurn>
-          <PkStatisticCard2
-            iconPath={svg('favoritechart')}
-            title={t.engagement}
-            value="82.5K"
-            percent="4.98%"
-          />
-        </OnItsTurn>,
+        <PkStatisticCard2
+          iconPath={svg('favoritechart')}
+          title={t.engagement}
+          value="82.5K"
+          percent="4.98%"
+        />,
         'engagement',
       )}
-      {cell(
-        'col-sm-12 col-ml-12 col-lg-4 col-xl-4',
-        <OnItsTurn>
-          <PkGeneratedLeadsChart />
-        </OnItsTurn>,
-        'leads',
-      )}
+      {cell('col-sm-12 col-ml-12 col-lg-4 col-xl-4', <PkGeneratedLeadsChart />, 'leads')}
+      {cell(half, <PkWeatherCard />, 'weather')}
       {cell(
         half,
-        <OnItsTurn>
-          <PkWeatherCard />
-        </OnItsTurn>,
-        'weather',
-      )}
-      {cell(
-        half,
-        <OnItsTurn>
-          <PkProgressListCard
-            valueList={[27.0, 60.0, 27.0]}
-            titleList={[t.skillSoftware, t.skillDesign, t.skillSeo]}
-            colorList={[InitialStyle.primaryColor, InitialStyle.specificColor, InitialStyle.primaryDarkColor]}
-          />
-        </OnItsTurn>,
+        <PkProgressListCard
+          valueList={[27.0, 60.0, 27.0]}
+          titleList={[t.skillSoftware, t.skillDesign, t.skillSeo]}
+          colorList={[InitialStyle.primaryColor, InitialStyle.specificColor, InitialStyle.primaryDarkColor]}
+        />,
         'skills',
       )}
     </DashboardRow>
