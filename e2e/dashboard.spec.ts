@@ -84,6 +84,18 @@ async function watchShifts(page: Page): Promise<void> {
 }
 
 test.describe('the dashboard', () => {
+  test('at 390 px the first row stands as first painted: its stacked cards push nothing down as they come', async ({
+    page,
+  }) => {
+    await watchShifts(page);
+    await page.setViewportSize({ width: 390, height: 900 });
+    await openWith(page, '/pg-dashboard', { route: '/', local: 'EN' });
+    await expect(topFrame(page).locator('[data-dashboard-row="1"]')).toBeVisible();
+    await page.waitForTimeout(1500);
+    // A card that came a frame after the others moved every card below it by its height: a shift of about 0.01.
+    expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThan(0.002);
+  });
+
   for (const [width, local] of [
     [390, 'EN'],
     [1440, 'EN'],
