@@ -111,15 +111,8 @@ test.describe('the dashboard', () => {
       await page.setViewportSize({ width, height: 900 });
       await openWith(page, '/pg-dashboard', { route: '/', local });
       await expect(topFrame(page).locator('[data-dashboard-row="1"]')).toBeVisible();
-      // The Arabic-script faces arrive after the first paint and set the page's header in taller lines; what this
-      // test holds is the rows, so in Persian the shifts are counted from then on.
-      if (local === 'FA')
-        await page.evaluate(async () => {
-          await document.fonts.ready;
-          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-          (window as unknown as { shift: number }).shift = 0;
-        });
-      // The room each waiting part holds, against the room it takes once it has come.
+      // The room each waiting part holds, against the room it takes once it has come: read at once, before the
+      // parts near the first screen (fetched once the browser is idle) can arrive.
       const heights = (selector: string, name: string) =>
         topFrame(page)
           .locator(selector)
@@ -132,6 +125,14 @@ test.describe('the dashboard', () => {
           );
       const held = await heights('[data-waiting-part]', 'data-waiting-part');
       expect(Object.keys(held)).toHaveLength(12);
+      // The Arabic-script faces arrive after the first paint and set the page's header in taller lines; what this
+      // test holds is the rows, so in Persian the shifts are counted from then on.
+      if (local === 'FA')
+        await page.evaluate(async () => {
+          await document.fonts.ready;
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          (window as unknown as { shift: number }).shift = 0;
+        });
       await scrollToEnd(page);
       const titles = await topFrame(page)
         .locator('[data-dashboard-section]')
