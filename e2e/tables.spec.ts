@@ -37,11 +37,13 @@ test.describe('paged picture sample', () => {
     for (let i = 0; i < 30 && (await grid(page).locator('[data-more-indicator]').count()) > 0; i++) {
       const before = (await pictureSources(page)).length;
       // A page that arrives puts the list back near where it was asked for, a little after: a scroll made before
-      // that jump is undone, so the user's scroll to the end is made again until the next page comes.
+      // that jump is undone, so the user's scroll to the end is made again until the next page comes. After the last
+      // page the indicator goes a moment after the pictures came: then no page comes, and none is waited for.
       await expect
         .poll(async () => {
           await scrollToEnd(page);
-          return (await pictureSources(page)).length;
+          const more = (await grid(page).locator('[data-more-indicator]').count()) > 0;
+          return more ? (await pictureSources(page)).length : Infinity;
         })
         .toBeGreaterThan(before);
     }
