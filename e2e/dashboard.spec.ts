@@ -69,6 +69,20 @@ async function openScrolledToEnd(page: Page, width: number, local: string): Prom
 }
 
 /** Sums the layout shifts of the page without a user input just before. */
+/** Notes the room each waiting part holds as it first stands, before the part itself can arrive and take it. */
+async function watchHeldRoom(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { held: Record<string, number> };
+    w.held = {};
+    new MutationObserver(() => {
+      for (const part of document.querySelectorAll('[data-waiting-part]')) {
+        const name = part.getAttribute('data-waiting-part') ?? '';
+        if (!(name in w.held)) w.held[name] = Math.round(part.getBoundingClientRect().height);
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
 async function watchShifts(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { shift: number };
@@ -108,22 +122,13 @@ test.describe('the dashboard', () => {
       test.setTimeout(120_000);
       const problems = watchConsole(page);
       await watchShifts(page);
+      await watchHeldRoom(page);
       await page.setViewportSize({ width, height: 900 });
       await openWith(page, '/pg-dashboard', { route: '/', local });
       await expect(topFrame(page).locator('[data-dashboard-row="1"]')).toBeVisible();
-      // The room each waiting part holds, against the room it takes once it has come: read at once, before the
-      // parts near the first screen (fetched once the browser is idle) can arrive.
-      const heights = (selector: string, name: string) =>
-        topFrame(page)
-          .locator(selector)
-          .evaluateAll(
-            (parts, attribute): Record<string, number> =>
-              Object.fromEntries(
-                parts.map((p) => [p.getAttribute(attribute), Math.round(p.getBoundingClientRect().height)]),
-              ),
-            name,
-          );
-      const held = await heights('[data-waiting-part]', 'data-waiting-part');
+      // The room each waiting part held as it first stood, against the room it takes once it has come (the parts
+      // near the first screen are fetched once the browser is idle, and may have come already).
+      const held = await page.evaluate(() => (window as unknown as { held: Record<string, number> }).held);
       expect(Object.keys(held)).toHaveLength(12);
       // The Arabic-script faces arrive after the first paint and set the page's header in taller lines; what this
       // test holds is the rows, so in Persian the shifts are counted from then on.
@@ -150,7 +155,16 @@ test.describe('the dashboard', () => {
       ]);
       expect(Math.round(row!.width)).toBe(Math.round(grid!.width));
       expect(Math.round(row!.y + row!.height)).toBe(Math.round(grid!.y + grid!.height));
-      const taken = await heights('[data-near-part]', 'data-near-part');
+      const taken = await topFrame(page)
+        .locator('[data-near-part]')
+        .evaluateAll((parts): Record<string, number> =>
+          Object.fromEntries(
+            parts.map((p) => [
+              p.getAttribute('data-near-part'),
+              Math.round(p.getBoundingClientRect().height),
+            ]),
+          ),
+        );
       const off = Object.entries(taken)
         .map(([name, h]) => [name, h - held[name]] as const)
         .filter(([, d]) => Math.abs(d) > 1);

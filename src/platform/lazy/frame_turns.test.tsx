@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Suspense, use } from 'react';
 import { describe, expect, it } from 'vitest';
 import { painted } from '@/test_kit';
 import { takeFrameTurn, usePaintedValue } from './frame_turns';
@@ -51,6 +52,30 @@ describe('frame turns', () => {
     expect(taken).toEqual(['first', 'second']);
   });
 
+  it('gives a turn asked in a frame that is about to paint a frame after that paint, not in it', async () => {
+    let frames = 0;
+    let counting = true;
+    const count = () => {
+      frames++;
+      if (counting) requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+    let askedIn = -1;
+    let takenIn = -1;
+    // The first turn asks for the second in the next frame, while the wait for the paint before its own next turn
+    // is already under way.
+    takeFrameTurn(() => {
+      requestAnimationFrame(() => {
+        askedIn = frames;
+        takeFrameTurn(() => void (takenIn = frames));
+      });
+    });
+    for (let i = 0; i < 5; i++) await painted();
+    counting = false;
+    expect(askedIn).toBeGreaterThan(0);
+    expect(takenIn).toBeGreaterThan(askedIn);
+  });
+
   it('shows held values given in slices one a frame, in the order given', async () => {
     const { rerender } = render(
       <>
@@ -77,3 +102,44 @@ describe('frame turns', () => {
 function SlicedShown({ value }: { value: number }) {
   return <p>{usePaintedValue(value, String(value), 'slices')}</p>;
 }
+
+describe('a value held back while its build is cut short', () => {
+  // A view beside the held one that, while `waitFor` is set, keeps any build from being committed.
+  let waitFor: Promise<void> | undefined;
+  function Waits() {
+    if (waitFor !== undefined) use(waitFor);
+    return null;
+  }
+  // The held view: a text, and beside it a view that is built again with each value shown.
+  function Held({ value }: { value: number }) {
+    const view = (
+      <>
+        <p>{value}</p>
+        <Waits />
+      </>
+    );
+    return usePaintedValue(view, String(value), 'slices');
+  }
+  const tree = (value: number) => (
+    <Suspense fallback={<p>waiting</p>}>
+      <Held value={value} />
+    </Suspense>
+  );
+
+  it('keeps what the page painted when a faster update comes before the build that would show the new value', async () => {
+    const { rerender } = render(tree(1));
+    rerender(tree(2));
+    // The turn of 2 comes, but the build that shows it waits and is never committed.
+    waitFor = new Promise<void>(() => {});
+    await painted();
+    await painted();
+    expect(screen.getByRole('paragraph')).toHaveTextContent('1');
+    // An update that may not wait arrives meanwhile: the page still shows 1, not the 2 of the build given up.
+    waitFor = undefined;
+    act(() => rerender(tree(3)));
+    expect(screen.getByRole('paragraph')).toHaveTextContent('1');
+    // And the latest value comes on its own turn.
+    for (let i = 0; i < 4; i++) await painted();
+    expect(screen.getByRole('paragraph')).toHaveTextContent('3');
+  });
+});

@@ -1,12 +1,20 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 // Work that would make one long task when it comes all at once (charts made, rows of a page shown) takes turns,
 // each a frame after the one before and the first once the page that asked has painted, so a new page shows at
 // once and stays responsive while its turns come.
 
-let waiting: (() => Promise<void> | void)[] = [];
+interface Turn {
+  take: () => Promise<void> | void;
+  /** The wait for a paint under way when the turn was asked: its own turn comes only after a later one. */
+  askedIn: number;
+}
+
+let waiting: Turn[] = [];
 let pumping = false;
+/** Counts the waits for a paint between turns; a turn is taken only by a wait begun after it was asked. */
+let waits = 0;
 
 /** Runs `run` once the next frame has been painted; the returned function calls it off. */
 export function afterPaint(run: () => void): () => void {
@@ -22,15 +30,27 @@ export function afterPaint(run: () => void): () => void {
   };
 }
 
-function pump(): void {
-  const next = waiting.shift();
+function pumpAfterPaint(): void {
+  const wait = ++waits;
+  afterPaint(() => pump(wait));
+}
+
+function pump(wait: number): void {
+  const next = waiting[0];
   if (next === undefined) {
     pumping = false;
     return;
   }
-  const held = next();
+  // Asked while this wait was under way (its frame may have painted before the view that asked did): the turn
+  // comes after the next paint, so that what asked is seen first.
+  if (next.askedIn >= wait) {
+    pumpAfterPaint();
+    return;
+  }
+  waiting.shift();
+  const held = next.take();
   if (held === undefined) {
-    afterPaint(pump);
+    pumpAfterPaint();
     return;
   }
   // A turn whose work commits later holds the next one back until it has, or for a while at most.
@@ -38,7 +58,7 @@ function pump(): void {
   const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, LONGEST_HELD_TURN_MS)));
   void Promise.race([held, waited]).then(() => {
     clearTimeout(timer);
-    afterPaint(pump);
+    pumpAfterPaint();
   });
 }
 
@@ -50,11 +70,11 @@ const LONGEST_HELD_TURN_MS = 1000;
  * that returns a promise is taken until the promise settles: the next turn comes a frame after that.
  */
 export function takeFrameTurn(turn: () => Promise<void> | void): () => void {
-  const own = () => turn();
+  const own: Turn = { take: turn, askedIn: waits };
   waiting.push(own);
   if (!pumping) {
     pumping = true;
-    afterPaint(pump);
+    pumpAfterPaint();
   }
   return () => {
     waiting = waiting.filter((t) => t !== own);
@@ -92,10 +112,15 @@ export type HandOn =
  */
 export function usePaintedValue<T>(value: T, key: string, handOn: HandOn = 'update'): T {
   const [shownKey, setShownKey] = useState(key);
+  // What the page shows: kept from the last build that was committed, never from one that was started and then
+  // given up (a transition a faster update cut short), so a value not yet due is never shown before its turn.
   const painted = useRef(value);
   const committed = useRef<(() => void) | undefined>(undefined);
   const due = shownKey !== key;
-  if (!due) painted.current = value;
+  const shown = due ? painted.current : value;
+  useLayoutEffect(() => {
+    painted.current = shown;
+  });
   useEffect(() => {
     if (!due) return undefined;
     const show = () => setShownKey(key);
@@ -114,5 +139,5 @@ export function usePaintedValue<T>(value: T, key: string, handOn: HandOn = 'upda
       committed.current = undefined;
     };
   }, [due, key, handOn]);
-  return painted.current;
+  return shown;
 }
