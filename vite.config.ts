@@ -24,10 +24,7 @@ const firstScreen = firstScreenChunks(fileURLToPath(new URL('.', import.meta.url
   { name: 'first-page', from: ['src/application/routes/initial_page.tsx'] },
   {
     name: 'first-rows',
-    from: [
-      'src/application/views/fragment/pages/pg_dashboard/dashboard_upper_rows.tsx',
-      'src/editable/editable_components/pk_dashboard_card/pk_generated_leads_ring.tsx',
-    ],
+    from: ['src/application/views/fragment/pages/pg_dashboard/dashboard_upper_rows.tsx'],
   },
 ]);
 

@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   FIRST_LOAD_JS_BUDGET_KB,
   firstLoadProbeScript,
-  firstLoadScripts,
   readProbe,
   scriptsGzipKB,
   untilSettled,
@@ -387,25 +386,60 @@ test.describe('the dashboard', () => {
     expect(hasCalendarCode()).toBe(true);
   });
 
-  test('"/" asks for at most its budget of JavaScript before its first idle moment, the charts after it', async ({
+  test('"/" at 1440 × 900 asks for at most its budget of JavaScript until the network is idle, the chart library only once the user acts', async ({
     page,
   }) => {
     test.skip(process.env.BASE_URL !== undefined, 'sizes are read from the test build the tests serve');
     test.setTimeout(120_000);
+    await page.setViewportSize({ width: 1440, height: 900 });
     await page.addInitScript({ content: firstLoadProbeScript });
     await openWith(page, '/', { route: '/' });
     await untilSettled(page);
     const probe = await readProbe(page);
-    const first = firstLoadScripts(probe);
     // The test build the browser tests serve (see the Playwright settings).
-    const kb = scriptsGzipKB('node_modules/.tmp/e2e-dist', first);
+    const kb = scriptsGzipKB('node_modules/.tmp/e2e-dist', probe.scripts);
     // The files were found: the entry chunk alone weighs more than this.
     expect(kb).toBeGreaterThan(40);
     expect(kb).toBeLessThanOrEqual(FIRST_LOAD_JS_BUDGET_KB);
-    // The first row's donut was drawn from code that came later.
-    await expect(topFrame(page).locator('[data-dashboard-cell="leads"] canvas')).toBeVisible();
-    expect(first.map((s) => s.url).some((u) => u.includes('leads_ring'))).toBe(false);
-    expect(probe.scripts.map((s) => s.url).some((u) => u.includes('leads_ring'))).toBe(true);
+    // The first row's donut stands drawn; the second row's charts, just below the first screen, wait.
+    const ring = topFrame(page).locator('[data-dashboard-cell="leads"] [data-leads-ring]');
+    await expect(ring).toBeVisible();
+    await expect(ring.locator('[data-ring-section]')).toHaveCount(2);
+    const charts = topFrame(page).locator('[data-dashboard-row="2"] canvas');
+    await expect(charts).toHaveCount(0);
+    // The user scrolls: the library comes and the charts are drawn.
+    await scroller(page).evaluate((el) => el.scrollBy(0, 400));
+    await expect(charts).toHaveCount(2);
+  });
+
+  test('the donut grows the section under the pointer and gives it back when the pointer leaves', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openWith(page, '/', { route: '/', local: 'EN' });
+    const card = topFrame(page).locator('[data-generated-leads]');
+    const ring = card.locator('[data-leads-ring]');
+    await expect(ring).toBeVisible();
+    const box = (await ring.boundingBox())!;
+    const widths = () =>
+      ring
+        .locator('[data-ring-section]')
+        .evaluateAll((all) => all.map((c) => Math.round(parseFloat(getComputedStyle(c).strokeWidth))));
+    const [thin] = await widths();
+    // Left of the centre, on the ring: the second section (41 of the turn, after the first's 59 from the top).
+    const hole = await ring
+      .locator('[data-ring-section]')
+      .first()
+      .evaluate((c) => Number(c.getAttribute('r')) - Number(c.getAttribute('stroke-width')) / 2);
+    await page.mouse.move(box.x + box.width / 2 - hole - thin / 2, box.y + box.height / 2);
+    await expect(card).toHaveAttribute('data-touched-index', '1');
+    await expect.poll(widths).toEqual([thin, expect.any(Number)]);
+    const [, grown] = await widths();
+    expect(grown).toBeGreaterThan(thin);
+    // Over the hole, nothing is touched and both sections are as thin as before.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(card).toHaveAttribute('data-touched-index', '-1');
+    await expect.poll(widths).toEqual([thin, thin]);
   });
 
   for (const language of ['EN', 'FA'] as const) {

@@ -103,7 +103,7 @@ export async function untilSettled(page: Page): Promise<void> {
 }
 
 /** The scripts the page asked for before the first idle moment. */
-export function firstLoadScripts(probe: Probe): Probe['scripts'] {
+function firstLoadScripts(probe: Probe): Probe['scripts'] {
   return probe.scripts.filter((s) => s.start < probe.firstIdleAt);
 }
 

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   aliasImportsIn,
@@ -41,7 +42,6 @@ describe("the dashboard's first screen", () => {
   const firstScreen = reachedFrom(graph, [
     'src/application/routes/initial_page.tsx',
     'src/application/views/fragment/pages/pg_dashboard/dashboard_upper_rows.tsx',
-    'src/editable/editable_components/pk_dashboard_card/pk_generated_leads_chart/pk_generated_leads_ring.tsx',
   ]);
 
   it('loads the charts it draws and their cards', () => {
@@ -55,6 +55,13 @@ describe("the dashboard's first screen", () => {
         [...firstScreen].some((m) => m.includes(`/${drawn}.tsx`)),
         drawn,
       ).toBe(true);
+  });
+
+  it('draws without the chart library: its donut is a picture of its own, the charts below fetch the library later', () => {
+    const withLibrary = [...firstScreen].filter((m) =>
+      /^import\s+(?!type\b)[^;]*?from\s*'(chart\.js|react-chartjs-2)'/m.test(readFileSync(m, 'utf8')),
+    );
+    expect(withLibrary).toEqual([]);
   });
 
   // Each of these registers its chart types with the chart library on load, so reaching one costs its code and

@@ -26,9 +26,18 @@ export function installDomStandIns(): void {
   if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
   // jsdom draws on no canvas and says so on every call: here a canvas has no context, as there, but quietly.
   HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
-  // The carousel watches its items' visibility.
+  // The carousel watches its items' visibility, the chart boxes whether they have been in sight. jsdom lays out
+  // nothing, so everything stands in its view: as a browser does, the first observation of an element reports it.
   globalThis.IntersectionObserver ??= class {
-    observe() {}
+    constructor(private readonly report: IntersectionObserverCallback) {}
+    observe(target: Element) {
+      const entry = {
+        isIntersecting: true,
+        intersectionRatio: 1,
+        target,
+      } as unknown as IntersectionObserverEntry;
+      this.report([entry], this as unknown as IntersectionObserver);
+    }
     unobserve() {}
     disconnect() {}
     takeRecords() {

@@ -32,6 +32,11 @@ export function endsTouch(kind: TouchKind): boolean {
   return endingKinds.has(kind);
 }
 
+/** The section a touch makes the touched one: the one under the pointer while it goes on, else none. */
+export function touchedAfter(kind: TouchKind, hit: { index: number } | null): number {
+  return endsTouch(kind) || hit === null ? -1 : hit.index;
+}
+
 /** The timers the recogniser waits with; tests hand in their own. */
 export interface TouchClock {
   setTimeout(run: () => void, ms: number): number;

@@ -16,3 +16,23 @@ export function useInSight(box: RefObject<HTMLElement | null>): boolean {
   }, [box]);
   return inSight;
 }
+
+/**
+ * Whether the element of `box` has been in sight at least once; false until an observation says it is (true from
+ * the start where the browser observes no sight).
+ */
+export function useSeenInSight(box: RefObject<HTMLElement | null>): boolean {
+  const [seen, setSeen] = useState(typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = box.current;
+    if (seen || element === null) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      observer.disconnect();
+      setSeen(true);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box, seen]);
+  return seen;
+}

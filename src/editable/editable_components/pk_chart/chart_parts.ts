@@ -1,19 +1,17 @@
-// Pieces the chart samples share: the ring controller with a thickness per section, and three small plugins
-// (a frame around the plot, section titles on a ring, tooltips pinned to chosen elements).
+// Pieces the chart samples share: the ring's own data set fields, and three small plugins (a frame around the plot,
+// section titles on a ring, tooltips pinned to chosen elements). The ring controller is in ring_controller.ts.
 import { literalColors } from '@/kernel/structure/scheme_colors';
-import {
-  DoughnutController,
-  type CartesianScaleTypeRegistry,
-  type Chart,
-  type ChartType,
-  type DoughnutControllerChartOptions,
-  type DoughnutControllerDatasetOptions,
-  type DoughnutMetaExtensions,
-  type Element,
-  type Plugin,
-  type TooltipCallbacks,
-  type TooltipItem,
-  type UpdateMode,
+import type {
+  CartesianScaleTypeRegistry,
+  Chart,
+  ChartType,
+  DoughnutControllerChartOptions,
+  DoughnutControllerDatasetOptions,
+  DoughnutMetaExtensions,
+  Element,
+  Plugin,
+  TooltipCallbacks,
+  TooltipItem,
 } from 'chart.js';
 import { isRtl } from '@/platform/locale/rtl';
 import { fontStack } from '@/template/default_template/structure/structure_config';
@@ -80,27 +78,6 @@ declare module 'chart.js' {
     pkFrame?: FrameOptions | false;
     pkSectionTitles?: SectionTitlesOptions | false;
     pkPinnedTips?: PinnedTipsOptions | false;
-  }
-}
-
-/**
- * A pie whose sections lie at fixed radii: each starts at the data set's hole and is as thick as its entry of
- * `thickness`, whatever the size of the box (a ring may reach beyond it). Thickness changes animate.
- */
-export class PkRingController extends DoughnutController {
-  static override id = 'pkRing';
-
-  protected override updateElement(
-    element: Element,
-    index: number | undefined,
-    properties: Record<string, unknown>,
-    mode: UpdateMode,
-  ): void {
-    const { hole, thickness } = this.getDataset() as unknown as RingDatasetOptions;
-    // The base lays out the angles; each section then takes its own radii in the same update.
-    const radii =
-      index === undefined ? {} : { innerRadius: hole, outerRadius: hole + (thickness[index] ?? 0) };
-    super.updateElement(element, index, { ...properties, ...radii }, mode);
   }
 }
 

@@ -1,6 +1,6 @@
 import { literalColors } from '@/kernel/structure/scheme_colors';
 import { useState } from 'react';
-import { BarController, BarElement, CategoryScale, Chart, LinearScale, type ChartData } from 'chart.js';
+import type { ChartData } from 'chart.js';
 import { PkVSpacer } from '@/component_library/components/pk_spacer';
 import { endsTouch, type TouchKind } from '@/platform/chart/chart_touch';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -8,11 +8,12 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { chartFont, titledBottomAxis } from './chart_parts';
 import { monthTitle } from './month_titles';
-import { PkChartBox, type ChartHit } from './pk_chart_box';
+import { chartParts, PkChartBox, type ChartHit } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
 import { Column } from '@/component_library/components/pk_layout';
 
-Chart.register(BarController, BarElement, CategoryScale, LinearScale);
+// The dashboard's second row shows this chart just below its first screen: its types come with the library.
+const barParts = chartParts(() => import('./bar_parts'));
 
 /** The tops of a month's two rods, left then right. */
 export type BarGroup = readonly number[];
@@ -94,6 +95,7 @@ export function PkBarChartSample4() {
       style={{ padding: InitialDims.space5 }}
     >
       <PkChartBox
+        parts={barParts}
         type="bar"
         label={t.barChart}
         aspectRatio={1.66}

@@ -16,7 +16,7 @@ import { highlightAfter, runningSums, sample2Data, sample2Groups } from './pk_ba
 import { generateGroupData, PkBarChartSample3, sample3Colors, sample3Months } from './pk_bar_chart_sample3';
 import { averageAfter, averageOf, rawBarGroups, sample4LeftTitle } from './pk_bar_chart_sample4';
 import { circularColors, circularSections, showingSections } from './pk_circular_chart';
-import { touchedAfter } from './pk_chart_box';
+import { touchedAfter } from '@/platform/chart/chart_touch';
 import { PkChartIndicator } from './pk_chart_indicator';
 import { linearBottomTitle, linearLeftTitle, linearSeries, PkLinearChart } from './pk_linear_chart';
 import { dataSetLook, radarValues, rawDataSets, selectedAfter } from './pk_radar_chart_sample';

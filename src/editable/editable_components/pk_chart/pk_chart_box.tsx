@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { Chart as ChartJS, ChartData, ChartOptions, ChartType, Plugin } from 'chart.js';
-import { Chart } from 'react-chartjs-2';
 import { languageCode } from '@/kernel/structure/global_variables';
 import { literalColor, literalColors, useSchemeInForce } from '@/kernel/structure/scheme_colors';
-import { useInSight } from '@/platform/scroll/in_sight';
-import { endsTouch, watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
+import { useInSight, useSeenInSight } from '@/platform/scroll/in_sight';
+import { useUserHasActed } from '@/platform/lazy/first_action';
+import { watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
 import { useFrameTurn, usePaintedValue } from '@/platform/lazy/frame_turns';
 import { drawsTheSame } from './same_drawing';
 import { chartMarkOnCard } from '@/template/default_template/structure/readable_colors';
@@ -16,11 +16,6 @@ export interface ChartHit {
 }
 
 /** Finds what lies under a pointer event on a chart. */
-/** The section a touch makes the touched one: the one under the pointer while it goes on, else none. */
-export function touchedAfter(kind: TouchKind, hit: ChartHit | null): number {
-  return endsTouch(kind) || hit === null ? -1 : hit.index;
-}
-
 export type HitTest = (chart: ChartJS, event: PointerEvent) => ChartHit | null;
 
 /** The element whose drawn shape holds the pointer; none over empty places. */
@@ -73,6 +68,8 @@ export interface PkChartBoxProps<T extends ChartType> {
   overhang?: number;
   /** Timers of the touch recogniser; the window's by default. */
   clock?: TouchClock;
+  /** The chart types the view registers when they come apart from its module (see `chartParts`). */
+  parts?: () => Promise<unknown>;
 }
 
 /**
@@ -112,6 +109,69 @@ function readableMarks<T extends ChartType>(
   return { data: { ...data, datasets } as ChartData<T>, marks: [...marks] };
 }
 
+type ChartLibrary = typeof import('./chart_library');
+let library: ChartLibrary | undefined;
+let loadingLibrary: Promise<ChartLibrary> | undefined;
+/** Chart types registered by the loaders `chartParts` made, once their load has settled. */
+const loadedParts = new WeakSet<() => Promise<unknown>>();
+
+function loadLibrary(): Promise<ChartLibrary> {
+  loadingLibrary ??= import('./chart_library').then(
+    (loaded) => (library = loaded),
+    (error: unknown) => {
+      loadingLibrary = undefined;
+      throw error;
+    },
+  );
+  return loadingLibrary;
+}
+
+/**
+ * A loader of the chart types a view registers, for `PkChartBox`'s `parts`: `load` (an import of a module that
+ * registers them) runs once, when the first chart that draws them is about to be made.
+ */
+export function chartParts(load: () => Promise<unknown>): () => Promise<unknown> {
+  let loading: Promise<unknown> | undefined;
+  const parts = () => {
+    loading ??= load().then(
+      () => loadedParts.add(parts),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return parts;
+}
+
+/**
+ * The chart library once it has come, with the view's own chart types: it is fetched when the box has been in sight
+ * or the user has acted on the page, so a first screen without a chart in sight does not wait for it.
+ */
+function useChartLibrary(
+  box: RefObject<HTMLElement | null>,
+  parts: (() => Promise<unknown>) | undefined,
+): ChartLibrary | undefined {
+  const acted = useUserHasActed();
+  const seen = useSeenInSight(box);
+  const wanted = acted || seen;
+  const [, setArrived] = useState(0);
+  const loaded = library !== undefined && (parts === undefined || loadedParts.has(parts));
+  useEffect(() => {
+    if (loaded || !wanted) return;
+    let live = true;
+    Promise.all([loadLibrary(), parts?.()]).then(
+      () => live && setArrived((n) => n + 1),
+      (error: unknown) => console.warn('A chart could not be loaded.', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded, wanted, parts]);
+  return loaded ? library : undefined;
+}
+
 /** How long a chart out of sight waits, after a new look, before it takes it all the same. */
 const restyleOutOfSightMs = 1500;
 
@@ -147,6 +207,7 @@ export function PkChartBox<T extends ChartType>({
   padding,
   overhang = 0,
   clock,
+  parts,
 }: PkChartBoxProps<T>) {
   const chartRef = useRef<ChartJS<T> | null>(null);
   const boxRef = useRef<HTMLDivElement>(null);
@@ -155,7 +216,9 @@ export function PkChartBox<T extends ChartType>({
   const handled = onTouch !== undefined;
   // Charts of one page are made one after the other, a frame apart, so the page and its first chart paint
   // without waiting for every chart to be laid out.
-  const ready = useFrameTurn();
+  const turn = useFrameTurn();
+  const chartLibrary = useChartLibrary(boxRef, parts);
+  const ready = turn && chartLibrary !== undefined;
   // The canvas draws with the colours' values, which a scheme change alone does not restyle: this box follows it.
   const scheme = useSchemeInForce();
   const look = `${scheme === 'dark' ? 'night' : 'day'} ${languageCode}`;
@@ -248,7 +311,7 @@ export function PkChartBox<T extends ChartType>({
         }}
       >
         {ready ? (
-          <Chart
+          <chartLibrary.Chart
             ref={chartRef}
             type={type}
             data={drawnData}

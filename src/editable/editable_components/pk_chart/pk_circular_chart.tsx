@@ -4,8 +4,10 @@ import { PkVSpacer } from '@/component_library/components/pk_spacer';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { keptForTheRun, PkRingController, sectionTitlesPlugin } from './chart_parts';
-import { PkChartBox, touchedAfter } from './pk_chart_box';
+import { keptForTheRun, sectionTitlesPlugin } from './chart_parts';
+import { PkRingController } from './ring_controller';
+import { touchedAfter } from '@/platform/chart/chart_touch';
+import { PkChartBox } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
 import { Column, Row } from '@/component_library/components/pk_layout';
 

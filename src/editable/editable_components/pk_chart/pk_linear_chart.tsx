@@ -1,14 +1,4 @@
-import {
-  Chart,
-  Filler,
-  LinearScale,
-  LineController,
-  LineElement,
-  PointElement,
-  Tooltip,
-  type ChartData,
-  type ChartOptions,
-} from 'chart.js';
+import type { ChartData, ChartOptions } from 'chart.js';
 import { PkVSpacer } from '@/component_library/components/pk_spacer';
 import { withOpacity } from '@/kernel/structure/color';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -16,11 +6,12 @@ import { InitialDims } from '@/template/default_template/structure/initial_dims'
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { chartFont, framePlugin, readingTooltip } from './chart_parts';
 import { monthTitle } from './month_titles';
-import { PkChartBox } from './pk_chart_box';
+import { chartParts, PkChartBox } from './pk_chart_box';
 import { PkChartIndicator } from './pk_chart_indicator';
 import { Column } from '@/component_library/components/pk_layout';
 
-Chart.register(LineController, LineElement, PointElement, LinearScale, Filler, Tooltip);
+// The dashboard's second row shows this chart just below its first screen: its types come with the library.
+const lineParts = chartParts(() => import('./line_parts'));
 
 /** The two series, seven points each; they cross at (6.8, 3.1). */
 export const linearSeries: readonly (readonly { x: number; y: number }[])[] = [
@@ -118,6 +109,7 @@ export function PkLinearChart() {
   return (
     <Column data-chart-sample="linear" align="flex-start" style={{ padding: InitialDims.space5 }}>
       <PkChartBox
+        parts={lineParts}
         type="line"
         label={t.linearChart}
         aspectRatio={1.66}

@@ -4,28 +4,14 @@ import { PkText, Tag } from '@/component_library/components/pk_text';
 import { PkChartIndicator } from '@/editable/editable_components/pk_chart/pk_chart_indicator';
 import { ResponsiveLayot } from '@/kernel/structure/responsive_layout';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { tr } from '@/l10n/define_messages';
-import { foundationMessages } from '@/l10n/messages/foundation';
-import { afterFirstIdle } from '@/platform/lazy/first_idle';
-import { lazyPage } from '@/platform/lazy/lazy_page';
 import { PkCard } from '@/template/default_template/components/pk_card';
 import { PkCardHeader } from '@/template/default_template/components/pk_card_header';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
 import { PkRise, SpreadRow } from '../dashboard_card_parts';
-import type { LeadsRingProps } from './pk_generated_leads_ring';
+import { LeadsRing } from './pk_generated_leads_ring';
 import { secondaryTextOnCard } from '@/template/default_template/structure/readable_colors';
 import { Column } from '@/component_library/components/pk_layout';
-
-// The donut and its chart library come once the first screen stands; the card's figures do not wait for them.
-const LeadsRing = lazyPage<LeadsRingProps>(
-  () =>
-    afterFirstIdle()
-      .then(() => import('./pk_generated_leads_ring'))
-      .then((m) => m.LeadsRing),
-  'LeadsRing',
-  { failed: () => tr(foundationMessages.pageLoadFailed), retry: () => tr(foundationMessages.retry) },
-);
 
 /** The donut's two sections. */
 const leadSections = [59, 41] as const;
@@ -80,17 +66,6 @@ export function PkGeneratedLeadsChart() {
                 }}
               >
                 <div style={{ position: 'relative', width: side, height: side }}>
-                  {/* The ring's place, in the plain thickness, until the donut is drawn over it. */}
-                  <div
-                    data-leads-ring-place=""
-                    aria-hidden
-                    style={{
-                      position: 'absolute',
-                      inset: `calc(50% - ${hole + InitialDims.space5}px)`,
-                      border: `${InitialDims.space5}px solid ${InitialStyle.primaryLightColor}`,
-                      borderRadius: '50%',
-                    }}
-                  />
                   <div style={{ position: 'absolute', inset: 0 }}>
                     <LeadsRing
                       label={t.generatedLeads}

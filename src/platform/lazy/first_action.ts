@@ -1,0 +1,33 @@
+// Whether the user has done anything on the page yet: pressed, touched, typed, turned the wheel or scrolled. Work
+// for what the first screen does not show (a library for the charts further down) can wait for it.
+import { useSyncExternalStore } from 'react';
+
+const actions = ['pointerdown', 'touchstart', 'keydown', 'wheel', 'scroll'] as const;
+let acted = false;
+const listeners = new Set<() => void>();
+
+function onAction(): void {
+  acted = true;
+  for (const action of actions) window.removeEventListener(action, onAction, true);
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  if (!acted && listeners.size === 0)
+    for (const action of actions) window.addEventListener(action, onAction, { capture: true, passive: true });
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (!acted && listeners.size === 0)
+      for (const action of actions) window.removeEventListener(action, onAction, true);
+  };
+}
+
+/** Whether the user has acted on the page since it loaded; it stays so once they have. */
+export function useUserHasActed(): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => acted,
+    () => false,
+  );
+}
