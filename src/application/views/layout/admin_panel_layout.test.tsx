@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator, type RouteBuilder } from '@/platform/navigator/navigator';
 import { resetDrawerProcessor } from '@/kernel/ui/drawer/drawer_items_processor';
@@ -8,34 +9,31 @@ import { AdminPanelLayout } from './admin_panel_layout';
 // How often each part of the shell renders: the app bar and the drawer panel as a whole, each text by what it says.
 const renders = vi.hoisted(() => ({ appBar: 0, drawer: 0, texts: new Map<string, number>() }));
 
+// A view that counts its renders before it renders as itself.
+const counted = vi.hoisted(
+  () =>
+    <P,>(view: (props: P) => ReactNode, count: (props: P) => void) =>
+    (props: P) => {
+      count(props);
+      return view(props);
+    },
+);
+
 vi.mock('@/template/default_template/appbar_style/app_bar_style', async (real) => {
   const own = await real<typeof import('@/template/default_template/appbar_style/app_bar_style')>();
-  return {
-    ...own,
-    AppBarStyle: (props: Parameters<typeof own.AppBarStyle>[0]) => {
-      renders.appBar++;
-      return own.AppBarStyle(props);
-    },
-  };
+  return { ...own, AppBarStyle: counted(own.AppBarStyle, () => renders.appBar++) };
 });
 vi.mock('@/template/default_template/drawer_style/drawer_style', async (real) => {
   const own = await real<typeof import('@/template/default_template/drawer_style/drawer_style')>();
-  return {
-    ...own,
-    DrawerStyle: (props: Parameters<typeof own.DrawerStyle>[0]) => {
-      renders.drawer++;
-      return own.DrawerStyle(props);
-    },
-  };
+  return { ...own, DrawerStyle: counted(own.DrawerStyle, () => renders.drawer++) };
 });
 vi.mock('@/component_library/components/pk_text', async (real) => {
   const own = await real<typeof import('@/component_library/components/pk_text')>();
   return {
     ...own,
-    PkText: (props: Parameters<typeof own.PkText>[0]) => {
-      renders.texts.set(props.text, (renders.texts.get(props.text) ?? 0) + 1);
-      return own.PkText(props);
-    },
+    PkText: counted(own.PkText, (props) =>
+      renders.texts.set(props.text, (renders.texts.get(props.text) ?? 0) + 1),
+    ),
   };
 });
 
