@@ -1,5 +1,6 @@
 // Whether the user has done anything on the page yet: pressed, touched, typed, turned the wheel or scrolled. Work
-// for what the first screen does not show (a library for the charts further down) can wait for it.
+// for what the first screen does not show (a library for the charts further down) can wait for it. Listened for
+// from the moment this module loads, whether or not anything asks yet.
 import { useSyncExternalStore } from 'react';
 
 const actions = ['pointerdown', 'touchstart', 'keydown', 'wheel', 'scroll'] as const;
@@ -12,15 +13,12 @@ function onAction(): void {
   for (const listener of [...listeners]) listener();
 }
 
+if (typeof window !== 'undefined')
+  for (const action of actions) window.addEventListener(action, onAction, { capture: true, passive: true });
+
 function subscribe(listener: () => void): () => void {
-  if (!acted && listeners.size === 0)
-    for (const action of actions) window.addEventListener(action, onAction, { capture: true, passive: true });
   listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-    if (!acted && listeners.size === 0)
-      for (const action of actions) window.removeEventListener(action, onAction, true);
-  };
+  return () => listeners.delete(listener);
 }
 
 /** Whether the user has acted on the page since it loaded; it stays so once they have. */

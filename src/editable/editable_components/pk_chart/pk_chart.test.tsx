@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { forwardRef, type ReactElement } from 'react';
 import { vi } from 'vitest';
 import type { TouchKind } from '@/platform/chart/chart_touch';
@@ -396,6 +396,8 @@ describe('colour lifetimes across a scheme switch', () => {
       disconnect() {}
     }
     vi.stubGlobal('IntersectionObserver', OutOfSight);
+    // The user has acted on the page: charts out of sight are made too.
+    fireEvent.pointerDown(window);
     try {
       renderView(<PkLinearChart />);
       await waitFor(() => expect(viewRoot().querySelector('canvas')).not.toBeNull());

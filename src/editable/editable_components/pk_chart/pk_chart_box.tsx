@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { Chart as ChartJS, ChartData, ChartOptions, ChartType, Plugin } from 'chart.js';
 import { languageCode } from '@/kernel/structure/global_variables';
 import { literalColor, literalColors, useSchemeInForce } from '@/kernel/structure/scheme_colors';
-import { useInSight, useSeenInSight } from '@/platform/scroll/in_sight';
+import { useSight } from '@/platform/scroll/in_sight';
 import { useUserHasActed } from '@/platform/lazy/first_action';
 import { watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
 import { useFrameTurn, usePaintedValue } from '@/platform/lazy/frame_turns';
@@ -112,18 +112,28 @@ function readableMarks<T extends ChartType>(
 type ChartLibrary = typeof import('./chart_library');
 let library: ChartLibrary | undefined;
 let loadingLibrary: Promise<ChartLibrary> | undefined;
+const libraryListeners = new Set<() => void>();
 /** Chart types registered by the loaders `chartParts` made, once their load has settled. */
 const loadedParts = new WeakSet<() => Promise<unknown>>();
 
 function loadLibrary(): Promise<ChartLibrary> {
   loadingLibrary ??= import('./chart_library').then(
-    (loaded) => (library = loaded),
+    (loaded) => {
+      library = loaded;
+      for (const listener of [...libraryListeners]) listener();
+      return loaded;
+    },
     (error: unknown) => {
       loadingLibrary = undefined;
       throw error;
     },
   );
   return loadingLibrary;
+}
+
+function followLibrary(listener: () => void): () => void {
+  libraryListeners.add(listener);
+  return () => libraryListeners.delete(listener);
 }
 
 /**
@@ -146,16 +156,22 @@ export function chartParts(load: () => Promise<unknown>): () => Promise<unknown>
 }
 
 /**
- * The chart library once it has come, with the view's own chart types: it is fetched when the box has been in sight
- * or the user has acted on the page, so a first screen without a chart in sight does not wait for it.
+ * The chart library once it has come, with the view's own chart types: it is fetched once the box has been in sight
+ * or the user has acted on the page, so a first screen without a chart in sight does not wait for it; once it has
+ * come, every box takes it.
  */
 function useChartLibrary(
-  box: RefObject<HTMLElement | null>,
+  seen: boolean,
   parts: (() => Promise<unknown>) | undefined,
 ): ChartLibrary | undefined {
   const acted = useUserHasActed();
-  const seen = useSeenInSight(box);
-  const wanted = acted || seen;
+  // Once the library is here, for whichever chart, every box draws: only its own chart types may be left to fetch.
+  const present = useSyncExternalStore(
+    followLibrary,
+    () => library !== undefined,
+    () => false,
+  );
+  const wanted = acted || seen || present;
   const [, setArrived] = useState(0);
   const loaded = library !== undefined && (parts === undefined || loadedParts.has(parts));
   useEffect(() => {
@@ -179,8 +195,7 @@ const restyleOutOfSightMs = 1500;
  * `look` while the box is in sight; while it is out of sight, the look it had when it left, until it comes back
  * into sight or `restyleOutOfSightMs` have passed since the change.
  */
-function useLookInSight(box: RefObject<HTMLElement | null>, look: string): string {
-  const inSight = useInSight(box);
+function useLookInSight(inSight: boolean, look: string): string {
   const [kept, setKept] = useState(look);
   if (inSight && kept !== look) setKept(look);
   useEffect(() => {
@@ -217,7 +232,8 @@ export function PkChartBox<T extends ChartType>({
   // Charts of one page are made one after the other, a frame apart, so the page and its first chart paint
   // without waiting for every chart to be laid out.
   const turn = useFrameTurn();
-  const chartLibrary = useChartLibrary(boxRef, parts);
+  const sight = useSight(boxRef);
+  const chartLibrary = useChartLibrary(sight.seen, parts);
   const ready = turn && chartLibrary !== undefined;
   // The canvas draws with the colours' values, which a scheme change alone does not restyle: this box follows it.
   const scheme = useSchemeInForce();
@@ -266,7 +282,7 @@ export function PkChartBox<T extends ChartType>({
   if (!drawsTheSame(handed.current, input)) handed.current = input;
   // A chart out of sight takes a new scheme or language once it comes into sight (or the page has rested a
   // moment), so a switch restyles the charts the user sees first.
-  const sightLook = useLookInSight(boxRef, look);
+  const sightLook = useLookInSight(sight.inSight, look);
   const held = useRef(handed.current);
   if (sightLook === look && held.current !== handed.current) {
     // Back to the look it still holds (the scheme went and came back while it was out of sight): it keeps what it

@@ -1,7 +1,7 @@
 // The generated-leads card's donut, drawn as a vector picture of its own rather than with the chart library: the
 // first screen of the dashboard shows it, and the library (the largest file of the panel after React) waits for
 // the charts further down.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { touchedAfter, watchTouches, type TouchClock } from '@/platform/chart/chart_touch';
 import { chartMarkOnCard } from '@/template/default_template/structure/readable_colors';
 
@@ -68,8 +68,11 @@ export function LeadsRing({
   clock,
 }: LeadsRingProps) {
   const picture = useRef<SVGSVGElement>(null);
+  // What the touch handler reads: the props of the last build committed.
   const current = useRef({ sections, hole, thickness, onTouched });
-  current.current = { sections, hole, thickness, onTouched };
+  useLayoutEffect(() => {
+    current.current = { sections, hole, thickness, onTouched };
+  });
   useEffect(() => {
     const element = picture.current;
     if (element === null) return undefined;
