@@ -39,6 +39,106 @@ test.describe('shipped assets', () => {
     expect(broken).toEqual([]);
   });
 
+  for (const scale of [1, 1.5]) {
+    test(`the icons that come with the first screen look as their own files do (pixel ratio ${scale})`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({
+        viewport: { width: 1440, height: 900 },
+        deviceScaleFactor: scale,
+      });
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(page.locator('[data-drawer-leaf]').first()).toBeVisible();
+      await expect(page.locator('[data-dashboard-cell="engagement"] [data-svg-icon]').first()).toBeVisible();
+      // The bundled icons on the screen, drawn from a picture they share, one of each at the size it is shown.
+      const icons = await page.evaluate(() => {
+        const seen = new Map<string, number>();
+        for (const el of document.querySelectorAll<HTMLElement>('[data-svg-icon]')) {
+          const path = el.dataset.svgIcon!;
+          if (el.style.maskImage.startsWith('url("data:') && el.style.maskSize !== '' && !seen.has(path))
+            seen.set(path, el.getBoundingClientRect().width);
+        }
+        return [...seen];
+      });
+      expect(icons.length).toBeGreaterThan(20);
+      // Each beside the same icon masked with its own file, black on white, then compared pixel by pixel.
+      const files = icons.map(([path]) => assetUrl(path));
+      const boxes = await page.evaluate(
+        async ({ icons, files }) => {
+          await Promise.all(files.map((src) => Object.assign(new Image(), { src }).decode()));
+          const strip = document.createElement('div');
+          strip.id = 'icon-strip';
+          strip.style.cssText = `position:fixed;inset:0;z-index:99999;background:#fff`;
+          // Each pair at the same fractions of a pixel, as boxes on a page stand, a whole 100 px apart.
+          const boxes = icons.map(([path], i) => {
+            const shared = document
+              .querySelector<HTMLElement>(`[data-svg-icon="${path}"]`)!
+              .cloneNode() as HTMLElement;
+            const own = shared.cloneNode() as HTMLElement;
+            own.style.maskImage = `url("${files[i]}")`;
+            own.style.maskSize = 'contain';
+            own.style.maskPosition = 'center';
+            const [x, y] = [4.3 + (i % 2) * 0.37, 4.6 + 34.45 * i];
+            for (const [icon, left] of [
+              [shared, x],
+              [own, x + 100],
+            ] as const) {
+              icon.style.backgroundColor = '#000';
+              icon.style.position = 'absolute';
+              icon.style.left = `${left}px`;
+              icon.style.top = `${y}px`;
+              strip.append(icon);
+            }
+            return { x, y };
+          });
+          document.body.append(strip);
+          return boxes;
+        },
+        { icons, files },
+      );
+      await page.waitForTimeout(100);
+      const shot = (await page.screenshot()).toString('base64');
+      const rows = await page.evaluate(
+        async ({ shot, sizes, boxes, scale }) => {
+          const img = new Image();
+          img.src = `data:image/png;base64,${shot}`;
+          await img.decode();
+          const canvas = new OffscreenCanvas(img.width, img.height);
+          const g = canvas.getContext('2d', { willReadFrequently: true })!;
+          g.drawImage(img, 0, 0);
+          const at = (x: number, y: number) => g.getImageData(x, y, 1, 1).data[0];
+          return sizes.map((size, i) => {
+            // From a pixel before each icon to a pixel after it, the one beside the other.
+            const [left, top] = [Math.floor(boxes[i].x * scale) - 1, Math.floor(boxes[i].y * scale) - 1];
+            const side = Math.ceil(size * scale) + 2;
+            const inked = (dx: number) =>
+              Array.from({ length: side }, (_, y) =>
+                Array.from({ length: side }, (_, x) => at(left + dx + x, top + y) < 128),
+              );
+            const [shared, own] = [inked(0), inked(100 * scale)];
+            // An inked pixel of one with none of the other within a pixel of it: the glyphs differ there.
+            const apart = (a: boolean[][], b: boolean[][]) =>
+              a.flatMap((row, y) =>
+                row.filter(
+                  (ink, x) => ink && ![-1, 0, 1].some((dy) => [-1, 0, 1].some((dx) => b[y + dy]?.[x + dx])),
+                ),
+              ).length;
+            const ink = shared.flat().filter(Boolean).length;
+            const differ = apart(shared, own) + apart(own, shared);
+            return { ink, differ };
+          });
+        },
+        { shot, sizes: icons.map(([, size]) => size), boxes, scale },
+      );
+      const problems = rows.flatMap(({ ink, differ }, i) =>
+        ink < 4 || differ > ink / 8 ? [`${icons[i][0]}: ${ink} inked, ${differ} differ`] : [],
+      );
+      expect(problems).toEqual([]);
+      await context.close();
+    });
+  }
+
   test('the demo media answer byte ranges', async ({ page }) => {
     for (const path of [Assets.media.audio, Assets.media.video]) {
       const res = await page.request.get(assetUrl(path), { headers: { range: 'bytes=0-99' } });

@@ -1,5 +1,6 @@
+import { bundledSheetPlace } from '@/platform/assets/bundled_assets';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { cssAssetUrl } from './asset_url';
+import { cssAssetUrl, cssUrl } from './asset_url';
 import classes from './pk_svg_icon.module.css';
 
 export interface PkSvgIconProps {
@@ -11,7 +12,10 @@ export interface PkSvgIconProps {
 
 /** A single-colour vector picture drawn at `size` and tinted with `color` (the picture acts as a mask). */
 export function PkSvgIcon({ path, size, color }: PkSvgIconProps) {
-  const mask = cssAssetUrl(path);
+  // A bundled icon is drawn from its sheet, one picture for all the icons that came with it.
+  const place = bundledSheetPlace(path, size);
+  const mask = place === undefined ? cssAssetUrl(path) : cssUrl(place.url);
+  const fit = place && { size: place.size, position: place.position };
   return (
     <span
       data-svg-icon={path}
@@ -23,6 +27,10 @@ export function PkSvgIcon({ path, size, color }: PkSvgIconProps) {
         backgroundColor: color ?? InitialStyle.icon,
         WebkitMaskImage: mask,
         maskImage: mask,
+        WebkitMaskSize: fit?.size,
+        maskSize: fit?.size,
+        WebkitMaskPosition: fit?.position,
+        maskPosition: fit?.position,
       }}
     />
   );
