@@ -52,6 +52,44 @@ test.describe('stored scheme', () => {
       .toEqual({ frame: 'rgb(250, 250, 250)', appBarCard: 'rgb(255, 255, 255)', title: 'rgb(15, 23, 42)' });
   });
 
+  test('colours the views ask for once the page stands show their own value in each scheme', async ({
+    page,
+  }) => {
+    await openWith(page, '/', { route: '/' });
+    await expect(page.locator('[data-dashboard-cell="skills"]')).toBeVisible();
+    await expect(page.locator('[data-turn-waiting]')).toHaveCount(0);
+    // Every element whose own style carries both values of a colour: what it shows, and what it should.
+    const carried = () =>
+      page.evaluate(() => {
+        const dark = document.documentElement.getAttribute('data-scheme') === 'dark';
+        const pair =
+          /var\(--pc-if-light, ((?:[^()]|\([^()]*\))*)\)var\(--pc-if-dark, ((?:[^()]|\([^()]*\))*)\)/;
+        const scratch = document.body.appendChild(document.createElement('i'));
+        const seen: string[] = [];
+        for (const el of document.querySelectorAll<HTMLElement>('[style*="--pc-if-light"]')) {
+          for (const property of ['color', 'background-color', 'border-color', 'fill', 'stroke'] as const) {
+            const declared = el.style.getPropertyValue(property);
+            const match = pair.exec(declared);
+            if (!declared.startsWith('var(--pc-if-light') || match === null) continue;
+            scratch.style.setProperty('color', dark ? match[2] : match[1]);
+            const wanted = getComputedStyle(scratch).color;
+            const shown = getComputedStyle(el).getPropertyValue(property);
+            seen.push(shown === wanted ? 'ok' : `${property} ${shown} instead of ${wanted}`);
+          }
+        }
+        scratch.remove();
+        return seen;
+      });
+    const wrong = async () => {
+      const seen = await carried();
+      return seen.length > 3 ? seen.filter((s) => s !== 'ok') : ['too few carried colours'];
+    };
+    await expect.poll(wrong).toEqual([]);
+    await topFrame(page).locator('[data-theme-button]').click();
+    await expect(page.locator('html')).toHaveAttribute('data-scheme', 'dark');
+    await expect.poll(wrong).toEqual([]);
+  });
+
   test('a start on another page than "/" restores the stored scheme too', async ({ page }) => {
     await openWith(page, '/pg-button', { mode: 'night', route: '/pg-button' });
     await expect.poll(() => background(page)).toBe('rgb(13, 28, 60)');

@@ -1,6 +1,8 @@
 // Colours that follow the scheme in force without a render: each is a CSS custom property with a light and a dark
 // value in one style sheet, and the scheme is one attribute on the document root. Views draw with `var(--pc-…)`;
 // what needs the colour itself (a canvas, a contrast pick, a value kept for a state's life) resolves it here.
+// A colour first asked for once the page stands carries both its values in itself instead (`schemePair`): a new
+// value at the root would have the browser work out the style of every element on the page again.
 import { useSyncExternalStore } from 'react';
 import { isNightMode } from './global_variables';
 import { schemeNotifier } from '@/platform/notifier/scheme_notifier';
@@ -13,6 +15,18 @@ const schemeInForce = (): SchemeName => (isNightMode ? 'dark' : 'light');
 const values: Record<SchemeName, Map<string, string>> = { light: new Map(), dark: new Map() };
 const reference = /var\(--pc-([\w-]+)\)/g;
 
+const ifLight = '--pc-if-light';
+const ifDark = '--pc-if-dark';
+/** A colour text: anything but a parenthesis, or one level of parentheses (`rgba(…)`). */
+const colourText = String.raw`(?:[^()]|\([^()]*\))*`;
+/** A colour that carries its value in both schemes: the light one, then the dark one. */
+/** Whether a colour can be carried in the text of another: a literal one, in which `literalColor` finds it again. */
+const carriable = (value: string) => !value.includes('var(') && new RegExp(`^${colourText}$`).test(value);
+const carried = new RegExp(
+  String.raw`var\(${ifLight}, (${colourText})\)var\(${ifDark}, (${colourText})\)`,
+  'g',
+);
+
 let rules: Record<SchemeName, CSSStyleDeclaration> | null | undefined;
 
 /** The two rules that hold every value: the light one at the root, the dark one under the dark attribute. */
@@ -24,8 +38,9 @@ function sheetRules(): Record<SchemeName, CSSStyleDeclaration> | null {
   document.head.appendChild(element);
   const sheet = element.sheet;
   if (!sheet) return (rules = null);
-  sheet.insertRule(':root {}', 0);
-  sheet.insertRule(':root[data-scheme="dark"] {}', 1);
+  // Of the two switches, the one for the scheme in force falls back to the value it guards; the other is empty.
+  sheet.insertRule(`:root { ${ifLight}: initial; ${ifDark}: ; }`, 0);
+  sheet.insertRule(`:root[data-scheme="dark"] { ${ifLight}: ; ${ifDark}: initial; }`, 1);
   rules = {
     light: (sheet.cssRules[0] as CSSStyleRule).style,
     dark: (sheet.cssRules[1] as CSSStyleRule).style,
@@ -56,7 +71,9 @@ export const followsScheme = (value: string): boolean =>
 /** A colour text with every scheme colour in it replaced by its value in `scheme` (the one in force by default). */
 export function literalColor(value: string, scheme: SchemeName = schemeInForce()): string {
   if (!followsScheme(value)) return value;
-  return value.replace(reference, (whole, key: string) => values[scheme].get(key) ?? whole);
+  return value
+    .replace(carried, (_whole, light: string, dark: string) => (scheme === 'light' ? light : dark))
+    .replace(reference, (whole, key: string) => values[scheme].get(key) ?? whole);
 }
 
 /** Every colour text found in a value (an object, an array, a callback's result) resolved for the scheme in force. */
@@ -80,15 +97,25 @@ export function literalColors<T>(value: T, scheme: SchemeName = schemeInForce())
 const pairs = new Map<string, string>();
 const derived = new Map<string, string>();
 
-/** A colour with a value of its own in each scheme: the value itself when both agree, else a scheme colour. */
+/**
+ * A colour with a value of its own in each scheme: the value itself when both agree, else both values, each behind
+ * the switch of its scheme (`var(--pc-if-light, #3761EB)var(--pc-if-dark, #5F81EF)`), which the style sheet
+ * already holds. Asked for by a view on its first build, a colour defined at the root would restyle the whole page.
+ */
 function schemePair(light: string, dark: string): string {
   if (light === dark) return light;
   const id = `${light}|${dark}`;
   let ref = pairs.get(id);
   if (ref === undefined) {
-    const hex = /^#[0-9A-Fa-f]{6,8}$/;
-    const key = hex.test(light) && hex.test(dark) ? `d${light.slice(1)}-${dark.slice(1)}` : `d${pairs.size}`;
-    ref = define(key, light, dark);
+    if (carriable(light) && carriable(dark)) {
+      sheetRules();
+      ref = `var(${ifLight}, ${light})var(${ifDark}, ${dark})`;
+    } else {
+      const hex = /^#[0-9A-Fa-f]{6,8}$/;
+      const key =
+        hex.test(light) && hex.test(dark) ? `d${light.slice(1)}-${dark.slice(1)}` : `d${pairs.size}`;
+      ref = define(key, light, dark);
+    }
     pairs.set(id, ref);
   }
   return ref;
