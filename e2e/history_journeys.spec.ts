@@ -74,6 +74,8 @@ async function expectLook(page: Page, look: Look, step: string): Promise<void> {
 async function tapLeaf(page: Page, route: string): Promise<void> {
   const frame = topFrame(page);
   const leaf = frame.locator(`[data-drawer-leaf="${route}"]`);
+  // Whether its group is closed is known once the drawer shows its entries.
+  await expect(frame.locator('[data-drawer-leaf]').first()).toBeVisible();
   if ((await leaf.count()) === 0) {
     const group = frame.locator('[data-drawer-items] > [data-drawer-group]').nth(groupOf[route]);
     await group.locator(':scope > [data-expansion-tile] > button').click();

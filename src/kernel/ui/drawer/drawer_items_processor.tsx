@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRoute, type AppRoute } from '@/platform/navigator/navigator';
 import type { DrawerItemViews, MenuNode } from './menu_node';
 import { KernelSave } from '@/kernel/local/kernel_save';
@@ -143,8 +143,11 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
       if (tapCount === tapsBefore) markOn(routeNow.current, index);
       if (tapCount === tapsBefore) setDrawerIndex(index);
       if (!live) return;
-      if (tapCount === tapsBefore) setSelected(index);
-      setReady(true);
+      // The entries come once the page has first painted: built in slices, they leave it responsive meanwhile.
+      startTransition(() => {
+        if (tapCount === tapsBefore) setSelected(index);
+        setReady(true);
+      });
     };
     new KernelSave().getIndex().then(apply, () => apply(drawerIndex));
     return () => {
