@@ -1,5 +1,6 @@
 // The dashboard's grid cells: a column of a size string around a component, in a titled section card or alone.
 import type { ReactNode } from 'react';
+import { useFrameTurn } from '@/platform/lazy/frame_turns';
 import { PkGridCol, PkGridRow } from '@/platform/grid';
 import { LaterOutOfSight } from '@/platform/scroll/later_out_of_sight';
 import type { EdgeInsets } from '@/template/default_template/components/pk_card';
@@ -46,4 +47,13 @@ export function DashboardRow({ row, children }: { row: number | string; children
       </LaterOutOfSight>
     </div>
   );
+}
+
+/**
+ * A part of the dashboard that comes a frame after what stands before it, built in slices: together they would
+ * make one long task of styles and paint. Until then a box of `height` (0 by default) holds its place.
+ */
+export function OnItsOwnTurn({ children, height = 0 }: { children: ReactNode; height?: number }) {
+  const ready = useFrameTurn({ slices: true });
+  return ready ? children : <div aria-hidden data-turn-waiting="" style={{ height }} />;
 }

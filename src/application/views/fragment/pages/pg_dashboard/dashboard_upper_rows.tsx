@@ -1,5 +1,5 @@
 // Rows two to four of the dashboard.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { CarouselController } from '@/component_library/components/pk_slider/carousel_controller';
 import { PkCommentCard } from '@/editable/editable_components/pk_dashboard_card/pk_comment_card/pk_comment_card';
 import { PkStatisticCard1 } from '@/editable/editable_components/pk_dashboard_card/pk_statistic_cards/pk_statistic_card_1';
@@ -8,9 +8,8 @@ import { PkBarChartSample4 } from '@/editable/editable_components/pk_chart/pk_ba
 import { PkLinearChart } from '@/editable/editable_components/pk_chart/pk_linear_chart';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { svg } from '@/platform/assets/asset_manifest';
-import { useFrameTurn } from '@/platform/lazy/frame_turns';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
-import { cell, DashboardRow } from './dashboard_cells';
+import { cell, DashboardRow, OnItsOwnTurn } from './dashboard_cells';
 
 export function DashboardChartsRow() {
   const t = AppLocalizations.of();
@@ -41,15 +40,6 @@ export function DashboardTotalsRow() {
   );
 }
 
-/**
- * The comment carousel comes a frame after its row, built in slices: it measures every slide as it starts, which
- * together with the row would make one long task. Its box keeps the carousel's height meanwhile.
- */
-function OnItsOwnTurn({ children }: { children: ReactNode }) {
-  const ready = useFrameTurn({ slices: true });
-  return ready ? children : <div aria-hidden style={{ height: 3 * InitialDims.space25 }} />;
-}
-
 export function DashboardUsersRow() {
   const t = AppLocalizations.of();
   const [controller] = useState(() => new CarouselController());
@@ -60,7 +50,8 @@ export function DashboardUsersRow() {
       })}
       {cell(
         'col-sm-12 col-ml-12 col-lg-4 col-xl-4',
-        <OnItsOwnTurn>
+        // The carousel measures every slide as it starts: with the row, that would make one long task.
+        <OnItsOwnTurn height={3 * InitialDims.space25}>
           <PkCommentCard controller={controller} />
         </OnItsOwnTurn>,
         'comments',

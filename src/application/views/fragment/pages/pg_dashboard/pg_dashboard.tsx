@@ -17,8 +17,9 @@ import { lazyPage } from '@/platform/lazy/lazy_page';
 import type { LanguageCode } from '@/platform/locale/languages';
 import { useWindowSize } from '@/platform/window/window_size';
 import { boxShow, PkPageFrame } from '@/template/default_template/components/pk_page_frame';
+import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
-import { cell, DashboardRow, fullWidth } from './dashboard_cells';
+import { cell, DashboardRow, fullWidth, OnItsOwnTurn } from './dashboard_cells';
 import type { DashboardRowProps } from './dashboard_samples';
 import { dashboardHint } from './pg_dashboard.hints';
 import { WhenNear } from './when_near';
@@ -154,6 +155,7 @@ export function PgDashboard() {
   const tasks = { flags: [false, false, true, false], titles: Array<string>(4).fill(t.lorem) };
   const small = 'col-sm-6 col-ml-3 col-lg-3 col-xl-2';
   const half = 'col-sm-12 col-ml-6 col-lg-4 col-xl-6';
+  const cardHeight = 3 * InitialDims.space20;
   const firstRow: ReactNode = (
     <DashboardRow row={1}>
       {cell(
@@ -187,15 +189,31 @@ export function PgDashboard() {
         />,
         'engagement',
       )}
-      {cell('col-sm-12 col-ml-12 col-lg-4 col-xl-4', <PkGeneratedLeadsChart />, 'leads')}
-      {cell(half, <PkWeatherCard />, 'weather')}
+      {/* The larger cards come a frame apart, top to bottom, after the page with the figures has painted; the room
+          of each, the height all three cards have, is held meanwhile. */}
+      {cell(
+        'col-sm-12 col-ml-12 col-lg-4 col-xl-4',
+        <OnItsOwnTurn height={cardHeight}>
+          <PkGeneratedLeadsChart />
+        </OnItsOwnTurn>,
+        'leads',
+      )}
       {cell(
         half,
-        <PkProgressListCard
-          valueList={[27.0, 60.0, 27.0]}
-          titleList={[t.skillSoftware, t.skillDesign, t.skillSeo]}
-          colorList={[InitialStyle.primaryColor, InitialStyle.specificColor, InitialStyle.primaryDarkColor]}
-        />,
+        <OnItsOwnTurn height={cardHeight}>
+          <PkWeatherCard />
+        </OnItsOwnTurn>,
+        'weather',
+      )}
+      {cell(
+        half,
+        <OnItsOwnTurn height={cardHeight}>
+          <PkProgressListCard
+            valueList={[27.0, 60.0, 27.0]}
+            titleList={[t.skillSoftware, t.skillDesign, t.skillSeo]}
+            colorList={[InitialStyle.primaryColor, InitialStyle.specificColor, InitialStyle.primaryDarkColor]}
+          />
+        </OnItsOwnTurn>,
         'skills',
       )}
     </DashboardRow>
