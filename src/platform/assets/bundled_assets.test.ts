@@ -52,6 +52,15 @@ describe('bundled pictures', () => {
     expect(bundledSheetPlace('test/d.svg', 20)).toMatchObject({ position: '0px 0px', size: '20px 20px' });
   });
 
+  it('starts another sheet after six pictures', () => {
+    const files = Object.fromEntries(Array.from({ length: 7 }, (_, i) => [`many/${i}.svg`, icon(`M${i} 0`)]));
+    bundleSvgs(files);
+    const places = Object.keys(files).map((p) => bundledSheetPlace(p, 10)!);
+    expect(new Set(places.slice(0, 6).map((p) => p.url)).size).toBe(1);
+    expect(places[6].url).not.toBe(places[0].url);
+    expect([places[5].position, places[6].position]).toEqual(['-100px 0px', '0px 0px']);
+  });
+
   it.each([
     [1, 23.9904, '120px 24px'],
     [1.5, 17.9872, '90px 18px'],

@@ -2,8 +2,9 @@
 // page shows would otherwise cost one request each.
 
 /**
- * The pictures bundled together, side by side in one picture: the browser reads every picture a mask names into a
- * document of its own, which for two dozen icons costs the first screen more than the rest of its styles.
+ * Pictures bundled together, side by side in one picture (a few to each): the browser reads every picture a mask
+ * names into a document of its own, which for two dozen icons costs the first screen more than the rest of its
+ * styles.
  */
 interface Sheet {
   cells: string[];
@@ -30,15 +31,22 @@ function cellOf(text: string, x: number): string | undefined {
 const keyOf = (path: string) => path.replace(/^\/+/, '');
 
 /**
+ * The most pictures one sheet holds: each icon drawn from a sheet records all of the sheet's pictures, so a
+ * repaint of every icon (a scheme change) grows with the sheet, while each sheet costs a document of its own.
+ */
+const CELLS_PER_SHEET = 6;
+
+/**
  * Adds pictures by their asset paths ("packages/…/x.svg", as they are found under public/) with their SVG text.
- * Those added together make one sheet.
+ * Those added together share sheets.
  */
 export function bundleSvgs(files: Readonly<Record<string, string>>): void {
-  const sheet: Sheet = { cells: [] };
+  let sheet: Sheet = { cells: [] };
   for (const [file, text] of Object.entries(files)) {
     const key = keyOf(file);
     if (svgs.has(key)) continue;
     svgs.set(key, text);
+    if (sheet.cells.length === CELLS_PER_SHEET) sheet = { cells: [] };
     // Every other unit stays empty, so that no edge of a neighbour shows at a fractional pixel ratio.
     const cell = cellOf(text, 2 * sheet.cells.length);
     if (cell === undefined) continue;
