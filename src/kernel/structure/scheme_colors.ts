@@ -19,9 +19,10 @@ const ifLight = '--pc-if-light';
 const ifDark = '--pc-if-dark';
 /** A colour text: anything but a parenthesis, or one level of parentheses (`rgba(…)`). */
 const colourText = String.raw`(?:[^()]|\([^()]*\))*`;
-/** A colour that carries its value in both schemes: the light one, then the dark one. */
+const wholeColourText = new RegExp(`^${colourText}$`);
 /** Whether a colour can be carried in the text of another: a literal one, in which `literalColor` finds it again. */
-const carriable = (value: string) => !value.includes('var(') && new RegExp(`^${colourText}$`).test(value);
+const carriable = (value: string) => !value.includes('var(') && wholeColourText.test(value);
+/** A colour that carries its value in both schemes: the light one, then the dark one. */
 const carried = new RegExp(
   String.raw`var\(${ifLight}, (${colourText})\)var\(${ifDark}, (${colourText})\)`,
   'g',
@@ -108,6 +109,7 @@ function schemePair(light: string, dark: string): string {
   let ref = pairs.get(id);
   if (ref === undefined) {
     if (carriable(light) && carriable(dark)) {
+      // The switches it stands behind are in the colours' style sheet.
       sheetRules();
       ref = `var(${ifLight}, ${light})var(${ifDark}, ${dark})`;
     } else {

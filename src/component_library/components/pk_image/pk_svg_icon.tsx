@@ -15,7 +15,6 @@ export function PkSvgIcon({ path, size, color }: PkSvgIconProps) {
   // A bundled icon is drawn from its sheet, one picture for all the icons that came with it.
   const place = bundledSheetPlace(path, size);
   const mask = place === undefined ? cssAssetUrl(path) : cssUrl(place.url);
-  const fit = place && { size: place.size, position: place.position };
   return (
     <span
       data-svg-icon={path}
@@ -27,10 +26,10 @@ export function PkSvgIcon({ path, size, color }: PkSvgIconProps) {
         backgroundColor: color ?? InitialStyle.icon,
         WebkitMaskImage: mask,
         maskImage: mask,
-        WebkitMaskSize: fit?.size,
-        maskSize: fit?.size,
-        WebkitMaskPosition: fit?.position,
-        maskPosition: fit?.position,
+        WebkitMaskSize: place?.size,
+        maskSize: place?.size,
+        WebkitMaskPosition: place?.position,
+        maskPosition: place?.position,
       }}
     />
   );
