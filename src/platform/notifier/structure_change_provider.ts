@@ -1,7 +1,7 @@
 // Stands in for the toolkit's change notifier: the application-wide one, holding the locale and the language
 // code. Every language notification re-renders the app; a scheme change restyles it through the scheme's style sheet
 // instead. Only `applyLanguage` (kernel) sets the language.
-import { startTransition, useEffect, useReducer, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { schemeNotifier } from './scheme_notifier';
 import { VersionedStore } from './versioned_store';
 import { registerReset } from '@/platform/run_state/run_state';
@@ -52,22 +52,8 @@ function showScheme(night: boolean): void {
 export const structureChangeProvider = new StructureChangeProvider();
 registerReset('language notifier', () => structureChangeProvider.reset());
 
-const languageOf = () => `${structureChangeProvider.locale}|${structureChangeProvider.code}`;
-
-/**
- * Subscribes the calling view to the notifier; returns it. Every notification rebuilds the view: a new language at
- * once; the language in force told again (the stored one brought back at start) in slices that leave the page
- * responsive, since nothing on it changes.
- */
+/** Subscribes the calling view to the notifier; returns it. */
 export function useStructureChangeProvider(): StructureChangeProvider {
-  useSyncExternalStore(structureChangeProvider.addListener, languageOf);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    let told = languageOf();
-    return structureChangeProvider.addListener(() => {
-      if (languageOf() === told) startTransition(rebuild);
-      told = languageOf();
-    });
-  }, []);
+  useSyncExternalStore(structureChangeProvider.addListener, structureChangeProvider.getVersion);
   return structureChangeProvider;
 }
