@@ -51,13 +51,12 @@ test.describe('shipped assets', () => {
       await page.goto('/');
       await expect(page.locator('[data-drawer-leaf]').first()).toBeVisible();
       await expect(page.locator('[data-dashboard-cell="engagement"] [data-svg-icon]').first()).toBeVisible();
-      // The bundled icons on the screen, drawn from a picture they share, one of each at the size it is shown.
+      // The bundled icons on the screen, drawn as paths in the page, one of each at the size it is shown.
       const icons = await page.evaluate(() => {
         const seen = new Map<string, number>();
-        for (const el of document.querySelectorAll<HTMLElement>('[data-svg-icon]')) {
+        for (const el of document.querySelectorAll<SVGSVGElement>('svg[data-svg-icon]')) {
           const path = el.dataset.svgIcon!;
-          if (el.style.maskImage.startsWith('url("data:') && el.style.maskSize !== '' && !seen.has(path))
-            seen.set(path, el.getBoundingClientRect().width);
+          if (!seen.has(path)) seen.set(path, el.getBoundingClientRect().width);
         }
         return [...seen];
       });
@@ -71,20 +70,18 @@ test.describe('shipped assets', () => {
           strip.id = 'icon-strip';
           strip.style.cssText = `position:fixed;inset:0;z-index:99999;background:#fff`;
           // Each pair at the same fractions of a pixel, as boxes on a page stand, a whole 100 px apart.
-          const boxes = icons.map(([path], i) => {
-            const shared = document
-              .querySelector<HTMLElement>(`[data-svg-icon="${path}"]`)!
-              .cloneNode() as HTMLElement;
-            const own = shared.cloneNode() as HTMLElement;
-            own.style.maskImage = `url("${files[i]}")`;
-            own.style.maskSize = 'contain';
-            own.style.maskPosition = 'center';
+          const boxes = icons.map(([path, size], i) => {
+            const drawn = document
+              .querySelector<SVGSVGElement>(`svg[data-svg-icon="${path}"]`)!
+              .cloneNode(true) as SVGSVGElement;
+            drawn.style.color = '#000';
+            const own = document.createElement('span');
+            own.style.cssText = `width:${size}px;height:${size}px;background:#000;mask:url("${files[i]}") center / contain no-repeat`;
             const [x, y] = [4.3 + (i % 2) * 0.37, 4.6 + 34.45 * i];
             for (const [icon, left] of [
-              [shared, x],
+              [drawn, x],
               [own, x + 100],
             ] as const) {
-              icon.style.backgroundColor = '#000';
               icon.style.position = 'absolute';
               icon.style.left = `${left}px`;
               icon.style.top = `${y}px`;
@@ -116,7 +113,7 @@ test.describe('shipped assets', () => {
               Array.from({ length: side }, (_, y) =>
                 Array.from({ length: side }, (_, x) => at(left + dx + x, top + y) < 128),
               );
-            const [shared, own] = [inked(0), inked(100 * scale)];
+            const [drawn, own] = [inked(0), inked(100 * scale)];
             // An inked pixel of one with none of the other within a pixel of it: the glyphs differ there.
             const apart = (a: boolean[][], b: boolean[][]) =>
               a.flatMap((row, y) =>
@@ -124,8 +121,8 @@ test.describe('shipped assets', () => {
                   (ink, x) => ink && ![-1, 0, 1].some((dy) => [-1, 0, 1].some((dx) => b[y + dy]?.[x + dx])),
                 ),
               ).length;
-            const ink = shared.flat().filter(Boolean).length;
-            const differ = apart(shared, own) + apart(own, shared);
+            const ink = drawn.flat().filter(Boolean).length;
+            const differ = apart(drawn, own) + apart(own, drawn);
             return { ink, differ };
           });
         },

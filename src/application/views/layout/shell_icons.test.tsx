@@ -4,11 +4,14 @@ import { bundledUrl } from '@/platform/assets/bundled_assets';
 import { renderView } from '@/test_kit';
 import { AdminPanelLayout } from './admin_panel_layout';
 
-/** Every icon the shell shows, by asset path, with whether its mask is a data address. */
+/** Every icon the shell shows, by asset path, with whether it is drawn from the code: its paths, or a data mask. */
 const shownIcons = () =>
-  Array.from(document.querySelectorAll<HTMLElement>('[data-svg-icon]')).map((el) => ({
+  Array.from(document.querySelectorAll<HTMLElement | SVGSVGElement>('[data-svg-icon]')).map((el) => ({
     path: el.getAttribute('data-svg-icon')!,
-    inline: el.style.maskImage.startsWith('url("data:image/svg+xml,'),
+    inline:
+      el instanceof SVGSVGElement
+        ? el.querySelector('path[d]') !== null
+        : el.style.maskImage.startsWith('url("data:image/svg+xml,'),
   }));
 
 describe('the shell icons', () => {

@@ -8,11 +8,7 @@ export { assetUrl };
  * line breaks); a data: address is already encoded, so only those characters are escaped in it.
  */
 export function cssAssetUrl(path: string): string {
-  return cssUrl(bundledUrl(path) ?? assetUrl(path));
-}
-
-/** An address as a quoted CSS url(), escaped as `cssAssetUrl` does. */
-export function cssUrl(url: string): string {
+  const url = bundledUrl(path) ?? assetUrl(path);
   const safe = /^data:/i.test(url) ? url.replace(/["\\\n\r]/g, encodeURIComponent) : encodeURI(url);
   return `url("${safe}")`;
 }

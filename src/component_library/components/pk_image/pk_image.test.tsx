@@ -1,3 +1,4 @@
+import { bundleSvgs } from '@/platform/assets/bundled_assets';
 import { flexLayout, itIsAccessible, itSupportsSchemeAndDirection, renderView, setScheme } from '@/test_kit';
 import { InitialDims } from '@/template/default_template/structure/initial_dims';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
@@ -26,6 +27,21 @@ describe('PkSvgIcon', () => {
     );
     setScheme('dark');
     expect(container.querySelector('[data-svg-icon]')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+  });
+
+  it('draws a bundled picture of paths as those paths, in the same tint and size', () => {
+    bundleSvgs({
+      'test/bundled_box.svg':
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8" fill="currentColor"><path d="M0 0h8v8H0z"/></svg>',
+    });
+    const { container } = renderView(<PkSvgIcon path="test/bundled_box.svg" size={20} />);
+    const icon = container.querySelector('[data-svg-icon]')!;
+    expect(icon.tagName.toLowerCase()).toBe('svg');
+    expect(icon.getAttribute('viewBox')).toBe('0 0 8 8');
+    expect(icon.querySelector('path')!.getAttribute('d')).toBe('M0 0h8v8H0z');
+    expect(icon).toHaveStyle({ width: '20px', height: '20px', color: '#3761EB' });
+    setScheme('dark');
+    expect(container.querySelector('[data-svg-icon]')).toHaveStyle({ color: '#FFFFFF' });
   });
 
   it('keeps an odd path inside its CSS url', () => {

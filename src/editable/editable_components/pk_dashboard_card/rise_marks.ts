@@ -4,12 +4,13 @@ import { riseColorOnCard } from '@/template/default_template/structure/readable_
 
 /** What a rise or fall mark shows: its direction, arrow, text and the colours of both. */
 export function rise(mark: Element) {
-  const icon = mark.querySelector<HTMLElement>('[data-svg-icon]')!;
+  const icon = mark.querySelector<HTMLElement | SVGSVGElement>('[data-svg-icon]')!;
   const text = mark.querySelector<HTMLElement>('[data-pk-text]')!;
   return {
     direction: mark.getAttribute('data-rise'),
     icon: icon.getAttribute('data-svg-icon'),
-    iconColor: icon.style.backgroundColor,
+    // A bundled icon is drawn as paths in its colour; any other tints a mask with its background.
+    iconColor: icon instanceof SVGSVGElement ? icon.style.color : icon.style.backgroundColor,
     text: text.textContent,
     textColor: text.style.color,
   };
