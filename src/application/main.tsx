@@ -7,19 +7,29 @@ import { NavigatorView, rootNavigator } from '../platform/navigator/navigator';
 import { OverlayView } from '../platform/overlay/overlay';
 import { restoreStoredLanguage, restoreStoredMode, startInStoredLanguage } from './app/local/stored_mode';
 import { AppProviders } from './app_providers';
-import { useStructureChangeProvider } from './config/structure_change_provider';
+import {
+  QuietRebuilds,
+  useQuietRebuilds,
+  useStructureChangeProvider,
+} from './config/structure_change_provider';
 import { isRouteName, type RouteName } from './routes/route_names';
 import { Arguments } from './routes/arguments';
 import { Routes } from './routes/routes';
 
-/** The application view: re-renders on every notification of the change notifier. */
+/**
+ * The application view: re-renders on every notification of the change notifier, at once for a new language and on
+ * a frame turn of its own for one that changed nothing.
+ */
 export function MyApp() {
   useStructureChangeProvider();
+  const quiet = useQuietRebuilds();
   return (
-    <AppProviders>
-      <NavigatorView />
-      <OverlayView />
-    </AppProviders>
+    <QuietRebuilds value={quiet}>
+      <AppProviders>
+        <NavigatorView />
+        <OverlayView />
+      </AppProviders>
+    </QuietRebuilds>
   );
 }
 

@@ -3,4 +3,6 @@ export {
   StructureChangeProvider,
   structureChangeProvider,
   useStructureChangeProvider,
+  useQuietRebuilds,
+  QuietRebuilds,
 } from '@/platform/notifier/structure_change_provider';

@@ -21,6 +21,11 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Whether the user has acted on the page since it loaded (read once, for work that is not a view's build). */
+export function userHasActed(): boolean {
+  return acted;
+}
+
 /** Whether the user has acted on the page since it loaded; it stays so once they have. */
 export function useUserHasActed(): boolean {
   return useSyncExternalStore(

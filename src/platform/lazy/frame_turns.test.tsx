@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Suspense, use } from 'react';
 import { describe, expect, it } from 'vitest';
 import { painted } from '@/test_kit';
-import { takeFrameTurn, usePaintedValue } from './frame_turns';
+import { takeFrameTurn, useFrameTurn, usePaintedValue } from './frame_turns';
 
 function Shown({ value, keyOf = String }: { value: number; keyOf?: (n: number) => string }) {
   return <p>{usePaintedValue(value, keyOf(value))}</p>;
@@ -97,7 +97,35 @@ describe('frame turns', () => {
     await painted();
     expect(shown()).toEqual(['2', '20']);
   });
+
+  it('asks for a waiting view’s turn only once what it waits for has come, so views let in together come a frame apart', async () => {
+    const { rerender } = render(
+      <>
+        <Waiting name="a" arrived={false} />
+        <Waiting name="b" arrived={false} />
+      </>,
+    );
+    // Frames pass while both wait: no turn is spent on them meanwhile.
+    for (let i = 0; i < 3; i++) await painted();
+    expect(screen.queryAllByRole('paragraph')).toHaveLength(0);
+    rerender(
+      <>
+        <Waiting name="a" arrived />
+        <Waiting name="b" arrived />
+      </>,
+    );
+    await painted();
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['a']);
+    await painted();
+    await painted();
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['a', 'b']);
+  });
 });
+
+function Waiting({ name, arrived }: { name: string; arrived: boolean }) {
+  const turn = useFrameTurn({ when: arrived });
+  return turn && arrived ? <p>{name}</p> : null;
+}
 
 function SlicedShown({ value }: { value: number }) {
   return <p>{usePaintedValue(value, String(value), 'slices')}</p>;

@@ -83,14 +83,20 @@ export function takeFrameTurn(turn: () => Promise<void> | void): () => void {
 
 /**
  * Whether this view's turn has come; it comes once and stays. With `slices` the view it lets in is built in
- * slices that leave the page responsive (a transition), for views that are large to build.
+ * slices that leave the page responsive (a transition), for views that are large to build. The turn is asked for
+ * once `when` holds (what the view waits for besides its turn has come), so a turn is never spent on a view that
+ * could not be built yet: several such views would all be built at once when it came.
  */
-export function useFrameTurn({ slices = false }: { slices?: boolean } = {}): boolean {
+export function useFrameTurn({
+  slices = false,
+  when = true,
+}: { slices?: boolean; when?: boolean } = {}): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(
-    () => takeFrameTurn(() => (slices ? startTransition(() => setReady(true)) : setReady(true))),
-    [slices],
-  );
+  const asking = when && !ready;
+  useEffect(() => {
+    if (!asking) return undefined;
+    return takeFrameTurn(() => (slices ? startTransition(() => setReady(true)) : setReady(true)));
+  }, [slices, asking]);
   return ready;
 }
 

@@ -1,18 +1,34 @@
 // Stands in for the toolkit's change notifier: the application-wide one, holding the locale and the language
 // code. Every language notification re-renders the app; a scheme change restyles it through the scheme's style sheet
 // instead. Only `applyLanguage` (kernel) sets the language.
-import { useSyncExternalStore } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { schemeNotifier } from './scheme_notifier';
 import { VersionedStore } from './versioned_store';
+import { takeFrameTurn } from '@/platform/lazy/frame_turns';
 import { registerReset } from '@/platform/run_state/run_state';
 
 export class StructureChangeProvider extends VersionedStore {
   locale = 'en';
   code = 'EN';
+  /** Counts the notifications that changed the language. */
+  private changes = 0;
+
+  /** Moves on with each notification that changed the language; the views follow those at once. */
+  readonly getChanges = (): number => this.changes;
 
   /** Sets locale and code together and notifies once; use `applyLanguage`, which also sets `languageCode`. */
   setLanguage(locale: string, code: string): void {
-    this.locale = locale.split(/[-_]/)[0];
+    const next = locale.split(/[-_]/)[0];
+    if (next !== this.locale || code !== this.code) this.changes++;
+    this.locale = next;
     this.code = code;
     this.notifyListeners();
   }
@@ -29,13 +45,16 @@ export class StructureChangeProvider extends VersionedStore {
   readonly addListener = this.subscribe;
 
   notifyListeners(): void {
+    const changes = this.changes;
     this.notify();
+    if (this.changes === changes) rebuildQuietly();
   }
 
   /** Back to the start values (tests). */
   reset(): void {
     this.locale = 'en';
     this.code = 'EN';
+    this.changes++;
     showScheme(false);
     this.notifyListeners();
   }
@@ -52,8 +71,68 @@ function showScheme(night: boolean): void {
 export const structureChangeProvider = new StructureChangeProvider();
 registerReset('language notifier', () => structureChangeProvider.reset());
 
-/** Subscribes the calling view to the notifier; returns it. */
+// A notification that changed nothing (the stored language brought back at start, the language in force chosen
+// again) rebuilds every view all the same, but nothing it shows changes: the application view builds again, and
+// with it every view, on a frame turn of its own and in slices that leave the page responsive (a transition). As a
+// turn it waits for the turns asked before it and holds back those asked after it until it has committed: a
+// transition that long, beside the turns' own, would take theirs into its render and commit them all in one frame.
+const quietRebuilds = new Set<() => void>();
+let quietAsked = false;
+let quietCommitted: (() => void) | undefined;
+
+function rebuildQuietly(): void {
+  if (quietAsked || quietRebuilds.size === 0) return;
+  quietAsked = true;
+  takeFrameTurn(() => {
+    quietAsked = false;
+    if (quietRebuilds.size === 0) return undefined;
+    return new Promise<void>((resolve) => {
+      quietCommitted = resolve;
+      startTransition(() => {
+        for (const rebuild of quietRebuilds) rebuild();
+      });
+    });
+  });
+}
+
+/** The count of quiet rebuilds the application view has made, for the views below it (`useNotified`). */
+export const QuietRebuilds = createContext(0);
+
+/**
+ * For the application view, which gives the count to the views below it through `QuietRebuilds`: the count of its
+ * rebuilds for notifications that changed nothing (above).
+ */
+export function useQuietRebuilds(): number {
+  const [quiet, setQuiet] = useState(0);
+  useEffect(() => {
+    const rebuild = () => setQuiet((n) => n + 1);
+    quietRebuilds.add(rebuild);
+    return () => void quietRebuilds.delete(rebuild);
+  }, []);
+  useLayoutEffect(() => {
+    if (quiet === 0) return;
+    quietCommitted?.();
+    quietCommitted = undefined;
+  }, [quiet]);
+  return quiet;
+}
+
+/**
+ * Subscribes the calling view to the notifier: a key that moves on with every notification, the caller rendering
+ * again each time: at once for a new language, with the application view's quiet rebuild for one that changed
+ * nothing.
+ */
+export function useNotified(): string {
+  const changes = useSyncExternalStore(
+    structureChangeProvider.subscribe,
+    structureChangeProvider.getChanges,
+    structureChangeProvider.getChanges,
+  );
+  return `${changes}.${useContext(QuietRebuilds)}`;
+}
+
+/** Subscribes the calling view to the notifier (`useNotified`); returns it. */
 export function useStructureChangeProvider(): StructureChangeProvider {
-  useSyncExternalStore(structureChangeProvider.addListener, structureChangeProvider.getVersion);
+  useNotified();
   return structureChangeProvider;
 }

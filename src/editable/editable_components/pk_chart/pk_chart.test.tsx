@@ -1,11 +1,7 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { forwardRef, type ReactElement } from 'react';
 import { vi } from 'vitest';
 import type { TouchKind } from '@/platform/chart/chart_touch';
-import {
-  structureChangeProvider,
-  useStructureChangeProvider,
-} from '@/platform/notifier/structure_change_provider';
 import { eachCase, renderView, schemeColor, setLanguage, setScheme, viewRoot } from '@/test_kit';
 import { literalColors } from '@/kernel/structure/scheme_colors';
 import { InitialStyle } from '@/template/default_template/structure/initial_style';
@@ -362,11 +358,13 @@ describe('colour lifetimes across a scheme switch', () => {
   });
 
   it('restyles a chart once per switch: a later render that draws the same hands the library nothing new', async () => {
-    const Page = (): ReactElement => {
-      useStructureChangeProvider();
-      return <PkLinearChart />;
-    };
-    renderView(<Page />);
+    // A page that builds again, with nothing new for its chart.
+    const Page = ({ pass }: { pass: number }): ReactElement => (
+      <div data-pass={pass}>
+        <PkLinearChart />
+      </div>
+    );
+    const { rerender } = renderView(<Page pass={0} />);
     await waitFor(() => expect(viewRoot().querySelector('canvas')).not.toBeNull());
     const last = () => handed.props.at(-1)!;
     const unchanged = (before: Handed) => {
@@ -379,7 +377,7 @@ describe('colour lifetimes across a scheme switch', () => {
     const restyled = last();
     expect(restyled.options).not.toBe(handed.props[0].options);
     // The library updates the chart whenever one of these three changes; the next render changes none.
-    act(() => structureChangeProvider.notifyListeners());
+    rerender(<Page pass={1} />);
     expect(last()).not.toBe(restyled);
     unchanged(restyled);
     setScheme('light');

@@ -229,12 +229,11 @@ export function PkChartBox<T extends ChartType>({
   const touch = useRef({ onTouch, hitTest, hitCursor });
   touch.current = { onTouch, hitTest, hitCursor };
   const handled = onTouch !== undefined;
-  // Charts of one page are made one after the other, a frame apart, so the page and its first chart paint
-  // without waiting for every chart to be laid out.
-  const turn = useFrameTurn();
   const sight = useSight(boxRef);
   const chartLibrary = useChartLibrary(sight.seen, parts);
-  const ready = turn && chartLibrary !== undefined;
+  // Charts of one page are made one after the other, a frame apart, so the page and its first chart paint
+  // without waiting for every chart to be laid out; each asks for its turn once its library is at hand.
+  const ready = useFrameTurn({ when: chartLibrary !== undefined }) && chartLibrary !== undefined;
   // The canvas draws with the colours' values, which a scheme change alone does not restyle: this box follows it.
   const scheme = useSchemeInForce();
   const look = `${scheme === 'dark' ? 'night' : 'day'} ${languageCode}`;

@@ -1,4 +1,5 @@
 import { isValidElement, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { userHasActed } from '@/platform/lazy/first_action';
 import { useRoute, type AppRoute } from '@/platform/navigator/navigator';
 import type { DrawerItemViews, MenuNode } from './menu_node';
 import { KernelSave } from '@/kernel/local/kernel_save';
@@ -143,11 +144,15 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
       if (tapCount === tapsBefore) markOn(routeNow.current, index);
       if (tapCount === tapsBefore) setDrawerIndex(index);
       if (!live) return;
-      // The entries come once the page has first painted: built in slices, they leave it responsive meanwhile.
-      startTransition(() => {
+      const show = () => {
         if (tapCount === tapsBefore) setSelected(index);
         setReady(true);
-      });
+      };
+      // The first screen's entries come once the page has first painted, built in slices that leave it responsive
+      // meanwhile. A drawer the user opened (on a phone) shows them at once: in slices they would wait for any other
+      // slow work in slices under way, and a key pressed meanwhile would find no entry to move to.
+      if (userHasActed()) show();
+      else startTransition(show);
     };
     new KernelSave().getIndex().then(apply, () => apply(drawerIndex));
     return () => {

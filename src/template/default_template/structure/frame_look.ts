@@ -1,8 +1,7 @@
 // What the frame's own parts (app bar, drawer) are built from besides the page they stand around: the language (each
 // change is a notification of the change notifier) and the window, which the tokens follow. The scheme reaches them
 // through the scheme's style sheet, without a build.
-import { useSyncExternalStore } from 'react';
-import { structureChangeProvider } from '@/platform/notifier/structure_change_provider';
+import { useNotified } from '@/platform/notifier/structure_change_provider';
 import { useWindowSize } from '@/platform/window/window_size';
 
 /**
@@ -11,11 +10,7 @@ import { useWindowSize } from '@/platform/window/window_size';
  * their views across a page change.
  */
 export function useFrameLook(): string {
-  const notified = useSyncExternalStore(
-    structureChangeProvider.subscribe,
-    structureChangeProvider.getVersion,
-    structureChangeProvider.getVersion,
-  );
+  const notified = useNotified();
   const { width, height } = useWindowSize();
   return `${notified} ${width}x${height}`;
 }
