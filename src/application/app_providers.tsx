@@ -58,9 +58,12 @@ export function AppProviders({ children }: { children: ReactNode }) {
   // Overlays, menus and tooltips are drawn outside the page frame: the document carries the frame's font.
   const font = fontStack(frameFontFamily(languageCode));
   useEffect(() => {
-    document.documentElement.lang = locale;
-    document.documentElement.dir = dir;
-    document.documentElement.style.fontFamily = font;
+    const root = document.documentElement;
+    // The notifier has set the language before the views built for it (set again now, it would have them styled at
+    // once, here).
+    if (root.lang !== locale) root.lang = locale;
+    root.dir = dir;
+    root.style.fontFamily = font;
   }, [locale, dir, font]);
   // A scheme change renders nothing here: the UI kit's own scheme attribute follows the night flag directly.
   useEffect(

@@ -21,6 +21,15 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/**
+ * Runs `listener` once, when the user first acts: before the action's own handlers, so that what it runs comes
+ * ahead of what the action does. Returns what calls it off.
+ */
+export function onFirstAction(listener: () => void): () => void {
+  if (acted) return () => {};
+  return subscribe(listener);
+}
+
 /** Whether the user has acted on the page since it loaded (read once, for work that is not a view's build). */
 export function userHasActed(): boolean {
   return acted;

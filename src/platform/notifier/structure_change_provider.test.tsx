@@ -77,4 +77,36 @@ describe('the language notifier', () => {
     await waitFor(() => expect(seen).toHaveLength(2));
     expect(seen).toEqual(['before, 0 builds', 'after, 1 builds']);
   });
+
+  // Last: once the user has acted, it stays so for the rest of the file.
+  it('makes a rebuild still waiting at once when the user acts, before the action is handled, and later ones at once', async () => {
+    render(
+      <Root>
+        <Counted />
+      </Root>,
+    );
+    await waitFor(() => expect(builds).toBeGreaterThan(0));
+    await new Promise<void>((resolve) => takeFrameTurn(resolve));
+    // A turn held for a while keeps the rebuild waiting behind it.
+    let release = () => {};
+    takeFrameTurn(() => new Promise<void>((resolve) => (release = resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    builds = 0;
+    structureChangeProvider.setLanguage('en', 'EN');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(builds).toBe(0);
+    let buildsWhenHandled = -1;
+    const handle = () => (buildsWhenHandled = builds);
+    window.addEventListener('pointerdown', handle);
+    window.dispatchEvent(new Event('pointerdown'));
+    window.removeEventListener('pointerdown', handle);
+    expect(buildsWhenHandled).toBe(1);
+    release();
+    // The turn it would have taken builds nothing more.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(builds).toBe(1);
+    // Told again now, it builds at once.
+    structureChangeProvider.setLanguage('en', 'EN');
+    await waitFor(() => expect(builds).toBe(2));
+  });
 });

@@ -12,6 +12,8 @@ import {
 } from 'react';
 import { schemeNotifier } from './scheme_notifier';
 import { VersionedStore } from './versioned_store';
+import { flushSync } from 'react-dom';
+import { onFirstAction, userHasActed } from '@/platform/lazy/first_action';
 import { takeFrameTurn } from '@/platform/lazy/frame_turns';
 import { registerReset } from '@/platform/run_state/run_state';
 
@@ -30,6 +32,7 @@ export class StructureChangeProvider extends VersionedStore {
     if (next !== this.locale || code !== this.code) this.changes++;
     this.locale = next;
     this.code = code;
+    showLanguage(next);
     this.notifyListeners();
   }
 
@@ -55,6 +58,7 @@ export class StructureChangeProvider extends VersionedStore {
     this.locale = 'en';
     this.code = 'EN';
     this.changes++;
+    showLanguage('en');
     showScheme(false);
     this.notifyListeners();
   }
@@ -67,33 +71,61 @@ function showScheme(night: boolean): void {
   else document.documentElement.removeAttribute('data-scheme');
 }
 
+/**
+ * The document's language, set before any view builds for the new one: set after, with the views' new elements
+ * waiting to be styled, it had the browser style all of them at once, within the tap's own task.
+ */
+function showLanguage(locale: string): void {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement;
+  if (root.lang !== locale) root.lang = locale;
+}
+
 /** The one notifier of the run. */
 export const structureChangeProvider = new StructureChangeProvider();
 registerReset('language notifier', () => structureChangeProvider.reset());
 
 // A notification that changed nothing (the stored language brought back at start, the language in force chosen
-// again) rebuilds every view all the same, but nothing it shows changes: the application view builds again, and
-// with it every view, on a frame turn of its own and in slices that leave the page responsive (a transition). As a
-// turn it waits for the turns asked before it and holds back those asked after it until it has committed: a
-// transition that long, beside the turns' own, would take theirs into its render and commit them all in one frame.
-const quietRebuilds = new Set<() => void>();
-let quietAsked = false;
+// again) rebuilds every view all the same, but nothing it shows changes. Before the user has acted, the application
+// view builds again, and with it every view, on a frame turn of its own and in slices that leave the page responsive
+// (a transition). As a turn it waits for the turns asked before it and holds back those asked after it until it has
+// committed: a transition that long, beside the turns' own, would take theirs into its render and commit them all in
+// one frame. Once the user acts, no such rebuild may come after what they did (a page's rebuild brings back what it
+// was built with, an item they removed): one still waiting is made at once, ahead of the action; and after that
+// every rebuild is made at once, as a new language is.
+const quietHolders = new Set<(target: number) => void>();
+/** The quiet rebuilds asked for so far, and the last the application view has committed. */
+let quietAskedFor = 0;
+let quietShown = 0;
+let quietTurnAsked = false;
 let quietCommitted: (() => void) | undefined;
 
+const showQuietRebuild = () => {
+  for (const hold of quietHolders) hold(quietAskedFor);
+};
+
 function rebuildQuietly(): void {
-  if (quietAsked || quietRebuilds.size === 0) return;
-  quietAsked = true;
+  if (quietHolders.size === 0) return;
+  quietAskedFor++;
+  if (userHasActed()) {
+    showQuietRebuild();
+    return;
+  }
+  if (quietTurnAsked) return;
+  quietTurnAsked = true;
   takeFrameTurn(() => {
-    quietAsked = false;
-    if (quietRebuilds.size === 0) return undefined;
+    quietTurnAsked = false;
+    if (quietShown >= quietAskedFor || quietHolders.size === 0) return undefined;
     return new Promise<void>((resolve) => {
       quietCommitted = resolve;
-      startTransition(() => {
-        for (const rebuild of quietRebuilds) rebuild();
-      });
+      startTransition(showQuietRebuild);
     });
   });
 }
+
+onFirstAction(() => {
+  if (quietShown < quietAskedFor && quietHolders.size > 0) flushSync(showQuietRebuild);
+});
 
 /** The count of quiet rebuilds the application view has made, for the views below it (`useNotified`). */
 export const QuietRebuilds = createContext(0);
@@ -103,14 +135,13 @@ export const QuietRebuilds = createContext(0);
  * rebuilds for notifications that changed nothing (above).
  */
 export function useQuietRebuilds(): number {
-  const [quiet, setQuiet] = useState(0);
+  const [quiet, setQuiet] = useState(quietShown);
   useEffect(() => {
-    const rebuild = () => setQuiet((n) => n + 1);
-    quietRebuilds.add(rebuild);
-    return () => void quietRebuilds.delete(rebuild);
+    quietHolders.add(setQuiet);
+    return () => void quietHolders.delete(setQuiet);
   }, []);
   useLayoutEffect(() => {
-    if (quiet === 0) return;
+    quietShown = Math.max(quietShown, quiet);
     quietCommitted?.();
     quietCommitted = undefined;
   }, [quiet]);

@@ -32,6 +32,10 @@ export function LanguageDropDownMenu(_props: LanguageDropDownMenuProps) {
   }, []);
 
   const choose = (code: LanguageCode) => {
+    // The chosen entry lets go of the focus first, while nothing on the page waits to be styled (the menu gives it
+    // back to its button once the page has painted). Taken down still focused, with the views built for the new
+    // language, it would have the browser style every new element at once, within the tap's own task.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     dropdownKey.close();
     showLanguage(code, () => void new Save().setLocal(code));
   };
