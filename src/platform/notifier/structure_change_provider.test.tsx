@@ -22,6 +22,17 @@ function Root({ children }: { children: ReactNode }) {
   return <QuietRebuilds value={useQuietRebuilds()}>{children}</QuietRebuilds>;
 }
 
+/** Renders a counted view under the stand-in application view, once it has built. */
+async function shown() {
+  const result = render(
+    <Root>
+      <Counted />
+    </Root>,
+  );
+  await waitFor(() => expect(builds).toBeGreaterThan(0));
+  return result;
+}
+
 // What runs when, as in a browser: outside act, which would flush every update at once.
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
@@ -36,12 +47,7 @@ afterEach(() => {
 
 describe('the language notifier', () => {
   it('rebuilds every view for a new language at once, and for the language in force on a frame turn after', async () => {
-    const { container } = render(
-      <Root>
-        <Counted />
-      </Root>,
-    );
-    await waitFor(() => expect(builds).toBeGreaterThan(0));
+    const { container } = await shown();
     builds = 0;
 
     // A new language: built before anything else runs (the same turn's microtasks).
@@ -60,12 +66,7 @@ describe('the language notifier', () => {
   });
 
   it('takes its turn among the frame turns: after those asked before, and before those asked after', async () => {
-    render(
-      <Root>
-        <Counted />
-      </Root>,
-    );
-    await waitFor(() => expect(builds).toBeGreaterThan(0));
+    await shown();
     builds = 0;
     // Whatever an earlier test left on the turns has had its turn.
     await new Promise<void>((resolve) => takeFrameTurn(resolve));
@@ -80,12 +81,7 @@ describe('the language notifier', () => {
 
   // Last: once the user has acted, it stays so for the rest of the file.
   it('makes a rebuild still waiting at once when the user acts, before the action is handled, and later ones at once', async () => {
-    render(
-      <Root>
-        <Counted />
-      </Root>,
-    );
-    await waitFor(() => expect(builds).toBeGreaterThan(0));
+    await shown();
     await new Promise<void>((resolve) => takeFrameTurn(resolve));
     // A turn held for a while keeps the rebuild waiting behind it.
     let release = () => {};
