@@ -545,6 +545,9 @@ test.describe('a language change on the whole dashboard', () => {
     test.setTimeout(120_000);
     await page.setViewportSize({ width: 1440, height: 900 });
     await openWith(page, '/pg-dashboard', { route: '/' });
+    // Frames as long as a phone's: a row changed out of its turn then shows up in most runs, not in a few.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await scrollToEnd(page);
     const scroll = scroller(page);
     await scroll.evaluate((el) => el.scrollTo(0, 0));
@@ -593,6 +596,9 @@ test.describe('a language change on the whole dashboard', () => {
     const later = outOfSight.map((row) => frames[row ?? '']);
     expect(later.every((f) => f > 0)).toBe(true);
     expect(new Set(later).size).toBe(later.length);
+    // In the order they stand: a row changed before its turn (a view in it following the page's direction
+    // or language at once) would come out of place.
+    expect(later).toEqual([...later].sort((a, b) => a - b));
     // And every row ends in Persian: no section title is left in English.
     const titles = await page
       .locator('[data-route]:visible [data-dashboard-section]')

@@ -75,13 +75,15 @@ for (const lang of ['en', 'fa']) {
   test(`the comment carousel starts on the third comment and moves on every 4 s (${lang})`, async ({
     page,
   }) => {
-    // The clock stands still from the start, so the carousel's wait begins when the page does and only runFor moves
-    // it on: however long the machine takes to load and to answer, the carousel sees exactly the times below.
+    // The clock stands still from the start, so only runFor moves the carousel on: however long the machine takes to
+    // load and to answer, the carousel sees exactly the times below.
     await holdClock(page);
     await openGallery(page, lang);
     const card = section(page, 'comment-card');
     const carousel = card.locator('[data-carousel]');
     await carousel.scrollIntoViewIfNeeded();
+    // Out of sight it stood still: its wait begins once it is in sight.
+    await expect(carousel).not.toHaveAttribute('data-out-of-sight');
     await page.clock.runFor(500);
     await expect.poll(() => centred(carousel)).toBe(2);
     const shown = card.locator('[data-carousel-item="2"] img');

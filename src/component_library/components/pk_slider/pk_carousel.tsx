@@ -1,10 +1,12 @@
 // The carousel all sliders stand on: the UI kit's carousel with the panel's settings, the centre item enlarged,
-// endless in both directions, and an auto-play that rests while touched and restarts after every move.
+// endless in both directions, and an auto-play that rests while touched or scrolled out of sight and restarts after
+// every move.
 import '@mantine/core/styles/VisuallyHidden.css';
 import '@mantine/carousel/styles.css';
 import { Carousel } from '@mantine/carousel';
 import { VisuallyHidden } from '@mantine/core';
 import { isRtl } from '@/platform/locale/rtl';
+import { useInSight } from '@/platform/scroll/in_sight';
 import { stepKeys } from '@/platform/page_view';
 import { fillSlots, tr } from '@/l10n/define_messages';
 import { controlTextsMessages } from '@/l10n/messages/control_texts';
@@ -116,13 +118,16 @@ export function PkCarousel({
   const rtl = isRtl();
   const start = useRef(initialPage);
   const [shown, setShown] = useState(initialPage);
+  // Out of sight it does not move on by itself: nobody would see the step, and each one builds and draws anew.
+  const slot = useRef<HTMLDivElement>(null);
+  const inSight = useInSight(slot);
 
   useEffect(() => {
     if (!embla) return;
     controller.bind(embla);
     return () => controller.bind(null);
   }, [embla, controller]);
-  useAutoPlay(embla, controller, autoPlay, autoPlayInterval, autoPlayAnimationDuration);
+  useAutoPlay(embla, controller, autoPlay && inSight, autoPlayInterval, autoPlayAnimationDuration);
   useEnlargedCentre(embla, controller, enlargeFactor);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
@@ -136,7 +141,7 @@ export function PkCarousel({
   };
 
   return (
-    <div className={classes.slot}>
+    <div ref={slot} className={classes.slot}>
       <div
         className={classes.frame}
         data-fills-box={aspectRatio === null ? '' : undefined}
@@ -149,6 +154,7 @@ export function PkCarousel({
       >
         <Carousel
           data-carousel=""
+          data-out-of-sight={inSight ? undefined : ''}
           tabIndex={0}
           aria-label={label}
           aria-roledescription={tr(controlTextsMessages.carouselRole)}
@@ -165,7 +171,15 @@ export function PkCarousel({
           initialSlide={start.current}
           withControls={false}
           withKeyboardEvents={false}
-          emblaOptions={{ loop: true, align: 'center', duration: carouselSpeed(autoPlayAnimationDuration) }}
+          // The direction of the language this carousel was built for, not the page's at the moment: a carousel
+          // kept from an earlier build (scrolled out of sight during a language change) is set up again only when it
+          // is built for the new language, not at once.
+          emblaOptions={{
+            loop: true,
+            align: 'center',
+            duration: carouselSpeed(autoPlayAnimationDuration),
+            direction: rtl ? 'rtl' : 'ltr',
+          }}
           getEmblaApi={setEmbla}
         >
           {items.map((item, i) => (

@@ -105,6 +105,44 @@ describe('sliders', () => {
     expect(shown()).toBe(0);
   });
 
+  it('auto-play rests while the carousel is scrolled out of sight and waits a full interval once it is back', () => {
+    // Observers that report what the test says of the carousel's box; everything else stays in sight.
+    const watching: { report: IntersectionObserverCallback; target: Element }[] = [];
+    const standIn = globalThis.IntersectionObserver;
+    globalThis.IntersectionObserver = class {
+      constructor(private readonly report: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        watching.push({ report: this.report, target });
+        this.report([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never);
+      }
+      unobserve() {}
+      disconnect() {}
+      takeRecords() {
+        return [];
+      }
+    } as unknown as typeof IntersectionObserver;
+    const sight = (inSight: boolean) =>
+      act(() => {
+        const carousel = document.querySelector('[data-carousel]')!;
+        for (const { report, target } of watching)
+          if (target.contains(carousel)) report([{ isIntersecting: inSight, target } as never], {} as never);
+      });
+    try {
+      show(PkSliderWithIndicator);
+      wait(3000);
+      sight(false);
+      wait(5000);
+      expect(shown()).toBe(2);
+      sight(true);
+      wait(3500);
+      expect(shown()).toBe(2);
+      wait(1000);
+      expect(shown()).toBe(0);
+    } finally {
+      globalThis.IntersectionObserver = standIn;
+    }
+  });
+
   it('after a caret the next automatic step waits a full interval', () => {
     show(PkSliderWithIconIndicator);
     wait(3000);
