@@ -46,4 +46,10 @@ export const chartsMessages = defineMessages({
   monthlyReport: { en: 'Monthly report', fa: 'گزارش ماهانه', ar: 'تقرير شهري', hi: 'मासिक रिपोर्ट' },
   chartTotal: { en: 'Total', fa: 'جمع', ar: 'المجموع', hi: 'कुल' },
   lastMonth: { en: 'Last month', fa: 'ماه گذشته', ar: 'الشهر الماضي', hi: 'पिछला महीना' },
+  chartLoadFailed: {
+    en: 'This chart could not be loaded.',
+    fa: 'این نمودار بارگیری نشد.',
+    ar: 'تعذر تحميل هذا المخطط.',
+    hi: 'यह चार्ट लोड नहीं हो सका।',
+  },
 });

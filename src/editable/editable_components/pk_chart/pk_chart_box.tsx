@@ -6,6 +6,13 @@ import { useSight } from '@/platform/scroll/in_sight';
 import { useUserHasActed } from '@/platform/lazy/first_action';
 import { watchTouches, type TouchClock, type TouchKind } from '@/platform/chart/chart_touch';
 import { useFrameTurn, usePaintedValue } from '@/platform/lazy/frame_turns';
+import { PkButton } from '@/component_library/components/pk_button/pk_button';
+import { Column } from '@/component_library/components/pk_layout';
+import { PkVSpacer } from '@/component_library/components/pk_spacer';
+import { PkText } from '@/component_library/components/pk_text';
+import { tr } from '@/l10n/define_messages';
+import { chartsMessages } from '@/l10n/messages/charts';
+import { foundationMessages } from '@/l10n/messages/foundation';
 import { drawsTheSame } from './same_drawing';
 import { chartMarkOnCard } from '@/template/default_template/structure/readable_colors';
 
@@ -163,7 +170,7 @@ export function chartParts(load: () => Promise<unknown>): () => Promise<unknown>
 function useChartLibrary(
   seen: boolean,
   parts: (() => Promise<unknown>) | undefined,
-): ChartLibrary | undefined {
+): { library: ChartLibrary | undefined; failed: boolean; retry: () => void } {
   const acted = useUserHasActed();
   // Once the library is here, for whichever chart, every box draws: only its own chart types may be left to fetch.
   const present = useSyncExternalStore(
@@ -173,19 +180,37 @@ function useChartLibrary(
   );
   const wanted = acted || seen || present;
   const [, setArrived] = useState(0);
+  // A load that failed (the network gone a moment) is tried again when the user asks for it.
+  const [failed, setFailed] = useState(false);
   const loaded = library !== undefined && (parts === undefined || loadedParts.has(parts));
   useEffect(() => {
-    if (loaded || !wanted) return;
+    if (loaded || !wanted || failed) return;
     let live = true;
     Promise.all([loadLibrary(), parts?.()]).then(
       () => live && setArrived((n) => n + 1),
-      (error: unknown) => console.warn('A chart could not be loaded.', error),
+      (error: unknown) => {
+        console.warn('A chart could not be loaded.', error);
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [loaded, wanted, parts]);
-  return loaded ? library : undefined;
+  }, [loaded, wanted, parts, failed]);
+  return { library: loaded ? library : undefined, failed: failed && !loaded, retry: () => setFailed(false) };
+}
+
+/** In place of a chart whose library could not be fetched: what happened, and a retry. */
+function ChartLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div role="alert" style={{ height: '100%', overflow: 'auto', display: 'grid', placeItems: 'center' }}>
+      <Column align="center">
+        <PkText text={tr(chartsMessages.chartLoadFailed)} align="center" />
+        <PkVSpacer />
+        <PkButton text={tr(foundationMessages.retry)} onTap={onRetry} />
+      </Column>
+    </div>
+  );
 }
 
 /** How long a chart out of sight waits, after a new look, before it takes it all the same. */
@@ -230,7 +255,7 @@ export function PkChartBox<T extends ChartType>({
   touch.current = { onTouch, hitTest, hitCursor };
   const handled = onTouch !== undefined;
   const sight = useSight(boxRef);
-  const chartLibrary = useChartLibrary(sight.seen, parts);
+  const { library: chartLibrary, failed, retry } = useChartLibrary(sight.seen, parts);
   // Charts of one page are made one after the other, a frame apart, so the page and its first chart paint
   // without waiting for every chart to be laid out; each asks for its turn once its library is at hand.
   const ready = useFrameTurn({ when: chartLibrary !== undefined }) && chartLibrary !== undefined;
@@ -336,6 +361,8 @@ export function PkChartBox<T extends ChartType>({
             aria-label={label}
             role="img"
           />
+        ) : failed ? (
+          <ChartLoadFailed onRetry={retry} />
         ) : null}
       </div>
     </div>
