@@ -6,7 +6,7 @@ import { AppRoute, rootNavigator, type RouteBuilder } from '@/platform/navigator
 import { routeStack } from '@/kernel/structure/app_navigator_observer';
 import { drawerIndex, setDrawerIndex } from '@/kernel/structure/global_variables';
 import type { RegisteredRouteName } from '@/platform/navigator/route_register';
-import { renderView, setLanguage, settle } from '@/test_kit';
+import { painted, renderView, setLanguage, settle } from '@/test_kit';
 import { leafNumberOf } from '@/application/routes/product_facts';
 import { resetDrawerProcessor, storableRoute } from './drawer_items_processor';
 import { numberMenu } from './drawer_numbering';
@@ -25,10 +25,13 @@ function Drawer() {
   return <>{new DrawerConfig().build()}</>;
 }
 
-/** Shows `ui` beside the navigator, whose routes are `routes` with `initialRoute` open, once the leaves are in. */
+/** The menu's last entry, which the drawer shows last. */
+const lastEntry = () => document.querySelector('[data-drawer-group="Menu level"]');
+
+/** Shows `ui` beside the navigator, whose routes are `routes` with `initialRoute` open, once all entries are in. */
 async function showDrawer(ui = <Drawer />, routes = pages, initialRoute: RegisteredRouteName = '/pg-button') {
   const view = renderView(ui, { routes, initialRoute });
-  await waitFor(() => expect(document.querySelector('[data-drawer-leaf]')).not.toBeNull());
+  await waitFor(() => expect(lastEntry()).not.toBeNull());
   return view;
 }
 
@@ -80,9 +83,21 @@ describe('DrawerItemsProcessor', () => {
     setDrawerIndex(leafNumberOf('/pg-scrollable-card'));
     localStorage.setItem('index', String(leafNumberOf('/pg-scrollable-card')));
     rerender(<Drawer />);
-    // No wait: the items are there on the first render.
+    // No wait: the items are there on the first render, all of them.
     expect(document.querySelector('[data-drawer-leaf="/pg-scrollable-card"][data-selected]')).not.toBeNull();
     expect(openTiles()).toBe(2);
+    expect(lastEntry()).not.toBeNull();
+  });
+
+  it('the first screen’s drawer shows its upper entries first and the lower ones a frame after', async () => {
+    renderView(<Drawer />, { routes: pages, initialRoute: '/pg-button' });
+    await waitFor(() => expect(leaf('/pg-dashboard')).not.toBeNull());
+    expect(lastEntry()).toBeNull();
+    const upper = document.querySelector('[data-drawer-items]')!.children.length;
+    await painted();
+    await painted();
+    expect(lastEntry()).not.toBeNull();
+    expect(document.querySelector('[data-drawer-items]')!.children.length).toBeGreaterThan(upper);
   });
 
   it('a plain leaf is selected and stored, replaces the page, and its route is stored 200 ms later', async () => {

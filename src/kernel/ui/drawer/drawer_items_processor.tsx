@@ -1,5 +1,6 @@
 import { isValidElement, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { userHasActed } from '@/platform/lazy/first_action';
+import { useFrameTurn } from '@/platform/lazy/frame_turns';
 import { useRoute, type AppRoute } from '@/platform/navigator/navigator';
 import type { DrawerItemViews, MenuNode } from './menu_node';
 import { KernelSave } from '@/kernel/local/kernel_save';
@@ -114,6 +115,10 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
     markOn(route, leafFor(menu, route, validLeaf(fromAddress ?? drawerIndex, numbering.leafCount))),
   );
   const [ready, setReady] = useState(indexRestored);
+  // The first screen's drawer shows its upper entries first and the rest on the next frame turn: all at once, their
+  // styles, layout and paint made one long frame on a slow phone. A drawer made later shows them all at once.
+  const [inHalves] = useState(() => !indexRestored && !userHasActed());
+  const lowerHalfTurn = useFrameTurn({ slices: true, when: ready && inHalves });
   const routeNow = useRef(route);
   routeNow.current = route;
   // A page that takes another's place keeps the drawer; one whose leaf differs from the marked one (reached by Back
@@ -232,10 +237,11 @@ export function DrawerItemsProcessor({ menu, views, isStorableRoute }: DrawerIte
       );
     });
   const items = build(menu, true);
+  const shown = !inHalves || lowerHalfTurn ? items : items.slice(0, Math.ceil(items.length / 2));
 
   return (
     <div data-drawer-items="" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      {items}
+      {shown}
     </div>
   );
 }

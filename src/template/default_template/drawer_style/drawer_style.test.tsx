@@ -91,7 +91,8 @@ describe('DrawerStyle', () => {
     });
     const ahead = () => rootNavigator.pageAhead(rootNavigator.current)?.settings.name;
     const entry = (route: string) => document.querySelector(`[data-drawer-leaf="${route}"]`)!;
-    await waitFor(() => expect(entry('/pg-chart')).not.toBeNull());
+    // The first screen's lower entries come a frame after the upper ones.
+    await waitFor(() => expect(entry('/pg-icon')).not.toBeNull());
 
     fireEvent.pointerEnter(entry('/pg-chart'), { pointerType: 'mouse' });
     await waitFor(() => expect(ahead()).toBe('/pg-chart'));
