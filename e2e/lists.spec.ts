@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openWith, topFrame, watchConsole } from './helpers';
+import { animationsSettled, openWith, topFrame, watchConsole } from './helpers';
 
 // Reordering by pointer and by keys, the accordion's removal, the two trees, and the whole coach-mark tour.
 
@@ -84,6 +84,8 @@ test('accordion: a removal touches only its card, names the id, and a language c
   const titles = (card: Locator) => card.locator('[data-accordion-item] [aria-expanded]');
   await titles(removable).first().click();
   await expect(titles(removable).first()).toHaveAttribute('aria-expanded', 'true');
+  // As a user would, once the panel stands open.
+  await animationsSettled(page);
   await removable.getByRole('button', { name: 'Remove Item 0' }).click();
   await expect(page.locator('[data-snack-bar]')).toHaveText('Item with id #0 has been removed');
   await expect(titles(removable)).toHaveText(['Item 1', 'Item 2']);
@@ -93,6 +95,8 @@ test('accordion: a removal touches only its card, names the id, and a language c
   await expect(page.locator('[data-snack-bar]')).toHaveCount(0);
 
   await titles(removable).first().click();
+  await expect(titles(removable).first()).toHaveAttribute('aria-expanded', 'true');
+  await animationsSettled(page);
   await removable.getByRole('button', { name: 'Remove Item 1' }).click();
   await expect(page.locator('[data-snack-bar]')).toHaveText('Item with id #1 has been removed');
 
