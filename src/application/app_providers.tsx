@@ -12,7 +12,7 @@ import { textDirection } from '../platform/locale/rtl';
 import { setMapSources } from '../platform/map/map_sources';
 import { fontStack, frameFontFamily } from '../template/default_template/structure/structure_config';
 import { BuildSettings } from './config/build_settings';
-import { structureChangeProvider } from './config/structure_change_provider';
+import { showLanguage, structureChangeProvider } from './config/structure_change_provider';
 
 // The map views know no build settings of their own: hand them the tile server and the outside map.
 setMapSources({
@@ -59,9 +59,8 @@ export function AppProviders({ children }: { children: ReactNode }) {
   const font = fontStack(frameFontFamily(languageCode));
   useEffect(() => {
     const root = document.documentElement;
-    // The notifier has set the language before the views built for it (set again now, it would have them styled at
-    // once, here).
-    if (root.lang !== locale) root.lang = locale;
+    // The notifier has set the language before the views built for it; this covers a start before any notification.
+    showLanguage(locale);
     root.dir = dir;
     root.style.fontFamily = font;
   }, [locale, dir, font]);

@@ -5,4 +5,5 @@ export {
   useStructureChangeProvider,
   useQuietRebuilds,
   QuietRebuilds,
+  showLanguage,
 } from '@/platform/notifier/structure_change_provider';

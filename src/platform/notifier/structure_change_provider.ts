@@ -73,9 +73,10 @@ function showScheme(night: boolean): void {
 
 /**
  * The document's language, set before any view builds for the new one: set after, with the views' new elements
- * waiting to be styled, it had the browser style all of them at once, within the tap's own task.
+ * waiting to be styled, it had the browser style all of them at once, within the tap's own task. Written only when it
+ * differs, for the same reason.
  */
-function showLanguage(locale: string): void {
+export function showLanguage(locale: string): void {
   if (typeof document === 'undefined') return;
   const root = document.documentElement;
   if (root.lang !== locale) root.lang = locale;
